@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import { expectVisibleText, pixelAt, startApp } from '../support';
+
+test('the app opens on "/" with no error in the console', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await startApp(page);
+  await expectVisibleText(page, 'Choose your preferred language');
+  await expect(page).toHaveTitle('Holy Bible');
+  expect(errors).toEqual([]);
+});
+
+const locales: [string, string][] = [
+  ['es-MX', 'Elige tu idioma preferido'],
+  ['pt-BR', 'Escolha o seu idioma preferido'],
+  ['pt-PT', 'Escolha o seu idioma preferido'],
+  ['fr-FR', 'Choose your preferred language'],
+];
+
+for (const [locale, greeting] of locales) {
+  test.describe(`browser locale ${locale}`, () => {
+    test.use({ locale });
+    test(`shows "${greeting}"`, async ({ page }) => {
+      await startApp(page);
+      await expectVisibleText(page, greeting);
+    });
+  });
+}
+
+test('the page background follows the theme mode the root is switched to', async ({ page }) => {
+  await startApp(page);
+  await expectVisibleText(page, 'Choose your preferred language');
+  expect(await pixelAt(page, 3, 880)).toBe(0xfffaf8ed);
+  await page.evaluate(() =>
+    (window as unknown as { __holyBible: { changeThemeMode(mode: string): void } }).__holyBible.changeThemeMode('dark'),
+  );
+  await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xff101c2a);
+  await page.evaluate(() =>
+    (window as unknown as { __holyBible: { changeThemeMode(mode: string): void } }).__holyBible.changeThemeMode('light'),
+  );
+  await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xfffaf8ed);
+});

@@ -1,0 +1,82 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface StartOptions {
+  /** Settings written to the data file before the app starts. */
+  settings?: Record<string, unknown> | string;
+  /** The consent fake's path. */
+  consentPath?: string;
+}
+
+/** Writes files into the origin private file system from a blank page of the app's origin. */
+export async function writeDocuments(page: Page, files: Record<string, string>): Promise<void> {
+  await page.goto('/__blank');
+  await page.evaluate(async (entries) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, text] of Object.entries(entries)) {
+      const handle = await root.getFileHandle(name, { create: true });
+      const writable = await handle.createWritable();
+      await writable.write(text);
+      await writable.close();
+    }
+  }, files);
+}
+
+export async function readDocument(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(async (fileName) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const handle = await root.getFileHandle(fileName);
+      return await (await handle.getFile()).text();
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+/** Starts the app at "/", optionally with stored settings and a consent path. */
+export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  if (options.settings !== undefined) {
+    const text =
+      typeof options.settings === 'string' ? options.settings : JSON.stringify(options.settings);
+    await writeDocuments(page, { 'settings.json': text, 'settings.bak': text });
+  }
+  if (options.consentPath) {
+    await page.addInitScript((path) => {
+      (window as { __consentPath?: string }).__consentPath = path;
+    }, options.consentPath);
+  }
+  await page.goto('/');
+}
+
+/** Waits until the store has written everything asked of it. */
+export async function flushSettings(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as { __holyBible?: unknown }).__holyBible));
+  await page.evaluate(() =>
+    (window as unknown as { __holyBible: { flushSettings(): Promise<void> } }).__holyBible.flushSettings(),
+  );
+}
+
+/** The colour of one pixel of a screenshot, as 0xAARRGGBB. */
+export async function pixelAt(page: Page, x: number, y: number): Promise<number> {
+  const png = (await page.screenshot()).toString('base64');
+  const rgba = await page.evaluate(
+    async ({ data, px, py }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return Array.from(context.getImageData(px, py, 1, 1).data);
+    },
+    { data: png, px: x, py: y },
+  );
+  const [r = 0, g = 0, b = 0, a = 0] = rgba;
+  return ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
+}
+
+export async function expectVisibleText(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+}

@@ -1,0 +1,20 @@
+import { registerRootComponent } from 'expo';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
+
+import { main, MyApp } from './src/main';
+
+const started = main();
+
+/** Shows nothing until the start routine has finished, then the root. */
+function Start(): ReactElement | null {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    started.then(
+      () => setReady(true),
+      (error: unknown) => console.error('The app could not start', error),
+    );
+  }, []);
+  return ready ? createElement(MyApp) : null;
+}
+
+registerRootComponent(Start);

@@ -1,0 +1,17 @@
+/**
+ * Deployment settings, fixed at build time from EXPO_PUBLIC_* variables.
+ * Each is read by its literal name so that the bundler can inline it.
+ */
+export const AppConfig = {
+  firebase: {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'holy-bible-local',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+  },
+  /** Journeys build the app with fakes for the advertising and consent services. */
+  useFakes: process.env.EXPO_PUBLIC_USE_FAKES === '1',
+  /** Exposes the root's hooks on `window` for browser journeys. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+};

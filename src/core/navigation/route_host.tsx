@@ -1,0 +1,54 @@
+import { useEffect, useState, type ReactElement } from 'react';
+
+import type { Binding } from '../registry/binding';
+import { registry, type RouteContext } from '../registry/registry';
+import { RouteContextValue } from '../registry/route_context';
+import type { RouteParams } from './navigation';
+import { routeArguments } from './route_arguments';
+
+export type Transition = 'default' | 'fromBottom';
+
+/** One entry of the route table. */
+export interface RouteEntry {
+  readonly name: string;
+  readonly page: (route: RouteContext) => ReactElement;
+  readonly binding: Binding;
+  readonly transition: Transition;
+}
+
+interface RouteHostProps {
+  entry: RouteEntry;
+  routeKey: string;
+  params: RouteParams;
+}
+
+/**
+ * Builds a route once per route key: the binding registers, the factory makes
+ * the page, and the page's look-ups take this key as owner. What the key owns
+ * is released when the host unmounts, after the exit transition.
+ */
+export function RouteHost({ entry, routeKey, params }: RouteHostProps): ReactElement {
+  const [built] = useState(() => {
+    const route: RouteContext = {
+      key: routeKey,
+      argument: routeArguments.get(params?.argumentId),
+    };
+    entry.binding.dependencies(route);
+    return { route, page: entry.page(route) };
+  });
+
+  useEffect(() => {
+    const argumentId = params?.argumentId;
+    const frame = requestAnimationFrame(() => registry.runReady(routeKey));
+    return () => {
+      cancelAnimationFrame(frame);
+      registry.markStale(routeKey);
+      registry.release(routeKey);
+      routeArguments.drop(argumentId);
+    };
+    // Built once for its key; later params changes do not rebuild the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeKey]);
+
+  return <RouteContextValue.Provider value={built.route}>{built.page}</RouteContextValue.Provider>;
+}

@@ -1,0 +1,2 @@
+/** Starts the advertising SDK without waiting for it. */
+export declare function startAdsInitialization(): void;

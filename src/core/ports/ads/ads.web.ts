@@ -1,0 +1,2 @@
+/** A browser has no advertising SDK. */
+export function startAdsInitialization(): void {}

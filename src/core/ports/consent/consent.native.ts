@@ -1,0 +1,40 @@
+import { AdsConsent, AdsConsentStatus } from 'react-native-google-mobile-ads';
+
+import { AppConfig } from '../../../config';
+import type { ConsentForm, ConsentPort, ConsentStatus } from './consent_port';
+import { fakeConsentFromSetting } from './consent_fake';
+
+const statuses: Record<AdsConsentStatus, ConsentStatus> = {
+  [AdsConsentStatus.UNKNOWN]: 'unknown',
+  [AdsConsentStatus.REQUIRED]: 'required',
+  [AdsConsentStatus.NOT_REQUIRED]: 'notRequired',
+  [AdsConsentStatus.OBTAINED]: 'obtained',
+};
+
+/** The User Messaging Platform through the ads SDK. */
+class NativeConsent implements ConsentPort {
+  async requestInfoUpdate(): Promise<void> {
+    await AdsConsent.requestInfoUpdate();
+  }
+
+  async isConsentFormAvailable(): Promise<boolean> {
+    return (await AdsConsent.getConsentInfo()).isConsentFormAvailable;
+  }
+
+  /** The SDK loads the form as it shows it; availability was checked just before. */
+  async loadConsentForm(): Promise<ConsentForm> {
+    return { id: 'ump' };
+  }
+
+  async getConsentStatus(): Promise<ConsentStatus> {
+    return statuses[(await AdsConsent.getConsentInfo()).status] ?? 'unknown';
+  }
+
+  async showConsentForm(): Promise<void> {
+    await AdsConsent.showForm();
+  }
+}
+
+export function platformConsent(): ConsentPort {
+  return AppConfig.useFakes ? fakeConsentFromSetting() : new NativeConsent();
+}

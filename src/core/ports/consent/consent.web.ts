@@ -1,0 +1,28 @@
+import { AppConfig } from '../../../config';
+import type { ConsentForm, ConsentPort, ConsentStatus } from './consent_port';
+import { fakeConsentFromSetting } from './consent_fake';
+
+/** Browsers show no consent form: consent is not required. */
+class WebConsent implements ConsentPort {
+  async requestInfoUpdate(): Promise<void> {}
+
+  async isConsentFormAvailable(): Promise<boolean> {
+    return false;
+  }
+
+  loadConsentForm(): Promise<ConsentForm> {
+    return Promise.reject(new Error('No consent form in a browser'));
+  }
+
+  async getConsentStatus(): Promise<ConsentStatus> {
+    return 'notRequired';
+  }
+
+  showConsentForm(): Promise<void> {
+    return Promise.reject(new Error('No consent form in a browser'));
+  }
+}
+
+export function platformConsent(): ConsentPort {
+  return AppConfig.useFakes ? fakeConsentFromSetting() : new WebConsent();
+}

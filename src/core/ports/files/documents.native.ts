@@ -1,0 +1,67 @@
+import { Directory, File, FileMode, Paths, type FileHandle } from 'expo-file-system';
+
+import type { DocumentsDirectory, OpenFile } from './file_port';
+import { NamedLocks } from './lock';
+
+class NativeOpenFile implements OpenFile {
+  private handle: FileHandle;
+
+  constructor(private readonly file: File) {
+    this.handle = file.open(FileMode.ReadWrite);
+  }
+
+  async size(): Promise<number> {
+    return this.handle.size ?? this.file.size ?? 0;
+  }
+
+  async read(): Promise<Uint8Array> {
+    this.handle.offset = 0;
+    return this.handle.readBytes(await this.size());
+  }
+
+  async writeAt0(bytes: Uint8Array): Promise<void> {
+    this.handle.offset = 0;
+    this.handle.writeBytes(bytes);
+  }
+
+  async truncate(length: number): Promise<void> {
+    if ((await this.size()) <= length) return;
+    // The handle cannot shorten a file: keep the first bytes and rewrite them truncating.
+    this.handle.offset = 0;
+    const kept = this.handle.readBytes(length);
+    this.handle.close();
+    const truncating = this.file.open(FileMode.Truncate);
+    truncating.writeBytes(kept);
+    truncating.close();
+    this.handle = this.file.open(FileMode.ReadWrite);
+  }
+
+  async flush(): Promise<void> {}
+}
+
+/** The app's documents directory on a phone. */
+export class NativeDocumentsDirectory implements DocumentsDirectory {
+  private readonly locks = new NamedLocks();
+
+  async open(name: string): Promise<OpenFile> {
+    const folder = new Directory(Paths.document);
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const file = new File(folder, name);
+    if (!file.exists) file.create();
+    return new NativeOpenFile(file);
+  }
+
+  async replace(name: string, bytes: Uint8Array): Promise<void> {
+    const temporary = new File(Paths.document, `${name}.tmp`);
+    temporary.write(bytes);
+    temporary.move(new File(Paths.document, name), { overwrite: true });
+  }
+
+  withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
+    return this.locks.run(name, work);
+  }
+}
+
+export function platformDocuments(): DocumentsDirectory {
+  return new NativeDocumentsDirectory();
+}

@@ -1,0 +1,80 @@
+import type { DocumentsDirectory, OpenFile } from './file_port';
+import { NamedLocks } from './lock';
+
+class OpfsOpenFile implements OpenFile {
+  private writable: FileSystemWritableFileStream | undefined;
+
+  constructor(private readonly handle: FileSystemFileHandle) {}
+
+  async size(): Promise<number> {
+    return (await this.handle.getFile()).size;
+  }
+
+  async read(): Promise<Uint8Array> {
+    return new Uint8Array(await (await this.handle.getFile()).arrayBuffer());
+  }
+
+  writeAt0(bytes: Uint8Array): Promise<void> {
+    return this.withStream((stream) =>
+      stream.write({ type: 'write', position: 0, data: bytes as Uint8Array<ArrayBuffer> }),
+    );
+  }
+
+  truncate(length: number): Promise<void> {
+    return this.withStream((stream) => stream.truncate(length));
+  }
+
+  /** Writes go to one stream until flush; a failed one is dropped with what it held. */
+  private async withStream(
+    work: (stream: FileSystemWritableFileStream) => Promise<void>,
+  ): Promise<void> {
+    this.writable ??= await this.handle.createWritable({ keepExistingData: true });
+    try {
+      await work(this.writable);
+    } catch (error) {
+      const failed = this.writable;
+      this.writable = undefined;
+      await failed?.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Closing the stream swaps the written content in as a whole. */
+  async flush(): Promise<void> {
+    const writable = this.writable;
+    this.writable = undefined;
+    await writable?.close();
+  }
+}
+
+/** The documents directory of a browser: the origin private file system. */
+export class OpfsDocumentsDirectory implements DocumentsDirectory {
+  private readonly locks = new NamedLocks();
+
+  private root(): Promise<FileSystemDirectoryHandle> {
+    return navigator.storage.getDirectory();
+  }
+
+  async open(name: string): Promise<OpenFile> {
+    const handle = await (await this.root()).getFileHandle(name, { create: true });
+    return new OpfsOpenFile(handle);
+  }
+
+  async replace(name: string, bytes: Uint8Array): Promise<void> {
+    const handle = await (await this.root()).getFileHandle(name, { create: true });
+    const writable = await handle.createWritable();
+    await writable.write(bytes as Uint8Array<ArrayBuffer>);
+    await writable.close();
+  }
+
+  withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
+    if (typeof navigator !== 'undefined' && navigator.locks) {
+      return navigator.locks.request(`documents/${name}`, { mode: 'exclusive' }, work) as Promise<T>;
+    }
+    return this.locks.run(name, work);
+  }
+}
+
+export function platformDocuments(): DocumentsDirectory {
+  return new OpfsDocumentsDirectory();
+}

@@ -1,0 +1,26 @@
+/** An open file of the documents directory, kept open for the life of the process. */
+export interface OpenFile {
+  /** Its length in bytes. */
+  size(): Promise<number>;
+  /** Its whole content from position 0. */
+  read(): Promise<Uint8Array>;
+  /** Writes bytes from position 0 over what is there. */
+  writeAt0(bytes: Uint8Array): Promise<void>;
+  /** Cuts the file to a length. */
+  truncate(length: number): Promise<void>;
+  /** Makes what was written durable. */
+  flush(): Promise<void>;
+}
+
+/** The app's documents directory, as the settings store needs it. */
+export interface DocumentsDirectory {
+  /** Opens a file for reading and writing, creating it (and its folder) empty when missing. */
+  open(name: string): Promise<OpenFile>;
+  /**
+   * Replaces a file's content as a whole: written to a temporary file in the
+   * same folder, flushed, then renamed over it. A crash leaves the old or the new content.
+   */
+  replace(name: string, bytes: Uint8Array): Promise<void>;
+  /** Runs work while holding an exclusive lock on a file. */
+  withLock<T>(name: string, work: () => Promise<T>): Promise<T>;
+}

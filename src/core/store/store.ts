@@ -1,0 +1,15 @@
+import { platformDocuments } from '../ports/files/documents';
+import { SettingsStore } from './settings_store';
+
+let store: SettingsStore | undefined;
+
+/** The one store of the process. Every handle reaches it. */
+export function settingsStore(): SettingsStore {
+  store ??= new SettingsStore(platformDocuments());
+  return store;
+}
+
+/** Replaces the process store; tests and tools run it over other folders. */
+export function setSettingsStore(replacement: SettingsStore): void {
+  store = replacement;
+}

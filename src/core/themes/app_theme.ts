@@ -1,0 +1,127 @@
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { argb } from '../color';
+import { poppinsFaces } from './fonts';
+import { accent, accentPalette } from './palette';
+
+/** The values of a look, as ARGB numbers. */
+export interface ThemeValues {
+  dark: boolean;
+  primaryColor: number;
+  scheme: {
+    onPrimary: number;
+    onSecondary: number;
+    error: number;
+    onError: number;
+    surface: number;
+    onSurface: number;
+    background: number;
+    onBackground: number;
+  };
+  pageBackground: number;
+  topBar: { background: number; elevation: number };
+  card: { color: number; elevation: number; radius: number };
+  bottomSheet: { background: number; elevation: number; radius: number };
+  raisedButton: { background: number; elevation: number; label: number; labelWeight: 600 };
+  bodyLarge: number;
+  bodyMedium: number;
+  bodyLargeOnPrimary: number | undefined;
+  icon: number | undefined;
+  navigationBar: number | undefined;
+  bottomNavigationBar: {
+    background: number;
+    elevation: number | undefined;
+    unselectedIcon: number;
+    unselectedLabel: number;
+  };
+}
+
+/** A complete look: Paper's Material 3 theme with this app's own values beside it. */
+export type AppTheme = MD3Theme & {
+  primaryColor: string;
+  primarySwatch: typeof accentPalette;
+  values: ThemeValues;
+  app: {
+    pageBackground: string;
+    topBar: string;
+    card: string;
+    bottomSheet: string;
+    bodyLarge: string;
+    bodyMedium: string;
+    icon: string | undefined;
+  };
+};
+
+const fontConfig = {
+  fontFamily: poppinsFaces[400],
+} as const;
+
+function paperFonts(): MD3Theme['fonts'] {
+  const fonts = configureFonts({ config: fontConfig });
+  // Variants drawn at weight 500 take Poppins' medium face.
+  for (const variant of Object.values(fonts)) {
+    if (typeof variant === 'object' && variant && 'fontWeight' in variant) {
+      const v = variant as { fontWeight?: string; fontFamily: string };
+      if (v.fontWeight === '500') v.fontFamily = poppinsFaces[500];
+      v.fontWeight = 'normal';
+    }
+  }
+  return fonts;
+}
+
+export function buildAppTheme(values: ThemeValues): AppTheme {
+  const base = values.dark ? MD3DarkTheme : MD3LightTheme;
+  const s = values.scheme;
+  return {
+    ...base,
+    dark: values.dark,
+    fonts: paperFonts(),
+    colors: {
+      ...base.colors,
+      primary: argb(accent),
+      secondary: argb(accent),
+      onPrimary: argb(s.onPrimary),
+      onSecondary: argb(s.onSecondary),
+      error: argb(s.error),
+      onError: argb(s.onError),
+      surface: argb(s.surface),
+      onSurface: argb(s.onSurface),
+      background: argb(s.background),
+      onBackground: argb(s.onBackground),
+    },
+    primaryColor: argb(values.primaryColor),
+    primarySwatch: accentPalette,
+    values,
+    app: {
+      pageBackground: argb(values.pageBackground),
+      topBar: argb(values.topBar.background),
+      card: argb(values.card.color),
+      bottomSheet: argb(values.bottomSheet.background),
+      bodyLarge: argb(values.bodyLarge),
+      bodyMedium: argb(values.bodyMedium),
+      icon: values.icon === undefined ? undefined : argb(values.icon),
+    },
+  };
+}
+
+/** React Navigation's theme for the same look. */
+export function navigationThemeOf(theme: AppTheme, base: NavigationTheme): NavigationTheme {
+  return {
+    ...base,
+    dark: theme.dark,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.app.pageBackground,
+      card: theme.app.topBar,
+      text: theme.app.bodyLarge,
+    },
+    fonts: {
+      regular: { fontFamily: poppinsFaces[400], fontWeight: 'normal' },
+      medium: { fontFamily: poppinsFaces[500], fontWeight: 'normal' },
+      bold: { fontFamily: poppinsFaces[700], fontWeight: 'normal' },
+      heavy: { fontFamily: poppinsFaces[700], fontWeight: 'normal' },
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { poppins, type PoppinsWeight } from '../themes/fonts';
+import { useAppTheme } from '../themes/use_app_theme';
+
+interface TopBarProps {
+  title: string;
+  titleSize?: number;
+  titleWeight?: PoppinsWeight;
+  leading?: ReactNode;
+  actions?: ReactNode;
+}
+
+/** A flat top bar with its title centred. */
+export function TopBar({
+  title,
+  titleSize = 14,
+  titleWeight = 600,
+  leading,
+  actions,
+}: TopBarProps): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.app.topBar }]} accessibilityRole="header">
+      <View style={styles.side}>{leading}</View>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.title,
+          poppins(titleWeight),
+          { fontSize: titleSize, color: theme.app.bodyLarge },
+        ]}
+      >
+        {title}
+      </Text>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  side: { width: 56, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './app_localizations_types';
+
+/** The English texts. */
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en';
+  readonly holyBible = 'Holy Bible';
+  readonly noDataFound = 'No data found';
+  readonly error = 'Error';
+  readonly selectAnImage = 'Select an image';
+  readonly settings = 'Settings';
+  readonly themes = 'Themes';
+  readonly share = 'Share';
+  readonly chapters = 'Chapters';
+  readonly photosProvidedBy = 'Photos provided by';
+  readonly selectTheLanguage = 'Select the language';
+  readonly choosePreferredLanguage = 'Choose your preferred language';
+  readonly pleaseSelectLanguage = 'Please select your language';
+  readonly save = 'Save';
+  readonly english = 'English';
+  readonly englishNative = 'English';
+  readonly portuguese = 'Portuguese';
+  readonly portugueseNative = 'Português';
+  readonly spanish = 'Spanish';
+  readonly spanishNative = 'Español';
+  readonly german = 'German';
+  readonly germanNative = 'Deutsch';
+  readonly french = 'French';
+  readonly frenchNative = 'Français';
+  readonly russian = 'Russian';
+  readonly russianNative = 'Русский';
+  readonly romania = 'Romania';
+  readonly romaniaNative = 'Română';
+  readonly korean = 'Korean';
+  readonly koreanNative = '한국어';
+  readonly chinese = 'Chinese';
+  readonly chineseNative = '中國人';
+  readonly vietnamese = 'Vietnamese';
+  readonly vietnameseNative = 'Tiếng Việt';
+  readonly greek = 'Greek';
+  readonly greekNative = 'Ελληνικά';
+  readonly finnish = 'Finnish';
+  readonly finnishNative = 'Suomalainen';
+  readonly light = 'Light';
+  readonly dark = 'Dark';
+  readonly bible = 'Bible';
+  readonly language = 'Language';
+  readonly textSize = 'Text size';
+  readonly chooseTextSize = 'Choose text size';
+  readonly generatingImage = 'Generating image...';
+}
+
+// A text the interface does not declare is an error too.
+const exact: Exclude<keyof AppLocalizationsEn, keyof AppLocalizations> extends never ? true : false = true;
+void exact;

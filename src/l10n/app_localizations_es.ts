@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './app_localizations_types';
+
+/** The Spanish texts. */
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly localeName = 'es';
+  readonly holyBible = 'Sagrada Biblia';
+  readonly noDataFound = 'Datos no encontrados';
+  readonly error = 'Error';
+  readonly selectAnImage = 'Seleccione una imagen';
+  readonly settings = 'Ajustes';
+  readonly themes = 'Temas';
+  readonly share = 'Compartir';
+  readonly chapters = 'Capítulos';
+  readonly photosProvidedBy = 'Fotos proporcionadas por';
+  readonly selectTheLanguage = 'Seleccione el idioma';
+  readonly choosePreferredLanguage = 'Elige tu idioma preferido';
+  readonly pleaseSelectLanguage = 'Por favor seleccione su idioma';
+  readonly save = 'Guardar';
+  readonly english = 'Inglés';
+  readonly englishNative = 'English';
+  readonly portuguese = 'Portugués';
+  readonly portugueseNative = 'Português';
+  readonly spanish = 'Español';
+  readonly spanishNative = 'Español';
+  readonly german = 'Alemán';
+  readonly germanNative = 'Deutsch';
+  readonly french = 'Francés';
+  readonly frenchNative = 'Français';
+  readonly russian = 'Ruso';
+  readonly russianNative = 'Русский';
+  readonly romania = 'Rumania';
+  readonly romaniaNative = 'Română';
+  readonly korean = 'Coreano';
+  readonly koreanNative = '한국어';
+  readonly chinese = 'Chino';
+  readonly chineseNative = '中國人';
+  readonly vietnamese = 'Vietnamita';
+  readonly vietnameseNative = 'Tiếng Việt';
+  readonly greek = 'Griego';
+  readonly greekNative = 'Ελληνικά';
+  readonly finnish = 'Finlandés';
+  readonly finnishNative = 'Suomalainen';
+  readonly light = 'Claro';
+  readonly dark = 'Oscuro';
+  readonly bible = 'Biblia';
+  readonly language = 'Idioma';
+  readonly textSize = 'Tamaño del texto';
+  readonly chooseTextSize = 'Elige el tamaño del texto';
+  readonly generatingImage = 'Generando imagen...';
+}
+
+// A text the interface does not declare is an error too.
+const exact: Exclude<keyof AppLocalizationsEs, keyof AppLocalizations> extends never ? true : false = true;
+void exact;

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from './app_localizations_types';
+
+/** The Portuguese texts. */
+export class AppLocalizationsPt implements AppLocalizations {
+  readonly localeName = 'pt';
+  readonly holyBible = 'Bíblia Sagrada';
+  readonly noDataFound = 'Nenhum dado encontrado';
+  readonly error = 'Error';
+  readonly selectAnImage = 'Selecione uma imagem';
+  readonly settings = 'Configurações';
+  readonly themes = 'Temas';
+  readonly share = 'Compartilhar';
+  readonly chapters = 'Capítulos';
+  readonly photosProvidedBy = 'Fotos fornecidas por';
+  readonly selectTheLanguage = 'Selecione o idioma';
+  readonly choosePreferredLanguage = 'Escolha o seu idioma preferido';
+  readonly pleaseSelectLanguage = 'Por favor, selecione seu idioma';
+  readonly save = 'Salvar';
+  readonly english = 'Inglês';
+  readonly englishNative = 'English';
+  readonly portuguese = 'Português';
+  readonly portugueseNative = 'Português';
+  readonly spanish = 'Espanhol';
+  readonly spanishNative = 'Español';
+  readonly german = 'Alemão';
+  readonly germanNative = 'Deutsch';
+  readonly french = 'Francês';
+  readonly frenchNative = 'Français';
+  readonly russian = 'Russo';
+  readonly russianNative = 'Русский';
+  readonly romania = 'Romênia';
+  readonly romaniaNative = 'Română';
+  readonly korean = 'Coreano';
+  readonly koreanNative = '한국어';
+  readonly chinese = 'Chinês';
+  readonly chineseNative = '中國人';
+  readonly vietnamese = 'Vietnamita';
+  readonly vietnameseNative = 'Tiếng Việt';
+  readonly greek = 'Grego';
+  readonly greekNative = 'Ελληνικά';
+  readonly finnish = 'Finlandês';
+  readonly finnishNative = 'Suomalainen';
+  readonly light = 'Claro';
+  readonly dark = 'Escuro';
+  readonly bible = 'Bíblia';
+  readonly language = 'Idioma';
+  readonly textSize = 'Tamanho do texto';
+  readonly chooseTextSize = 'Escolha o tamanho do texto';
+  readonly generatingImage = 'Gerando imagem...';
+}
+
+// A text the interface does not declare is an error too.
+const exact: Exclude<keyof AppLocalizationsPt, keyof AppLocalizations> extends never ? true : false = true;
+void exact;

@@ -1,0 +1,72 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState, type ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from './config';
+import { AppStack } from './core/navigation/app_stack';
+import { navigationRef, onNavigationStateChange } from './core/navigation/navigation';
+import { startAdsInitialization } from './core/ports/ads/ads';
+import { initializeFirebase } from './core/services/firebase';
+import { settingsStore } from './core/store/store';
+import { DarkTheme } from './core/themes/dark_theme';
+import { loadFonts } from './core/themes/load_fonts';
+import { LightTheme } from './core/themes/light_theme';
+import { themeModeHost, type ThemeMode } from './core/themes/theme_mode';
+import { useAppLocale } from './core/use_app_locale';
+import { appLocalizationsDelegate, AppLocalizationsContext } from './l10n/app_localizations';
+import { SettingsControllers } from './pages/settings/settings_controllers';
+import { AppPages } from './routes/pages';
+
+const title = 'Holy Bible';
+
+type IconProps = { name: string; color?: string; size?: number };
+const paperSettings = {
+  icon: (props: IconProps) => (
+    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
+  ),
+};
+
+/** The application root: themes, texts and the route table. */
+export const MyApp = observer(function MyApp(): ReactElement {
+  const [rootSettings] = useState(() => new SettingsControllers());
+  const mode: ThemeMode = themeModeHost.override ?? rootSettings.getThemeMode();
+  const look = mode === 'dark' ? DarkTheme : LightTheme;
+  const locale = useAppLocale();
+  const texts = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={look.theme} settings={paperSettings}>
+        <AppLocalizationsContext.Provider value={texts}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={look.navigationTheme}
+            documentTitle={{ formatter: () => title }}
+            onReady={() => onNavigationStateChange(navigationRef.getRootState())}
+            onStateChange={onNavigationStateChange}
+          >
+            <AppStack pages={AppPages.pages} />
+          </NavigationContainer>
+        </AppLocalizationsContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+});
+
+/** Prepares the services the app needs, in order, before the root is shown. */
+export async function main(): Promise<void> {
+  startAdsInitialization();
+  await initializeFirebase();
+  await Promise.all([settingsStore().init(), loadFonts()]);
+  if (AppConfig.testHooks) exposeTestHooks();
+}
+
+function exposeTestHooks(): void {
+  const host = globalThis as { __holyBible?: object };
+  host.__holyBible = {
+    changeThemeMode: (mode: ThemeMode) => themeModeHost.changeThemeMode(mode),
+    flushSettings: () => settingsStore().flushed(),
+  };
+}

@@ -1,0 +1,36 @@
+import { listsEqual, listToString } from './model_lists';
+import { VerseModel } from './verse_model';
+
+export class BibleFormatError extends Error {
+  override name = 'BibleFormatError';
+}
+
+/** One chapter; verse n is `versicles[n - 1]`. */
+export class ChapterModel {
+  constructor(readonly versicles: readonly VerseModel[]) {}
+
+  static fromJson(array: unknown): ChapterModel {
+    if (!Array.isArray(array)) throw new BibleFormatError('a chapter is not an array');
+    const versicles = new Array<VerseModel>(array.length);
+    for (let i = 0; i < array.length; i++) {
+      const text: unknown = array[i];
+      if (typeof text !== 'string') throw new BibleFormatError('a verse is not a string');
+      versicles[i] = new VerseModel(text);
+    }
+    return new ChapterModel(versicles);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other === this || (other instanceof ChapterModel && listsEqual(this.versicles, other.versicles))
+    );
+  }
+
+  toJson(): string {
+    return `[${this.versicles.map((verse) => verse.toJson()).join(',')}]`;
+  }
+
+  toString(): string {
+    return `ChapterModel(versicles: ${listToString(this.versicles)})`;
+  }
+}

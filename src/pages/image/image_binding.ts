@@ -1,0 +1,5 @@
+import type { Binding } from '../../core/registry/binding';
+
+export class ImageBinding implements Binding {
+  dependencies(): void {}
+}

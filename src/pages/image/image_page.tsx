@@ -1,0 +1,8 @@
+import type { ReactElement } from 'react';
+
+import { PageFrame } from '../../core/widgets/page_frame';
+
+/** Reached by its route; its content arrives with its own work. */
+export function ImagePage(): ReactElement {
+  return <PageFrame />;
+}

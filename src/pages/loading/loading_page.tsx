@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../core/registry/route_context';
+import { CenteredProgress } from '../../core/widgets/centered';
+import { LoadingController } from './loading_controller';
+
+/** The start page: a spinner while the consent pass runs. */
+export function LoadingPage(): ReactElement {
+  useController(LoadingController);
+  return (
+    <View testID="loading-page" style={styles.page}>
+      <CenteredProgress />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

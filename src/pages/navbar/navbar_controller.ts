@@ -1,0 +1,4 @@
+import { Controller } from '../../core/registry/controller';
+
+/** The empty navigation page's controller: no state, no behaviour. */
+export class NavbarController extends Controller {}

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, FAB, IconButton, Text } from 'react-native-paper';
+
+import { argb } from '../../core/color';
+import { Navigation } from '../../core/navigation/navigation';
+import { poppins } from '../../core/themes/fonts';
+import { accent } from '../../core/themes/palette';
+import { useAppTheme } from '../../core/themes/use_app_theme';
+import { PageFrame } from '../../core/widgets/page_frame';
+import { TopBar } from '../../core/widgets/top_bar';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import type { SettingsControllers } from './settings_controllers';
+import { LanguageTile } from './widgets/language_tile';
+
+type TextKey = keyof Omit<AppLocalizations, 'localeName'>;
+
+/** The tiles in page order: code, title key, subtitle key. */
+const tiles: readonly [string, TextKey, TextKey][] = [
+  ['ingles', 'englishNative', 'english'],
+  ['portugues', 'portugueseNative', 'portuguese'],
+  ['espanhol', 'spanishNative', 'spanish'],
+  ['alemao', 'germanNative', 'german'],
+  ['frances', 'frenchNative', 'french'],
+  ['russo', 'russianNative', 'russian'],
+  ['romeno', 'romaniaNative', 'romania'],
+  ['coreano', 'koreanNative', 'korean'],
+  ['chines', 'chineseNative', 'chinese'],
+  ['vietnamita', 'vietnameseNative', 'vietnamese'],
+  ['grego', 'greekNative', 'greek'],
+  ['finlandes', 'finnishNative', 'finnish'],
+];
+
+function Greeting({ texts }: { texts: AppLocalizations }): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.greeting}>
+      <Text style={[styles.greetingTitle, poppins(700), { color: theme.app.bodyLarge }]}>
+        {texts.choosePreferredLanguage}
+      </Text>
+      <Text style={[styles.greetingLine, poppins(500), { color: theme.app.bodyMedium }]}>
+        {texts.pleaseSelectLanguage}
+      </Text>
+    </View>
+  );
+}
+
+function saveAndReturnToSettings(controller: SettingsControllers): void {
+  controller.saveLanguage();
+  Navigation.pushAndRemoveUntil('/settings', '/home');
+}
+
+function saveAndOpenHome(controller: SettingsControllers): void {
+  controller.saveLanguage();
+  Navigation.replaceCurrent('/home');
+}
+
+/** Chooses the text language: greets on a first run, offers Save when one was stored. */
+export const LanguagesPage = observer(function LanguagesPage({
+  controller,
+}: {
+  controller: SettingsControllers;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const stored = controller.isLang !== undefined;
+  return (
+    <PageFrame>
+      <TopBar
+        title={stored ? texts.selectTheLanguage : texts.holyBible}
+        leading={
+          stored ? (
+            <IconButton
+              icon="close"
+              size={20}
+              accessibilityLabel="close"
+              iconColor={theme.app.icon ?? theme.app.bodyLarge}
+              onPress={() => Navigation.back()}
+            />
+          ) : undefined
+        }
+      />
+      <ScrollView contentContainerStyle={styles.column}>
+        {!stored && <Greeting texts={texts} />}
+        <View style={styles.gap} />
+        {tiles.map(([code, title, subtitle]) => (
+          <LanguageTile
+            key={code}
+            controller={controller}
+            code={code}
+            title={texts[title]}
+            subtitle={texts[subtitle]}
+          />
+        ))}
+      </ScrollView>
+      {controller.configured ? (
+        <Button
+          mode="contained"
+          testID="save-language"
+          style={styles.save}
+          buttonColor={argb(accent)}
+          contentStyle={styles.saveContent}
+          labelStyle={[styles.saveLabel, poppins(700)]}
+          onPress={() => saveAndReturnToSettings(controller)}
+        >
+          {texts.save}
+        </Button>
+      ) : (
+        <FAB
+          icon="arrow-forward"
+          testID="forward"
+          accessibilityLabel="forward"
+          color="#ffffff"
+          style={[styles.fab, { backgroundColor: argb(accent) }]}
+          onPress={() => saveAndOpenHome(controller)}
+        />
+      )}
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { padding: 8, paddingBottom: 88 },
+  greeting: { paddingLeft: 8 },
+  greetingTitle: { fontSize: 18 },
+  greetingLine: { fontSize: 14 },
+  gap: { height: 16 },
+  save: { marginHorizontal: 16, marginVertical: 8, borderRadius: 20, elevation: 0 },
+  saveContent: { paddingHorizontal: 30, paddingVertical: 10 },
+  saveLabel: { color: '#ffffff', fontSize: 16 },
+  fab: { position: 'absolute', right: 16, bottom: 16, borderRadius: 28 },
+});
