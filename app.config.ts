@@ -3,7 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 // Ad app ids are deployment settings; the defaults are Google's published test ids.
 const androidAppId =
   process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
-const iosAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+const iosAppId =
+  process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
 const config: ExpoConfig = {
   name: 'Holy Bible',

@@ -1,6 +1,5 @@
 import { defineConfig } from '@playwright/test';
 
-// eslint-disable-next-line import/no-relative-packages
 import { findChromium } from './e2e/chromium.mjs';
 
 export default defineConfig({

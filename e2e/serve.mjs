@@ -31,7 +31,9 @@ const server = createServer((request, response) => {
   const url = request.url ?? '/';
   if (url === '/__blank') {
     // An empty page of the same origin, where journeys prepare storage before the app starts.
-    response.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>blank</title>');
+    response
+      .writeHead(200, { 'content-type': 'text/html' })
+      .end('<!doctype html><title>blank</title>');
     return;
   }
   let path = fileFor(url);

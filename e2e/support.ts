@@ -52,7 +52,9 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
 export async function flushSettings(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((window as { __holyBible?: unknown }).__holyBible));
   await page.evaluate(() =>
-    (window as unknown as { __holyBible: { flushSettings(): Promise<void> } }).__holyBible.flushSettings(),
+    (
+      window as unknown as { __holyBible: { flushSettings(): Promise<void> } }
+    ).__holyBible.flushSettings(),
   );
 }
 

@@ -36,11 +36,15 @@ test('the page background follows the theme mode the root is switched to', async
   await expectVisibleText(page, 'Choose your preferred language');
   expect(await pixelAt(page, 3, 880)).toBe(0xfffaf8ed);
   await page.evaluate(() =>
-    (window as unknown as { __holyBible: { changeThemeMode(mode: string): void } }).__holyBible.changeThemeMode('dark'),
+    (
+      window as unknown as { __holyBible: { changeThemeMode(mode: string): void } }
+    ).__holyBible.changeThemeMode('dark'),
   );
   await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xff101c2a);
   await page.evaluate(() =>
-    (window as unknown as { __holyBible: { changeThemeMode(mode: string): void } }).__holyBible.changeThemeMode('light'),
+    (
+      window as unknown as { __holyBible: { changeThemeMode(mode: string): void } }
+    ).__holyBible.changeThemeMode('light'),
   );
   await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xfffaf8ed);
 });

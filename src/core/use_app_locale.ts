@@ -1,5 +1,5 @@
 import { useLocales } from 'expo-localization';
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { resolveLocale, type SupportedLocale } from '../l10n/app_localizations';
 
@@ -9,6 +9,6 @@ import { resolveLocale, type SupportedLocale } from '../l10n/app_localizations';
  */
 export function useAppLocale(): SupportedLocale {
   const tags = useLocales().map((locale) => locale.languageTag);
-  const initial = useRef(tags.join(','));
-  return tags.join(',') === initial.current ? resolveLocale(tags) : resolveLocale(tags.slice(0, 1));
+  const [initial] = useState(() => tags.join(','));
+  return tags.join(',') === initial ? resolveLocale(tags) : resolveLocale(tags.slice(0, 1));
 }

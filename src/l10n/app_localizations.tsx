@@ -30,9 +30,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
     case 'pt':
       return new AppLocalizationsPt();
   }
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale}"`,
-  );
+  throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}"`);
 }
 
 /** What the root asks of the catalogues. */

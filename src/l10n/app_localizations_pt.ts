@@ -50,5 +50,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 }
 
 // A text the interface does not declare is an error too.
-const exact: Exclude<keyof AppLocalizationsPt, keyof AppLocalizations> extends never ? true : false = true;
+const exact: Exclude<keyof AppLocalizationsPt, keyof AppLocalizations> extends never
+  ? true
+  : false = true;
 void exact;

@@ -15,7 +15,11 @@ export class BookModel {
     if (typeof name !== 'string') throw new BibleFormatError('name is not a string');
     if (chapters === undefined || chapters === null) return new BookModel(abbrev, name, null);
     if (!Array.isArray(chapters)) throw new BibleFormatError('chapters is not an array');
-    return new BookModel(abbrev, name, chapters.map((chapter) => ChapterModel.fromJson(chapter)));
+    return new BookModel(
+      abbrev,
+      name,
+      chapters.map((chapter) => ChapterModel.fromJson(chapter)),
+    );
   }
 
   equals(other: unknown): boolean {

@@ -22,7 +22,8 @@ export class ChapterModel {
 
   equals(other: unknown): boolean {
     return (
-      other === this || (other instanceof ChapterModel && listsEqual(this.versicles, other.versicles))
+      other === this ||
+      (other instanceof ChapterModel && listsEqual(this.versicles, other.versicles))
     );
   }
 

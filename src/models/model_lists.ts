@@ -4,7 +4,10 @@ interface Comparable {
 }
 
 /** Two absent lists are equal; present ones when they match element by element. */
-export function listsEqual(a: readonly Comparable[] | null, b: readonly Comparable[] | null): boolean {
+export function listsEqual(
+  a: readonly Comparable[] | null,
+  b: readonly Comparable[] | null,
+): boolean {
   if (a === b) return true;
   if (a === null || b === null || a.length !== b.length) return false;
   return a.every((item, index) => item.equals(b[index]));

@@ -23,19 +23,54 @@ let pages: readonly RouteEntry[] | undefined;
 export const AppPages = {
   get pages(): readonly RouteEntry[] {
     pages ??= [
-      { name: '/', page: () => <LoadingPage />, binding: new LoadingBinding(), transition: 'default' },
-      { name: '/navbar', page: () => <NavbarPage />, binding: new NavbarBindings(), transition: 'default' },
-      { name: '/home', page: () => <HomePage />, binding: new HomeBinding(), transition: 'default' },
-      { name: '/chapters', page: () => <ChaptersPage />, binding: new ChapterBinding(), transition: 'fromBottom' },
-      { name: '/share', page: () => <SharePage />, binding: new ShareBinding(), transition: 'default' },
-      { name: '/images', page: () => <ImagePage />, binding: new ImageBinding(), transition: 'default' },
+      {
+        name: '/',
+        page: () => <LoadingPage />,
+        binding: new LoadingBinding(),
+        transition: 'default',
+      },
+      {
+        name: '/navbar',
+        page: () => <NavbarPage />,
+        binding: new NavbarBindings(),
+        transition: 'default',
+      },
+      {
+        name: '/home',
+        page: () => <HomePage />,
+        binding: new HomeBinding(),
+        transition: 'default',
+      },
+      {
+        name: '/chapters',
+        page: () => <ChaptersPage />,
+        binding: new ChapterBinding(),
+        transition: 'fromBottom',
+      },
+      {
+        name: '/share',
+        page: () => <SharePage />,
+        binding: new ShareBinding(),
+        transition: 'default',
+      },
+      {
+        name: '/images',
+        page: () => <ImagePage />,
+        binding: new ImageBinding(),
+        transition: 'default',
+      },
       {
         name: '/languages',
         page: (route) => <LanguagesPage controller={registry.find(SettingsControllers, route)} />,
         binding: new SettingsBinding(),
         transition: 'fromBottom',
       },
-      { name: '/settings', page: () => <SettingsPage />, binding: new SettingsBinding(), transition: 'fromBottom' },
+      {
+        name: '/settings',
+        page: () => <SettingsPage />,
+        binding: new SettingsBinding(),
+        transition: 'fromBottom',
+      },
     ];
     return pages;
   },

@@ -17,7 +17,9 @@ export function AppStack({ pages }: { pages: readonly RouteEntry[] }): ReactElem
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          options={{ animation: entry.transition === 'fromBottom' ? 'slide_from_bottom' : 'default' }}
+          options={{
+            animation: entry.transition === 'fromBottom' ? 'slide_from_bottom' : 'default',
+          }}
         >
           {({ route }) => <RouteHost entry={entry} routeKey={route.key} params={route.params} />}
         </Stack.Screen>

@@ -35,7 +35,11 @@ export class InstanceRegistry {
   }
 
   /** Registers a builder; the instance is made at its first look-up. */
-  lazyPut<T extends Controller>(type: ControllerType<T>, builder: () => T, route: RouteContext): void {
+  lazyPut<T extends Controller>(
+    type: ControllerType<T>,
+    builder: () => T,
+    route: RouteContext,
+  ): void {
     this.register(type, { instance: undefined, builder }, route.key);
   }
 
@@ -94,7 +98,10 @@ export class InstanceRegistry {
     for (const instance of queued) instance.onReady();
   }
 
-  private releaseChain(chain: Registration | undefined, routeKey: string): Registration | undefined {
+  private releaseChain(
+    chain: Registration | undefined,
+    routeKey: string,
+  ): Registration | undefined {
     if (!chain) return undefined;
     const rest = this.releaseChain(chain.replaced, routeKey);
     if (chain.owner === routeKey) {

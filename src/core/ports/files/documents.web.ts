@@ -69,7 +69,11 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
 
   withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
     if (typeof navigator !== 'undefined' && navigator.locks) {
-      return navigator.locks.request(`documents/${name}`, { mode: 'exclusive' }, work) as Promise<T>;
+      return navigator.locks.request(
+        `documents/${name}`,
+        { mode: 'exclusive' },
+        work,
+      ) as Promise<T>;
     }
     return this.locks.run(name, work);
   }

@@ -1,0 +1,77 @@
+import {
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  resolveLocale,
+} from '../src/l10n/app_localizations';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
+import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
+
+const catalogues = [new AppLocalizationsEn(), new AppLocalizationsEs(), new AppLocalizationsPt()];
+
+describe('localized texts', () => {
+  it.each([
+    ['en', 'en', 'Holy Bible'],
+    ['en-US', 'en', 'Holy Bible'],
+    ['pt_PT', 'pt', 'Bíblia Sagrada'],
+    ['pt-BR', 'pt', 'Bíblia Sagrada'],
+    ['es-MX', 'es', 'Sagrada Biblia'],
+    ['es', 'es', 'Sagrada Biblia'],
+  ])('looks up %s by its language code', (locale, name, title) => {
+    const texts = lookupAppLocalizations(locale);
+    expect([texts.localeName, texts.holyBible]).toEqual([name, title]);
+  });
+
+  it('fails for an unsupported language', () => {
+    expect(() => lookupAppLocalizations('fr')).toThrow(
+      'AppLocalizations.delegate failed to load unsupported locale "fr"',
+    );
+  });
+
+  it('supports en, es and pt whatever the country, and never reloads', () => {
+    expect(
+      ['en', 'es-AR', 'pt-PT', 'fr', 'de-DE'].map(appLocalizationsDelegate.isSupported),
+    ).toEqual([true, true, true, false, false]);
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+
+  it.each([
+    [['fr-FR'], 'en'],
+    [['fr-FR', 'pt-BR'], 'pt'],
+    [['es-MX'], 'es'],
+    [[], 'en'],
+  ])('resolves the device locales %j to %s', (locales, expected) => {
+    expect(resolveLocale(locales)).toBe(expected);
+  });
+
+  it('has every catalogue hold the same 44 texts', () => {
+    const keys = (texts: object) =>
+      Object.keys(texts)
+        .filter((k) => k !== 'localeName')
+        .sort();
+    for (const texts of catalogues) expect(keys(texts)).toEqual(keys(catalogues[0]!));
+    expect(keys(catalogues[0]!)).toHaveLength(44);
+  });
+
+  it('writes native names and the error text the same in every language', () => {
+    for (const texts of catalogues) {
+      expect([
+        texts.vietnameseNative,
+        texts.russianNative,
+        texts.chineseNative,
+        texts.error,
+      ]).toEqual(['Tiếng Việt', 'Русский', '中國人', 'Error']);
+    }
+    expect(/^[\u0400-\u04ff]+$/u.test(new AppLocalizationsEn().russianNative)).toBe(true);
+  });
+
+  it('uses the mended Spanish texts and labels Romanian by country', () => {
+    const es = new AppLocalizationsEs();
+    expect([es.save, es.textSize, es.chooseTextSize]).toEqual([
+      'Guardar',
+      'Tamaño del texto',
+      'Elige el tamaño del texto',
+    ]);
+    expect(catalogues.map((t) => t.romania)).toEqual(['Romania', 'Rumania', 'Romênia']);
+  });
+});

@@ -1,0 +1,148 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppStack } from '../src/core/navigation/app_stack';
+import {
+  Navigation,
+  navigationRef,
+  onNavigationStateChange,
+} from '../src/core/navigation/navigation';
+import type { RouteEntry } from '../src/core/navigation/route_host';
+import { Controller } from '../src/core/registry/controller';
+import { registry, type RouteContext } from '../src/core/registry/registry';
+import { useController } from '../src/core/registry/route_context';
+
+let made = 0;
+const closed: number[] = [];
+
+class Probe extends Controller {
+  readonly id = ++made;
+  override onClose(): void {
+    closed.push(this.id);
+  }
+}
+class HomeProbe extends Probe {}
+class SettingsProbe extends Probe {}
+class ReaderProbe extends Probe {}
+
+function ProbePage({ name, type }: { name: string; type: typeof Probe }) {
+  const probe = useController(type);
+  return <Text testID={`page${name}`}>{`${name}#${probe.id}`}</Text>;
+}
+
+const eager = (type: typeof Probe) => ({
+  dependencies: (route: RouteContext) => void registry.put(type, new type(), route),
+});
+
+const pages: RouteEntry[] = [
+  {
+    name: '/',
+    page: () => <ProbePage name="/" type={Probe} />,
+    binding: { dependencies: (r) => registry.lazyPut(Probe, () => new Probe(), r) },
+    transition: 'default',
+  },
+  {
+    name: '/home',
+    page: () => <ProbePage name="/home" type={HomeProbe} />,
+    binding: eager(HomeProbe),
+    transition: 'default',
+  },
+  {
+    name: '/chapters',
+    page: () => <ProbePage name="/chapters" type={ReaderProbe} />,
+    binding: eager(ReaderProbe),
+    transition: 'fromBottom',
+  },
+  {
+    name: '/settings',
+    page: () => <ProbePage name="/settings" type={SettingsProbe} />,
+    binding: eager(SettingsProbe),
+    transition: 'fromBottom',
+  },
+  {
+    name: '/languages',
+    page: () => <ProbePage name="/languages" type={SettingsProbe} />,
+    binding: eager(SettingsProbe),
+    transition: 'fromBottom',
+  },
+];
+
+function stack(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+async function go(operation: () => void): Promise<void> {
+  await act(async () => {
+    operation();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+async function start() {
+  const screen = await render(
+    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      <AppStack pages={pages} />
+    </NavigationContainer>,
+  );
+  await go(() => Navigation.replaceCurrent('/home'));
+  return screen;
+}
+
+function shown(screen: Awaited<ReturnType<typeof start>>, name: string): string {
+  const pagesShown = screen.getAllByTestId(`page${name}`, { includeHiddenElements: true });
+  return String(pagesShown[pagesShown.length - 1]!.props.children);
+}
+
+describe('route-owned controllers on the navigation stack', () => {
+  it('replaces the start page and releases its controller', async () => {
+    await start();
+    expect(stack()).toEqual(['/home']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(registry.isRegistered(Probe)).toBe(false);
+  });
+
+  it('shows one settings page when it is pushed twice', async () => {
+    await start();
+    await go(() => {
+      Navigation.push('/settings');
+      Navigation.push('/settings');
+    });
+    expect(stack()).toEqual(['/home', '/settings']);
+  });
+
+  it('gives a page left and opened again a new controller', async () => {
+    const screen = await start();
+    await go(() => Navigation.push('/chapters'));
+    const first = shown(screen, '/chapters');
+    await go(() => Navigation.back());
+    await go(() => Navigation.push('/chapters'));
+    expect(shown(screen, '/chapters')).not.toBe(first);
+  });
+
+  it('shares the settings controller with the language page, and a saved language gets a fresh one', async () => {
+    const screen = await start();
+    await go(() => Navigation.push('/settings'));
+    await go(() => Navigation.push('/languages'));
+    const settingsId = shown(screen, '/settings').split('#')[1];
+    expect(shown(screen, '/languages').split('#')[1]).toBe(settingsId);
+    const closedBefore = closed.length;
+    await go(() => Navigation.pushAndRemoveUntil('/settings', '/home'));
+    expect(stack()).toEqual(['/home', '/settings']);
+    const freshId = shown(screen, '/settings').split('#')[1];
+    expect(freshId).not.toBe(settingsId);
+    expect(closed.slice(closedBefore)).toEqual([Number(settingsId)]);
+  });
+
+  it('leaves one new home after clear and push, releasing each old instance once', async () => {
+    const screen = await start();
+    const home = shown(screen, '/home');
+    await go(() => Navigation.push('/chapters'));
+    const reader = Number(shown(screen, '/chapters').split('#')[1]);
+    await go(() => Navigation.clearAndPushHome());
+    expect(stack()).toEqual(['/home']);
+    expect(shown(screen, '/home')).not.toBe(home);
+    expect(closed.filter((id) => id === reader)).toHaveLength(1);
+    expect(closed.filter((id) => id === Number(home.split('#')[1]))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,3 @@
+// Test doubles for platform modules that have no implementation under jest.
+jest.mock('react-native-google-mobile-ads', () => ({}));
+jest.mock('firebase/app', () => ({ initializeApp: jest.fn() }));

@@ -1,0 +1,97 @@
+/** The 66 books in canonical order: OSIS id, SWORD's key name, English name, chapters (KJV). */
+export const canon: readonly (readonly [string, string, string, number])[] = [
+  ['Gen', 'Genesis', 'Genesis', 50],
+  ['Exod', 'Exodus', 'Exodus', 40],
+  ['Lev', 'Leviticus', 'Leviticus', 27],
+  ['Num', 'Numbers', 'Numbers', 36],
+  ['Deut', 'Deuteronomy', 'Deuteronomy', 34],
+  ['Josh', 'Joshua', 'Joshua', 24],
+  ['Judg', 'Judges', 'Judges', 21],
+  ['Ruth', 'Ruth', 'Ruth', 4],
+  ['1Sam', 'I Samuel', '1 Samuel', 31],
+  ['2Sam', 'II Samuel', '2 Samuel', 24],
+  ['1Kgs', 'I Kings', '1 Kings', 22],
+  ['2Kgs', 'II Kings', '2 Kings', 25],
+  ['1Chr', 'I Chronicles', '1 Chronicles', 29],
+  ['2Chr', 'II Chronicles', '2 Chronicles', 36],
+  ['Ezra', 'Ezra', 'Ezra', 10],
+  ['Neh', 'Nehemiah', 'Nehemiah', 13],
+  ['Esth', 'Esther', 'Esther', 10],
+  ['Job', 'Job', 'Job', 42],
+  ['Ps', 'Psalms', 'Psalms', 150],
+  ['Prov', 'Proverbs', 'Proverbs', 31],
+  ['Eccl', 'Ecclesiastes', 'Ecclesiastes', 12],
+  ['Song', 'Song of Solomon', 'Song of Solomon', 8],
+  ['Isa', 'Isaiah', 'Isaiah', 66],
+  ['Jer', 'Jeremiah', 'Jeremiah', 52],
+  ['Lam', 'Lamentations', 'Lamentations', 5],
+  ['Ezek', 'Ezekiel', 'Ezekiel', 48],
+  ['Dan', 'Daniel', 'Daniel', 12],
+  ['Hos', 'Hosea', 'Hosea', 14],
+  ['Joel', 'Joel', 'Joel', 3],
+  ['Amos', 'Amos', 'Amos', 9],
+  ['Obad', 'Obadiah', 'Obadiah', 1],
+  ['Jonah', 'Jonah', 'Jonah', 4],
+  ['Mic', 'Micah', 'Micah', 7],
+  ['Nah', 'Nahum', 'Nahum', 3],
+  ['Hab', 'Habakkuk', 'Habakkuk', 3],
+  ['Zeph', 'Zephaniah', 'Zephaniah', 3],
+  ['Hag', 'Haggai', 'Haggai', 2],
+  ['Zech', 'Zechariah', 'Zechariah', 14],
+  ['Mal', 'Malachi', 'Malachi', 4],
+  ['Matt', 'Matthew', 'Matthew', 28],
+  ['Mark', 'Mark', 'Mark', 16],
+  ['Luke', 'Luke', 'Luke', 24],
+  ['John', 'John', 'John', 21],
+  ['Acts', 'Acts', 'Acts', 28],
+  ['Rom', 'Romans', 'Romans', 16],
+  ['1Cor', 'I Corinthians', '1 Corinthians', 16],
+  ['2Cor', 'II Corinthians', '2 Corinthians', 13],
+  ['Gal', 'Galatians', 'Galatians', 6],
+  ['Eph', 'Ephesians', 'Ephesians', 6],
+  ['Phil', 'Philippians', 'Philippians', 4],
+  ['Col', 'Colossians', 'Colossians', 4],
+  ['1Thess', 'I Thessalonians', '1 Thessalonians', 5],
+  ['2Thess', 'II Thessalonians', '2 Thessalonians', 3],
+  ['1Tim', 'I Timothy', '1 Timothy', 6],
+  ['2Tim', 'II Timothy', '2 Timothy', 4],
+  ['Titus', 'Titus', 'Titus', 3],
+  ['Phlm', 'Philemon', 'Philemon', 1],
+  ['Heb', 'Hebrews', 'Hebrews', 13],
+  ['Jas', 'James', 'James', 5],
+  ['1Pet', 'I Peter', '1 Peter', 5],
+  ['2Pet', 'II Peter', '2 Peter', 3],
+  ['1John', 'I John', '1 John', 5],
+  ['2John', 'II John', '2 John', 1],
+  ['3John', 'III John', '3 John', 1],
+  ['Jude', 'Jude', 'Jude', 1],
+  ['Rev', 'Revelation of John', 'Revelation', 22],
+];
+
+/** Chapter counts that differ from KJV's, by versification (SWORD's `Versification=`). */
+const versificationChanges: Record<string, Record<string, number>> = {
+  KJV: {},
+  KJVA: {},
+  NRSV: {},
+  NRSVA: {},
+  German: { Joel: 4, Malachi: 3 },
+  Synodal: { Psalms: 151, Daniel: 14 },
+};
+
+/** Chapters of each of the 66 books in a versification, by SWORD key name. */
+export function chapterCounts(versification: string): Map<string, number> | undefined {
+  const changes = versificationChanges[versification];
+  if (!changes) return undefined;
+  return new Map(canon.map(([, sword, , chapters]) => [sword, changes[sword] ?? chapters]));
+}
+
+/** English abbreviations of at most four characters. */
+export const englishAbbrevs: Record<string, string> = {
+  Jonah: 'Jon',
+  '1Thess': '1Th',
+  '2Thess': '2Th',
+  Titus: 'Tit',
+  '1John': '1Jn',
+  '2John': '2Jn',
+  '3John': '3Jn',
+};

@@ -1,0 +1,227 @@
+import { canon } from './canon';
+import type { BookName } from './names';
+
+export type Fix =
+  'asciiSpaces' | 'doubleEncoding' | 'capitalDStroke' | 'inlineVerseMarks' | 'noteMarks';
+
+export interface ImpEntry {
+  book: string;
+  chapter: number;
+  verse: number;
+  text: string;
+}
+
+/** The verse entries of `mod2imp` output (`$$$Book C:V` lines, each followed by its text). */
+export function parseImp(imp: string): ImpEntry[] {
+  const entries: ImpEntry[] = [];
+  let current: ImpEntry | undefined;
+  const lines: string[] = [];
+  const finish = () => {
+    if (current) entries.push({ ...current, text: lines.join('\n') });
+    lines.length = 0;
+  };
+  for (const line of imp.split('\n')) {
+    if (line.startsWith('$$$')) {
+      finish();
+      const key = /^(.+) (\d+):(\d+)$/.exec(line.slice(3).trim());
+      current = key
+        ? { book: key[1]!, chapter: Number(key[2]), verse: Number(key[3]), text: '' }
+        : undefined;
+    } else if (current) {
+      lines.push(line);
+    }
+  }
+  finish();
+  return entries;
+}
+
+/** Elements dropped with all they hold: notes and editorial headings. */
+const droppedWithContent = new Set(['note', 'title']);
+/** Elements that stand between words. */
+const separators = new Set([
+  'lb',
+  'l',
+  'lg',
+  'div',
+  'p',
+  'milestone',
+  'chapter',
+  'verse',
+  'cell',
+  'row',
+  'item',
+  'list',
+]);
+
+const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/giu, (whole, name: string) => {
+    if (name.startsWith('#x') || name.startsWith('#X'))
+      return String.fromCodePoint(parseInt(name.slice(2), 16));
+    if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
+    return entities[name.toLowerCase()] ?? whole;
+  });
+}
+
+/** OSIS markup to plain text; words marked as added stand in braces. */
+export function stripMarkup(osis: string): string {
+  const out: string[] = [];
+  const open: { name: string; close: string }[] = [];
+  let dropping = 0;
+  const tag = /<(\/?)([a-zA-Z]+)\b([^>]*?)(\/?)>/gu;
+  let last = 0;
+  for (let m = tag.exec(osis); m; m = tag.exec(osis)) {
+    if (dropping === 0) out.push(osis.slice(last, m.index));
+    last = tag.lastIndex;
+    const [, closing, name = '', attributes = '', selfClosing] = m;
+    if (selfClosing) {
+      if (dropping === 0 && separators.has(name)) out.push(' ');
+      continue;
+    }
+    if (!closing) {
+      const drop = droppedWithContent.has(name);
+      if (drop) dropping++;
+      const added = name === 'transChange' && /type="added"/u.test(attributes);
+      if (dropping === 0) out.push(added ? '{' : separators.has(name) ? ' ' : '');
+      open.push({ name, close: drop ? 'drop' : added ? '}' : separators.has(name) ? ' ' : '' });
+      continue;
+    }
+    const index = open.map((o) => o.name).lastIndexOf(name);
+    if (index < 0) continue;
+    for (const element of open.splice(index).reverse()) {
+      if (element.close === 'drop') dropping--;
+      else if (dropping === 0) out.push(element.close);
+    }
+  }
+  if (dropping === 0) out.push(osis.slice(last));
+  return decodeEntities(out.join(''));
+}
+
+/** UTF-8 sequences whose lead byte was mangled: the marks stand for the lost bytes. */
+function repairDoubleEncoding(text: string): string {
+  const bytes = (lead: number[], last: string) =>
+    new TextDecoder().decode(new Uint8Array([...lead, last.charCodeAt(0)]));
+  return text
+    .replace(/»»(?=[\u0080-\u00bf])/gu, '»')
+    .replace(/[»Ṁ]([\u0080-\u00bf])/gu, (_, c: string) => bytes([0xe1, 0xbb], c))
+    .replace(/º([\u0080-\u00bf])/gu, (_, c: string) => bytes([0xe1, 0xba], c))
+    .replace(/\u0080([\u0080-\u00bf])/gu, (_, c: string) => bytes([0xc4], c))
+    .replace(/@([\u00b0-\u00bf])/gu, (_, c: string) => bytes([0xc3], c));
+}
+
+export function applyFixes(text: string, fixes: readonly Fix[]): string {
+  let result = text;
+  if (fixes.includes('doubleEncoding')) result = repairDoubleEncoding(result);
+  if (fixes.includes('capitalDStroke')) result = result.replace(/\u00d0/gu, '\u0110');
+  if (fixes.includes('inlineVerseMarks')) result = result.replace(/\{\d+:\d+\}/gu, ' ');
+  if (fixes.includes('noteMarks')) result = result.replace(/\*/gu, '');
+  return result;
+}
+
+/** One verse as the app stores it: plain text with single spaces. */
+export function verseText(osis: string, fixes: readonly Fix[] = []): string {
+  // Fixes that concern the source's own characters run before braces are added.
+  // Some modules carry escaped markup (`&lt;note&gt;`, GBF codes): a second pass removes it.
+  const source = applyFixes(
+    osis,
+    fixes.filter((f) => f !== 'noteMarks'),
+  );
+  let text = applyFixes(
+    stripMarkup(stripMarkup(source)),
+    fixes.filter((f) => f === 'noteMarks'),
+  );
+  text = text.replace(/¶/gu, ' ');
+  text = fixes.includes('asciiSpaces')
+    ? text.replace(/[ \t\r\n]+/gu, '')
+    : text.replace(/\s+/gu, ' ');
+  text = text
+    .replace(/\{\s*\}/gu, '')
+    .replace(/\{\s+/gu, '{')
+    .replace(/\s+\}/gu, '}');
+  return text.replace(/ {2,}/gu, ' ').trim();
+}
+
+export interface ConvertedBook {
+  abbrev: string;
+  name: string;
+  chapters: string[][];
+}
+
+export interface Conversion {
+  books: ConvertedBook[];
+  problems: string[];
+}
+
+/** The 66 books with every chapter of the versification; verse n at index n - 1. */
+export function convertModule(
+  entries: readonly ImpEntry[],
+  names: readonly BookName[],
+  chapterCounts: ReadonlyMap<string, number>,
+  fixes: readonly Fix[],
+): Conversion {
+  const byBook = new Map<string, Map<number, string[]>>();
+  for (const entry of entries) {
+    if (entry.chapter < 1 || entry.verse < 1) continue;
+    const chapters = byBook.get(entry.book) ?? new Map<number, string[]>();
+    byBook.set(entry.book, chapters);
+    const verses = chapters.get(entry.chapter) ?? [];
+    chapters.set(entry.chapter, verses);
+    verses[entry.verse - 1] = verseText(entry.text, fixes);
+  }
+  const problems: string[] = [];
+  const books = canon.map(([, sword], index): ConvertedBook => {
+    const chapters = byBook.get(sword) ?? new Map<number, string[]>();
+    const withText = [...chapters.entries()].filter(([, v]) => v.some((t) => t));
+    const last = Math.max(0, ...withText.map(([n]) => n));
+    const expected = chapterCounts.get(sword) ?? 0;
+    if (last !== expected)
+      problems.push(`${sword}: ${last} chapters, the versification has ${expected}`);
+    const list: string[][] = [];
+    for (let n = 1; n <= expected; n++) {
+      const verses = Array.from(chapters.get(n) ?? [], (text) => text ?? '');
+      while (verses.length > 0 && verses[verses.length - 1] === '') verses.pop();
+      list.push(verses);
+    }
+    return { abbrev: names[index]!.abbrev, name: names[index]!.name, chapters: list };
+  });
+  return { books, problems };
+}
+
+export interface TextStats {
+  books: number;
+  chapters: number;
+  verses: number;
+  empty: number;
+}
+
+export function statsOf(books: readonly ConvertedBook[]): TextStats {
+  let chapters = 0;
+  let verses = 0;
+  let empty = 0;
+  for (const book of books) {
+    chapters += book.chapters.length;
+    for (const chapter of book.chapters) {
+      for (const verse of chapter) {
+        if (verse === '') empty++;
+        else verses++;
+      }
+    }
+  }
+  return { books: books.length, chapters, verses, empty };
+}
+
+/** Markup or control characters left in any verse. */
+export function leftovers(books: readonly ConvertedBook[]): string[] {
+  const found: string[] = [];
+  const bad = /<\/?[a-zA-Z][^>]*>|[\u0000-\u001f\u007f-\u009f]|&[a-z]+;|¶/u;
+  books.forEach((book) =>
+    book.chapters.forEach((chapter, c) =>
+      chapter.forEach((verse, v) => {
+        if (bad.test(verse))
+          found.push(`${book.name} ${c + 1}:${v + 1}: ${JSON.stringify(verse.slice(0, 80))}`);
+      }),
+    ),
+  );
+  return found;
+}
