@@ -153,7 +153,10 @@ export interface Conversion {
   problems: string[];
 }
 
-/** The 66 books with every chapter of the versification; verse n at index n - 1. */
+/**
+ * The books of the versification (the 66 in the app) with every chapter it
+ * has; verse n at index n - 1, "" for a verse left empty, none trailing.
+ */
 export function convertModule(
   entries: readonly ImpEntry[],
   names: readonly BookName[],
@@ -170,7 +173,8 @@ export function convertModule(
     verses[entry.verse - 1] = verseText(entry.text, fixes);
   }
   const problems: string[] = [];
-  const books = canon.map(([, sword], index): ConvertedBook => {
+  const books = canon.flatMap(([, sword], index): ConvertedBook[] => {
+    if (!chapterCounts.has(sword)) return [];
     const chapters = byBook.get(sword) ?? new Map<number, string[]>();
     const withText = [...chapters.entries()].filter(([, v]) => v.some((t) => t));
     const last = Math.max(0, ...withText.map(([n]) => n));
@@ -183,7 +187,7 @@ export function convertModule(
       while (verses.length > 0 && verses[verses.length - 1] === '') verses.pop();
       list.push(verses);
     }
-    return { abbrev: names[index]!.abbrev, name: names[index]!.name, chapters: list };
+    return [{ abbrev: names[index]!.abbrev, name: names[index]!.name, chapters: list }];
   });
   return { books, problems };
 }

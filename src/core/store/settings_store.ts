@@ -41,6 +41,9 @@ export class SettingsStore {
     this.map.clear();
     this.dataFile = await this.documents.open(this.dataName);
     if ((await this.dataFile.size()) === 0) {
+      // A new install; but an emptied data file beside a backup is recovered, not reset.
+      this.adopt(await this.readBackup());
+      if (this.map.size > 0) this.log('Settings: the data file is empty; using the backup');
       await this.enqueueSave();
       return;
     }
@@ -86,8 +89,16 @@ export class SettingsStore {
 
   /** Resolves when every save asked for so far, and its backup, has finished. */
   async flushed(): Promise<void> {
+    while (this.saveRequested) await Promise.resolve();
     await this.queue;
     await this.backups;
+  }
+
+  /** Saves what is pending and closes the data file; for tools and tests. */
+  async close(): Promise<void> {
+    await this.flushed();
+    await this.dataFile?.close();
+    this.dataFile = undefined;
   }
 
   private typed(key: string, type: 'string' | 'number' | 'boolean'): StoreValue | undefined {
@@ -106,8 +117,9 @@ export class SettingsStore {
   private async readBackup(): Promise<Record<string, JsonValue>> {
     try {
       const backup = await this.documents.open(this.backupName);
-      if ((await backup.size()) === 0) return {};
-      const decoded: unknown = JSON.parse(decodeUtf8(await backup.read()));
+      const bytes = await backup.read().finally(() => backup.close());
+      if (bytes.length === 0) return {};
+      const decoded: unknown = JSON.parse(decodeUtf8(bytes));
       if (decoded === null) return {};
       return asObject(decoded);
     } catch (error) {

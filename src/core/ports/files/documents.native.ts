@@ -37,6 +37,10 @@ class NativeOpenFile implements OpenFile {
   }
 
   async flush(): Promise<void> {}
+
+  async close(): Promise<void> {
+    this.handle.close();
+  }
 }
 
 /** The app's documents directory on a phone. */

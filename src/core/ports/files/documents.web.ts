@@ -45,6 +45,10 @@ class OpfsOpenFile implements OpenFile {
     this.writable = undefined;
     await writable?.close();
   }
+
+  close(): Promise<void> {
+    return this.flush();
+  }
 }
 
 /** The documents directory of a browser: the origin private file system. */

@@ -10,6 +10,7 @@ export interface OpenFile {
   truncate(length: number): Promise<void>;
   /** Makes what was written durable. */
   flush(): Promise<void>;
+  close(): Promise<void>;
 }
 
 /** The app's documents directory, as the settings store needs it. */

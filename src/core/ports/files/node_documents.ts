@@ -38,6 +38,10 @@ class NodeOpenFile implements OpenFile {
   flush(): Promise<void> {
     return this.handle.sync();
   }
+
+  close(): Promise<void> {
+    return this.handle.close();
+  }
 }
 
 /** The documents directory on real files, for tests, tools and benchmarks under Node. */

@@ -1,0 +1,120 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chapterCounts } from '../tools/bibles/canon';
+import { convertModule, leftovers, parseImp, verseText } from '../tools/bibles/convert';
+import { refusedLicence } from '../tools/bibles/licence';
+import { bookNames } from '../tools/bibles/names';
+
+/** A SWORD module made from the OSIS fixture with osis2mod, exported again with mod2imp. */
+function sampleImp(): string {
+  const root = mkdtempSync(join(tmpdir(), 'sword-'));
+  const data = join(root, 'modules', 'texts', 'rawtext', 'sample');
+  mkdirSync(data, { recursive: true });
+  mkdirSync(join(root, 'mods.d'));
+  execFileSync('osis2mod', [data, join(__dirname, 'fixtures', 'sample.osis.xml')], {
+    stdio: 'ignore',
+  });
+  writeFileSync(
+    join(root, 'mods.d', 'sample.conf'),
+    '[Sample]\nDataPath=./modules/texts/rawtext/sample/\nModDrv=RawText\nSourceType=OSIS\nEncoding=UTF-8\n',
+  );
+  return execFileSync('mod2imp', ['Sample'], {
+    env: { ...process.env, SWORD_PATH: root },
+    encoding: 'utf8',
+  });
+}
+
+describe('Bible conversion', () => {
+  it('turns an OSIS module into plain verses, added words in braces', () => {
+    const counts = new Map([
+      ['Genesis', 1],
+      ['Psalms', 3],
+    ]);
+    const { books, problems } = convertModule(parseImp(sampleImp()), bookNames('en'), counts, []);
+    expect(problems).toEqual([]);
+    expect(JSON.stringify(books)).toBe(
+      JSON.stringify([
+        {
+          abbrev: 'Gen',
+          name: 'Genesis',
+          chapters: [
+            [
+              'In the beginning God created the heaven and the earth.',
+              'And the earth was without form; and darkness {was} upon the face of the deep.',
+              '',
+              'And God saw the light, that it was good: and God divided the light.',
+            ],
+          ],
+        },
+        {
+          abbrev: 'Ps',
+          name: 'Psalms',
+          chapters: [[], [], ['LORD, how are they increased that trouble me!']],
+        },
+      ]),
+    );
+    expect(leftovers(books)).toEqual([]);
+  });
+
+  it.each([
+    ['asciiSpaces', '<w lemma="strong:H0430">起初</w>，　神 創造 天 地。', '起初，　神創造天地。'],
+    [
+      'doubleEncoding',
+      'Chúa Tr»»\u009di rằng; c»§a; rº±ng; Xa-\u0080\u0091ốc; n@³i',
+      'Chúa Trời rằng; của; rằng; Xa-đốc; nói',
+    ],
+    ['capitalDStroke', '\u00d0ức Chúa', '\u0110ức Chúa'],
+    ['inlineVerseMarks', 'Absalomia. {3:2} Herra', 'Absalomia. Herra'],
+    ['noteMarks', '<hi type="italic">*Psaume de David</hi>', 'Psaume de David'],
+  ] as const)('mends %s', (fix, source, expected) => {
+    expect(verseText(source, [fix])).toBe(expected);
+  });
+
+  it('removes escaped markup some modules carry', () => {
+    expect(verseText('умри.&lt;note&gt;Этот стих&lt;/note&gt; Конец')).toBe('умри. Конец');
+  });
+
+  it('gives every language unique abbreviations of at most four characters', () => {
+    for (const locale of [
+      'en',
+      'pt_BR',
+      'es',
+      'de',
+      'fr',
+      'ru',
+      'ko',
+      'zh_Hant',
+      'vi',
+      'el',
+      'fi',
+    ]) {
+      const abbrevs = bookNames(locale).map((b) => b.abbrev);
+      expect(abbrevs).toHaveLength(66);
+      expect(new Set(abbrevs.map((a) => a.toLowerCase())).size).toBe(66);
+      for (const abbrev of abbrevs) expect([...abbrev].length).toBeLessThanOrEqual(4);
+    }
+    expect(bookNames('de')[0]).toEqual({ name: '1. Mose', abbrev: '1Mo' });
+  });
+
+  it('knows the chapter counts of each versification', () => {
+    expect(chapterCounts('German')?.get('Malachi')).toBe(3);
+    expect(chapterCounts('Synodal')?.get('Psalms')).toBe(151);
+    expect([...(chapterCounts('KJV')?.values() ?? [])].reduce((a, b) => a + b)).toBe(1189);
+    expect(chapterCounts('Vulg')).toBeUndefined();
+  });
+
+  it.each([
+    ['Public Domain', true],
+    ['Creative Commons Attribution 3.0 Brazil', true],
+    ['Creative Commons: BY-SA 4.0', true],
+    ['Creative Commons: BY-NC-ND 4.0', false],
+    ['Copyrighted; Free non-commercial distribution', false],
+    ['GPL', false],
+    ['', false],
+  ])('takes the licence "%s": %s', (licence, accepted) => {
+    expect(refusedLicence(licence) === undefined).toBe(accepted);
+  });
+});

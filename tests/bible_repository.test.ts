@@ -1,0 +1,139 @@
+import type { AssetReader } from '../src/core/ports/assets/asset_port';
+import { CachingAssetReader } from '../src/core/ports/assets/asset_port';
+import { BookModel } from '../src/models/book_model';
+import { ChapterModel } from '../src/models/chapter_model';
+import { VerseModel } from '../src/models/verse_model';
+import { BibleRepository } from '../src/repositories/bible_repository';
+
+function repositoryOf(files: Record<string, string>): BibleRepository {
+  const assets: AssetReader = {
+    readText: async (key) => {
+      const text = files[key];
+      if (text === undefined) throw new Error(`no asset ${key}`);
+      return text;
+    },
+  };
+  return new BibleRepository(assets);
+}
+
+const load = (text: string) => repositoryOf({ 'assets/data/test.json': text }).getAllBooks('test');
+
+const good = JSON.stringify([
+  { abbrev: 'gn', name: 'Genesis', chapters: [['In the {beginning}', 'And'], []], extra: 1 },
+  { abbrev: 'ex', name: 'Exodus' },
+  { abbrev: 'lv', name: 'Leviticus', chapters: null },
+]);
+
+describe('BibleRepository', () => {
+  it('reads books in file order, keeping verse text exactly and ignoring other members', async () => {
+    const books = await load(good);
+    expect(books.map((b) => b.abbrev)).toEqual(['gn', 'ex', 'lv']);
+    expect(books[0]!.chapters![0]!.versicles.map((v) => v.versicle)).toEqual([
+      'In the {beginning}',
+      'And',
+    ]);
+    expect(books[0]!.chapters![1]!.versicles).toEqual([]);
+    expect([books[1]!.chapters, books[2]!.chapters]).toEqual([null, null]);
+    expect(await load('[]')).toEqual([]);
+  });
+
+  it.each([
+    ['a missing asset', undefined],
+    ['invalid JSON', '[{"abbrev":'],
+    ['a top level that is not an array', '{"abbrev":"gn"}'],
+    ['a book that is not an object', '[["gn"]]'],
+    ['a null book', '[null]'],
+    ['a missing abbrev', '[{"name":"Genesis"}]'],
+    ['a null name', '[{"abbrev":"gn","name":null}]'],
+    ['a name that is not a string', '[{"abbrev":"gn","name":3}]'],
+    ['chapters that are not an array', '[{"abbrev":"gn","name":"G","chapters":{}}]'],
+    ['a chapter that is not an array', '[{"abbrev":"gn","name":"G","chapters":["v"]}]'],
+    ['a verse that is a number', '[{"abbrev":"gn","name":"G","chapters":[["v",1]]}]'],
+  ])('fails the whole load on %s', async (_case, text) => {
+    const repository = repositoryOf(text === undefined ? {} : { 'assets/data/test.json': text });
+    await expect(repository.getAllBooks('test')).rejects.toThrow();
+  });
+
+  it('fails or yields books under random damage, and never anything else', async () => {
+    const source = Buffer.from(good);
+    let loaded = 0;
+    for (let round = 0; round < 3000; round++) {
+      const bytes = Buffer.from(source);
+      const changes = 1 + (round % 4);
+      for (let i = 0; i < changes; i++) {
+        bytes[Math.floor(Math.random() * bytes.length)] = Math.floor(Math.random() * 128);
+      }
+      const outcome = await load(bytes.toString('utf8')).then(
+        (books) => books,
+        (error: unknown) => error,
+      );
+      if (Array.isArray(outcome)) {
+        loaded++;
+        for (const book of outcome) expect(book).toBeInstanceOf(BookModel);
+      } else {
+        expect(outcome).toBeInstanceOf(Error);
+      }
+    }
+    expect(loaded).toBeGreaterThan(0);
+  });
+
+  it('mutates the decoded structure (members removed, types swapped) with the same outcome rule', async () => {
+    const values = [null, 1, 'x', true, [], {}, [[]], [1]];
+    for (let round = 0; round < 2000; round++) {
+      const books = JSON.parse(good) as Record<string, unknown>[];
+      const book = books[round % books.length]!;
+      const member = ['abbrev', 'name', 'chapters'][round % 3]!;
+      if (round % 5 === 0) delete book[member];
+      else book[member] = values[round % values.length];
+      const outcome = await load(JSON.stringify(books)).then(
+        (list) => list.length,
+        (error: unknown) => (error instanceof Error ? 'error' : 'other'),
+      );
+      expect(outcome === 'error' || outcome === 3).toBe(true);
+    }
+  });
+
+  it('reads an asset once and keeps its text', async () => {
+    let reads = 0;
+    const assets = new CachingAssetReader(async () => (reads++, '[]'));
+    const repository = new BibleRepository(assets);
+    await repository.getAllBooks('a');
+    await repository.getAllBooks('a');
+    expect(reads).toBe(1);
+  });
+});
+
+describe('Bible text models', () => {
+  const verse = new VerseModel('abc');
+  const chapter = new ChapterModel([verse, new VerseModel('abc')]);
+
+  it('writes text forms', () => {
+    expect(verse.toString()).toBe('VersicleModel(versicle: abc)');
+    expect(chapter.toString()).toBe(
+      'ChapterModel(versicles: [VersicleModel(versicle: abc), VersicleModel(versicle: abc)])',
+    );
+    expect(new BookModel('gn', 'Genesis', null).toString()).toBe(
+      'BookModel(abbrev: gn, name: Genesis, chapters: null)',
+    );
+  });
+
+  it('compares by value at every level', async () => {
+    const [a] = await load(good);
+    const [b] = await load(good);
+    expect(a!.equals(b)).toBe(true);
+    expect(a!.hashCode()).toBe(b!.hashCode());
+    const changed = await load(good.replace('And', 'and'));
+    expect(a!.equals(changed[0])).toBe(false);
+    expect(a!.equals(null)).toBe(false);
+    expect(new BookModel('a', 'b', null).equals(new BookModel('a', 'b', []))).toBe(false);
+    expect(new BookModel('a', 'b', null).equals(new BookModel('a', 'b', null))).toBe(true);
+  });
+
+  it('writes JSON text that reads back to an equal book', async () => {
+    const [book] = await load(good);
+    expect(BookModel.fromJson(JSON.parse(book!.toJson())).equals(book)).toBe(true);
+    expect(new BookModel('ex', 'Exodus', null).toJson()).toBe(
+      '{"abbrev":"ex","name":"Exodus","chapters":null}',
+    );
+  });
+});

@@ -1,0 +1,117 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { forgetPackageVersion } from '../src/core/ports/app_info/package_info';
+import { NodeDocumentsDirectory } from '../src/core/ports/files/node_documents';
+import { SettingsStore } from '../src/core/store/settings_store';
+import type { ThemeMode } from '../src/core/themes/theme_mode';
+import { SettingsControllers } from '../src/pages/settings/settings_controllers';
+
+async function storeWith(content?: string): Promise<{ store: SettingsStore; dir: string }> {
+  const dir = mkdtempSync(join(tmpdir(), 'settings-'));
+  if (content !== undefined) writeFileSync(join(dir, 'settings.json'), content);
+  const store = new SettingsStore(new NodeDocumentsDirectory(dir), 'settings', () => undefined);
+  await store.init();
+  return { store, dir };
+}
+
+function controller(store: SettingsStore, applied: ThemeMode[] = [], version = '2.3.0') {
+  const settings = new SettingsControllers({
+    store,
+    version: async () => version,
+    applyThemeMode: (mode) => applied.push(mode),
+  });
+  settings.onInit();
+  return settings;
+}
+
+beforeEach(() => forgetPackageVersion());
+
+describe('SettingsControllers', () => {
+  it('starts from the defaults on a first start', async () => {
+    const { store } = await storeWith();
+    const settings = controller(store);
+    expect({
+      languageCode: settings.languageCode,
+      languageName: settings.languageName,
+      sizeText: settings.sizeText,
+      darkMode: settings.darkMode,
+      configured: settings.configured,
+    }).toEqual({
+      languageCode: 'ingles',
+      languageName: '',
+      sizeText: 16,
+      darkMode: false,
+      configured: false,
+    });
+    await store.close();
+  });
+
+  it.each([
+    ['{"languageBible":"russo"}', 'russo', 'Русский', true],
+    ['{"languageBible":"klingon"}', 'klingon', '', true],
+    ['{"languageBible":""}', '', '', true],
+    ['{"languageBible":7}', 'ingles', '', true],
+  ])('reads %s into code, name and configured', async (file, code, name, configured) => {
+    const { store } = await storeWith(file);
+    const settings = controller(store);
+    expect([settings.languageCode, settings.languageName, settings.configured]).toEqual([
+      code,
+      name,
+      configured,
+    ]);
+    await store.close();
+  });
+
+  it('applies dark, light, dark at once and ends with isDarkMode true in the file', async () => {
+    const { store, dir } = await storeWith();
+    const applied: ThemeMode[] = [];
+    const settings = controller(store, applied);
+    for (const dark of [true, false, true]) {
+      settings.setDarkMode(dark);
+      settings.changeThemeMode();
+    }
+    expect(applied).toEqual(['dark', 'light', 'dark']);
+    await store.close();
+    expect(readFileSync(join(dir, 'settings.json'), 'utf8')).toBe('{"isDarkMode":true}');
+    expect(controller(store).getThemeMode()).toBe('dark');
+  });
+
+  it('stores the text size and the selected language only when asked', async () => {
+    const { store, dir } = await storeWith();
+    const settings = controller(store);
+    settings.saveTextSize(18);
+    settings.setLanguage('alemao');
+    expect(settings.getLanguage).toBe('alemao');
+    expect(settings.isLang).toBeUndefined();
+    settings.saveLanguage();
+    await store.close();
+    expect(readFileSync(join(dir, 'settings.json'), 'utf8')).toBe(
+      '{"sizeTextBible":18.0,"languageBible":"alemao"}',
+    );
+    expect(controller(store).sizeText).toBe(18);
+  });
+
+  it('answers the theme mode without being initialized, and the version once it is known', async () => {
+    const { store } = await storeWith('{"isDarkMode":true}');
+    const root = new SettingsControllers({ store });
+    expect([root.getThemeMode(), root.isSavedDarkMode(), root.languageCode]).toEqual([
+      'dark',
+      true,
+      '',
+    ]);
+    const settings = controller(store);
+    expect(settings.appVersion).toBe('');
+    await settings.getAppVersion();
+    expect(settings.appVersion).toBe('2.3.0');
+    forgetPackageVersion();
+    const unknown = new SettingsControllers({
+      store,
+      version: () => Promise.reject(new Error('no')),
+    });
+    await unknown.getAppVersion();
+    expect(unknown.appVersion).toBe('');
+    await store.close();
+  });
+});

@@ -1,0 +1,153 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
+import { NodeDocumentsDirectory } from '../src/core/ports/files/node_documents';
+import { SettingsStore } from '../src/core/store/settings_store';
+
+function folder(): string {
+  return mkdtempSync(join(tmpdir(), 'store-'));
+}
+
+const opened: SettingsStore[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((store) => store.close()));
+});
+
+async function open(dir: string, log: string[] = []): Promise<SettingsStore> {
+  const store = new SettingsStore(new NodeDocumentsDirectory(dir), 'settings', (m) => log.push(m));
+  opened.push(store);
+  await store.init();
+  await store.flushed();
+  return store;
+}
+
+const read = (dir: string, name: string) => readFileSync(join(dir, name), 'utf8');
+
+describe('settings store on real files', () => {
+  it('creates both files holding {} on a first start', async () => {
+    const dir = folder();
+    const store = await open(dir);
+    expect([read(dir, 'settings.json'), read(dir, 'settings.bak')]).toEqual(['{}', '{}']);
+    expect(store.read('languageBible')).toBeUndefined();
+  });
+
+  it('coalesces writes of one turn into one save, members in order, reals with a point', async () => {
+    const dir = folder();
+    const store = await open(dir);
+    const before = store.savesRun;
+    store.write('languageBible', 'alemao');
+    store.write('sizeTextBible', 18);
+    store.write('isDarkMode', true);
+    store.write('sizeTextBible', 18.5);
+    await store.flushed();
+    expect(store.savesRun - before).toBe(1);
+    const text = '{"languageBible":"alemao","sizeTextBible":18.5,"isDarkMode":true}';
+    expect([read(dir, 'settings.json'), read(dir, 'settings.bak')]).toEqual([text, text]);
+  });
+
+  it('writes 18 as 18.0, reads it back as a number and shortens the file on a smaller save', async () => {
+    const dir = folder();
+    const store = await open(dir);
+    store.write('languageBible', 'portugues');
+    store.write('sizeTextBible', 18);
+    await store.flushed();
+    expect(read(dir, 'settings.json')).toBe('{"languageBible":"portugues","sizeTextBible":18.0}');
+    store.write('languageBible', 'ru');
+    await store.flushed();
+    expect(read(dir, 'settings.json')).toBe('{"languageBible":"ru","sizeTextBible":18.0}');
+    const again = await open(dir);
+    expect(again.getNumber('sizeTextBible')).toBe(18);
+  });
+
+  it.each([
+    ['invalid UTF-8', Buffer.from([0x7b, 0xff, 0xfe, 0x7d])],
+    ['invalid JSON', '{"isDarkMode":tru'],
+    ['a JSON list', '[1,2]'],
+    ['a JSON number', '42'],
+  ])('recovers from a data file holding %s with the backup', async (_case, damaged) => {
+    const dir = folder();
+    writeFileSync(join(dir, 'settings.json'), damaged);
+    writeFileSync(join(dir, 'settings.bak'), '{"languageBible":"grego","isDarkMode":true}');
+    const log: string[] = [];
+    const store = await open(dir, log);
+    expect([store.getString('languageBible'), store.getBool('isDarkMode')]).toEqual([
+      'grego',
+      true,
+    ]);
+    expect(read(dir, 'settings.json')).toBe('{"languageBible":"grego","isDarkMode":true}');
+    expect(log).toHaveLength(1);
+  });
+
+  it.each([
+    ['a damaged backup', 'not json', 2],
+    ['an empty backup', '', 1],
+    ['a null backup', 'null', 1],
+  ])('starts empty when the data file is damaged and there is %s', async (_case, backup, lines) => {
+    const dir = folder();
+    writeFileSync(join(dir, 'settings.json'), '{');
+    writeFileSync(join(dir, 'settings.bak'), backup);
+    const log: string[] = [];
+    const store = await open(dir, log);
+    expect(store.read('languageBible')).toBeUndefined();
+    expect(read(dir, 'settings.json')).toBe('{}');
+    expect(log).toHaveLength(lines);
+  });
+
+  it('treats a value of the wrong type as absent and keeps it in the file', async () => {
+    const dir = folder();
+    writeFileSync(join(dir, 'settings.json'), '{"sizeTextBible":"big","isDarkMode":1}');
+    const log: string[] = [];
+    const store = await open(dir, log);
+    expect([store.getNumber('sizeTextBible'), store.getBool('isDarkMode')]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(log).toEqual([
+      expect.stringContaining('sizeTextBible'),
+      expect.stringContaining('isDarkMode'),
+    ]);
+    store.write('languageBible', 'ingles');
+    await store.flushed();
+    expect(read(dir, 'settings.json')).toBe(
+      '{"sizeTextBible":"big","isDarkMode":1.0,"languageBible":"ingles"}',
+    );
+  });
+
+  it('keeps the values of a failed save and writes them with the next one', async () => {
+    const dir = folder();
+    const real = new NodeDocumentsDirectory(dir);
+    let failing = false;
+    const flaky: DocumentsDirectory = {
+      open: async (name) => {
+        const file = await real.open(name);
+        const wrapped: OpenFile = {
+          ...file,
+          size: () => file.size(),
+          read: () => file.read(),
+          truncate: (n) => file.truncate(n),
+          flush: () => file.flush(),
+          close: () => file.close(),
+          writeAt0: (bytes) =>
+            failing ? Promise.reject(new Error('ENOSPC')) : file.writeAt0(bytes),
+        };
+        return wrapped;
+      },
+      replace: (name, bytes) => real.replace(name, bytes),
+      withLock: (name, work) => real.withLock(name, work),
+    };
+    const store = new SettingsStore(flaky, 'settings', () => undefined);
+    opened.push(store);
+    await store.init();
+    failing = true;
+    store.write('isDarkMode', true);
+    await store.flushed();
+    expect(read(dir, 'settings.json')).toBe('{}');
+    expect(store.getBool('isDarkMode')).toBe(true);
+    failing = false;
+    store.write('sizeTextBible', 20);
+    await store.flushed();
+    expect(read(dir, 'settings.json')).toBe('{"isDarkMode":true,"sizeTextBible":20.0}');
+  });
+});
