@@ -16,7 +16,10 @@ export class AdmobConsentService {
     this.pendingEnd = new Promise<void>((resolve) => {
       end = resolve;
     });
-    this.pass().then(end, end);
+    this.pass().then(
+      () => end(),
+      () => end(),
+    );
     return this.pendingEnd;
   }
 

@@ -1,0 +1,26 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RouteContextValue } from '../src/core/registry/route_context';
+import { LightTheme } from '../src/core/themes/light_theme';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../src/l10n/app_localizations';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders a page as the root would: theme, texts and its route. */
+export function renderPage(page: ReactElement, locale = 'en', routeKey = 'route-1') {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={LightTheme.theme}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
+          <RouteContextValue.Provider value={{ key: routeKey }}>{page}</RouteContextValue.Provider>
+        </AppLocalizationsContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
