@@ -82,3 +82,17 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<number>
 export async function expectVisibleText(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
+
+interface Hooks {
+  push(name: string): void;
+  currentRoute(): { name?: string; argument?: string };
+  stack(): string[];
+}
+
+export async function hooks<T>(page: Page, use: (hooks: Hooks) => T): Promise<T> {
+  await page.waitForFunction(() => Boolean((window as { __holyBible?: unknown }).__holyBible));
+  return page.evaluate((source) => {
+    const run = new Function('hooks', `return (${source})(hooks)`) as (hooks: unknown) => T;
+    return run((window as unknown as { __holyBible: unknown }).__holyBible);
+  }, use.toString());
+}

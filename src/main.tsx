@@ -7,7 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from './config';
 import { AppStack } from './core/navigation/app_stack';
-import { navigationRef, onNavigationStateChange } from './core/navigation/navigation';
+import {
+  Navigation,
+  navigationRef,
+  onNavigationStateChange,
+  type RouteParams,
+} from './core/navigation/navigation';
+import { routeArguments } from './core/navigation/route_arguments';
 import { startAdsInitialization } from './core/ports/ads/ads';
 import { initializeFirebase } from './core/services/firebase';
 import { settingsStore } from './core/store/store';
@@ -67,6 +73,22 @@ function exposeTestHooks(): void {
   const host = globalThis as { __holyBible?: object };
   host.__holyBible = {
     changeThemeMode: (mode: ThemeMode) => themeModeHost.changeThemeMode(mode),
+    /** What a theme card of the settings does. */
+    chooseDarkTheme: (dark: boolean) => {
+      const settings = new SettingsControllers();
+      settings.onInit();
+      if (settings.darkMode === dark) return;
+      settings.setDarkMode(dark);
+      settings.changeThemeMode();
+    },
     flushSettings: () => settingsStore().flushed(),
+    push: (name: string) => Navigation.push(name),
+    /** The current route's name and the name of its argument, if it has one. */
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      const argument = routeArguments.get((route?.params as RouteParams)?.argumentId);
+      return { name: route?.name, argument: (argument as { name?: string } | undefined)?.name };
+    },
+    stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
   };
 }

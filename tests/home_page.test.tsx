@@ -78,7 +78,7 @@ describe('HomePage', () => {
   });
 
   it('shows an empty grid for an empty text', async () => {
-    const home = await showHome('ingles', { 'assets/data/ingles.json': '[]' });
+    await showHome('ingles', { 'assets/data/ingles.json': '[]' });
     expect(screen.getByTestId('book-grid')).toBeTruthy();
     expect(screen.queryAllByTestId('book-card')).toHaveLength(0);
   });

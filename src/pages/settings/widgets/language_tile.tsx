@@ -31,6 +31,7 @@ export const LanguageTile = observer(function LanguageTile({
       testID={`language-${code}`}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       title={title}
       description={subtitle}
       titleStyle={[styles.title, poppins(500), { color: theme.app.bodyLarge }]}

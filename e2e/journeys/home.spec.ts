@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+
+import { expectVisibleText, hooks, startApp } from '../support';
+
+/** Genesis in each built text; Romanian has no text. */
+const genesis: Record<string, string> = {
+  ingles: 'Genesis',
+  portugues: 'Gênesis',
+  espanhol: 'Génesis',
+  alemao: '1. Mose',
+  frances: 'Genèse',
+  russo: 'Бытие',
+  coreano: '창세기',
+  chines: '創世紀',
+  vietnamita: 'Sáng Thế Ký',
+  grego: 'Γένεσις',
+  finlandes: '1. Mooseksen kirja',
+};
+
+for (const [code, name] of Object.entries(genesis)) {
+  test(`${code}: the home page shows 66 books, the first "${name}"`, async ({ page }) => {
+    await startApp(page, { settings: { languageBible: code } });
+    await expect(page.getByTestId('book-card')).toHaveCount(66);
+    await expect(page.getByTestId('book-card').first()).toContainText(name);
+  });
+}
+
+test('a text language without a text file shows "Error"', async ({ page }) => {
+  await startApp(page, { settings: { languageBible: 'romeno' } });
+  await expectVisibleText(page, 'Error');
+});
+
+test('an asset that fails to load shows "Error"', async ({ page }) => {
+  await page.route('**/assets/data/ingles.json', (route) => route.abort());
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await expectVisibleText(page, 'Error');
+});
+
+test('a lower-case abbreviation shows upper-cased, and a tile opens the reader', async ({
+  page,
+}) => {
+  await page.route('**/assets/data/ingles.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([
+        { abbrev: 'gn', name: 'Genesis', chapters: [['In the beginning']] },
+        { abbrev: 'ex', name: 'Exodus', chapters: [['Now']] },
+      ]),
+    }),
+  );
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await expectVisibleText(page, 'GN');
+  await page.getByLabel('Exodus').click();
+  await expect
+    .poll(() => hooks(page, (h) => h.currentRoute()))
+    .toEqual({ name: '/chapters', argument: 'Exodus' });
+});
+
+test('the home page shows "Error" with no text language stored', async ({ page }) => {
+  await startApp(page, { settings: {} });
+  // With nothing stored the start page leads to the language page; the home page is pushed directly.
+  await expectVisibleText(page, 'Choose your preferred language');
+  await hooks(page, (h) => h.push('/home'));
+  await expectVisibleText(page, 'Error');
+});

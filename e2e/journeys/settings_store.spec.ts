@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  expectVisibleText,
+  flushSettings,
+  pixelAt,
+  readDocument,
+  startApp,
+  writeDocuments,
+} from '../support';
+
+test('a first start writes {} to both files; a chosen dark theme survives a reload', async ({
+  page,
+}) => {
+  await startApp(page);
+  await expectVisibleText(page, 'Choose your preferred language');
+  await flushSettings(page);
+  expect(await readDocument(page, 'settings.json')).toBe('{}');
+  expect(await readDocument(page, 'settings.bak')).toBe('{}');
+
+  await page.evaluate(() =>
+    (
+      window as unknown as { __holyBible: { chooseDarkTheme(dark: boolean): void } }
+    ).__holyBible.chooseDarkTheme(true),
+  );
+  await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xff101c2a);
+  await flushSettings(page);
+
+  await page.reload();
+  await expectVisibleText(page, 'Choose your preferred language');
+  expect(await pixelAt(page, 3, 880)).toBe(0xff101c2a);
+  expect(await readDocument(page, 'settings.json')).toBe('{"isDarkMode":true}');
+});
+
+test('a damaged data file starts from the backup', async ({ page }) => {
+  await writeDocuments(page, {
+    'settings.json': '{"languageBible":',
+    'settings.bak': '{"languageBible":"ingles"}',
+  });
+  await page.goto('/');
+  await expectVisibleText(page, 'Genesis');
+  await flushSettings(page);
+  expect(await readDocument(page, 'settings.json')).toBe('{"languageBible":"ingles"}');
+});
