@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactElement } from 'react';
@@ -20,6 +19,7 @@ import { settingsStore } from './core/store/store';
 import { DarkTheme } from './core/themes/dark_theme';
 import { loadFonts } from './core/themes/load_fonts';
 import { LightTheme } from './core/themes/light_theme';
+import { paperSettings } from './core/themes/paper_settings';
 import { themeModeHost, type ThemeMode } from './core/themes/theme_mode';
 import { useAppLocale } from './core/use_app_locale';
 import { appLocalizationsDelegate, AppLocalizationsContext } from './l10n/app_localizations';
@@ -27,13 +27,6 @@ import { SettingsControllers } from './pages/settings/settings_controllers';
 import { AppPages } from './routes/pages';
 
 const title = 'Holy Bible';
-
-type IconProps = { name: string; color?: string; size?: number };
-const paperSettings = {
-  icon: (props: IconProps) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
-  ),
-};
 
 /** The application root: themes, texts and the route table. */
 export const MyApp = observer(function MyApp(): ReactElement {

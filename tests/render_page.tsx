@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteContextValue } from '../src/core/registry/route_context';
 import { LightTheme } from '../src/core/themes/light_theme';
+import { paperSettings } from '../src/core/themes/paper_settings';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../src/l10n/app_localizations';
 
 const metrics = {
@@ -16,7 +17,7 @@ const metrics = {
 export function renderPage(page: ReactElement, locale = 'en', routeKey = 'route-1') {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={LightTheme.theme}>
+      <PaperProvider theme={LightTheme.theme} settings={paperSettings}>
         <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
           <RouteContextValue.Provider value={{ key: routeKey }}>{page}</RouteContextValue.Provider>
         </AppLocalizationsContext.Provider>

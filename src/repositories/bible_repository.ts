@@ -1,5 +1,4 @@
 import type { AssetReader } from '../core/ports/assets/asset_port';
-import { platformAssets } from '../core/ports/assets/assets';
 import { BookModel } from '../models/book_model';
 import { BibleFormatError } from '../models/chapter_model';
 
@@ -9,7 +8,7 @@ export function bibleAssetKey(code: string): string {
 
 /** Reads the whole Bible text of one language. Holds no state. */
 export class BibleRepository {
-  constructor(private readonly assets: AssetReader = platformAssets()) {}
+  constructor(private readonly assets: AssetReader) {}
 
   /** All books in file order, or a failure; never a partial list. */
   async getAllBooks(code: string): Promise<BookModel[]> {

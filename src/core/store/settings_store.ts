@@ -89,9 +89,12 @@ export class SettingsStore {
 
   /** Resolves when every save asked for so far, and its backup, has finished. */
   async flushed(): Promise<void> {
-    while (this.saveRequested) await Promise.resolve();
-    await this.queue;
-    await this.backups;
+    for (;;) {
+      const queue = this.queue;
+      await queue;
+      await this.backups;
+      if (!this.saveRequested && queue === this.queue) return;
+    }
   }
 
   /** Saves what is pending and closes the data file; for tools and tests. */

@@ -1,3 +1,4 @@
+import { platformAssets } from '../../core/ports/assets/assets';
 import type { Binding } from '../../core/registry/binding';
 import { registry, type RouteContext } from '../../core/registry/registry';
 import { StoreKeys } from '../../core/store/keys';
@@ -9,7 +10,11 @@ export class HomeBinding implements Binding {
   dependencies(route: RouteContext): void {
     registry.put(
       HomeController,
-      new HomeController(new BibleRepository(), settingsStore(), StoreKeys.languageBible),
+      new HomeController(
+        new BibleRepository(platformAssets()),
+        settingsStore(),
+        StoreKeys.languageBible,
+      ),
       route,
     );
   }
