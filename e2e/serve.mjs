@@ -37,7 +37,7 @@ const server = createServer((request, response) => {
     return;
   }
   let path = fileFor(url);
-  if (!path && url.startsWith('/assets/')) {
+  if (!path && (url.startsWith('/assets/') || url.startsWith('/data/'))) {
     response.writeHead(404).end();
     return;
   }

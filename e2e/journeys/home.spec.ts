@@ -31,7 +31,7 @@ test('a text language without a text file shows "Error"', async ({ page }) => {
 });
 
 test('an asset that fails to load shows "Error"', async ({ page }) => {
-  await page.route('**/assets/data/ingles.json', (route) => route.abort());
+  await page.route('**/data/ingles.json', (route) => route.abort());
   await startApp(page, { settings: { languageBible: 'ingles' } });
   await expectVisibleText(page, 'Error');
 });
@@ -39,7 +39,7 @@ test('an asset that fails to load shows "Error"', async ({ page }) => {
 test('a lower-case abbreviation shows upper-cased, and a tile opens the reader', async ({
   page,
 }) => {
-  await page.route('**/assets/data/ingles.json', (route) =>
+  await page.route('**/data/ingles.json', (route) =>
     route.fulfill({
       contentType: 'application/json',
       body: JSON.stringify([

@@ -46,7 +46,8 @@ const cache = resolve(process.env.BIBLE_MODULE_CACHE ?? join(root, '.cache', 'sw
 const seed = resolve(process.env.BIBLE_MODULE_SEED ?? join(root, '..', 'shared', 'sword-modules'));
 const repository = process.env.BIBLE_MODULE_REPOSITORY ?? manifest.moduleRepository;
 const dataFolder = join(root, 'assets', 'data');
-const publicFolder = join(root, 'public', 'assets', 'data');
+// Served at /data/ in a browser (the dev server keeps /assets/ for its own).
+const publicFolder = join(root, 'public', 'data');
 const stampPath = join(dataFolder, 'build-stamp.json');
 
 /** What the output depends on besides its module: the converter and the manifest. */

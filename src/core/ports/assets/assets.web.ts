@@ -1,7 +1,12 @@
 import { CachingAssetReader, type AssetReader } from './asset_port';
 
+/** Packaged files are served from the site's root; the texts of assets/data/ under /data/. */
+function addressOf(key: string): string {
+  return `/${key.replace(/^assets\//u, '')}`;
+}
+
 async function fetchText(key: string): Promise<string> {
-  const response = await fetch(`/${key}`);
+  const response = await fetch(addressOf(key));
   if (!response.ok) throw new Error(`${key}: HTTP ${response.status}`);
   return response.text();
 }
