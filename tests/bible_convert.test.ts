@@ -63,8 +63,8 @@ describe('Bible conversion', () => {
     ['asciiSpaces', '<w lemma="strong:H0430">起初</w>，　神 創造 天 地。', '起初，　神創造天地。'],
     [
       'doubleEncoding',
-      'Chúa Tr»»\u009di rằng; c»§a; rº±ng; Xa-\u0080\u0091ốc; n@³i',
-      'Chúa Trời rằng; của; rằng; Xa-đốc; nói',
+      'Chúa Tr»»\u009di rằng; c»§a; rº±ng; Xa-\u0080\u0091ốc; n@³i; l@\u00a0m',
+      'Chúa Trời rằng; của; rằng; Xa-đốc; nói; làm',
     ],
     ['capitalDStroke', '\u00d0ức Chúa', '\u0110ức Chúa'],
     ['inlineVerseMarks', 'Absalomia. {3:2} Herra', 'Absalomia. Herra'],

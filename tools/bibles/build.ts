@@ -128,7 +128,7 @@ function convertText(text: TextEntry & { module: string }, zip: string): Built {
       text.fixes ?? [],
     );
     const stats = statsOf(books);
-    const left = leftovers(books);
+    const left = leftovers(books, text.fixes ?? []);
     if (left.length > 0)
       problems.push(
         `markup or control characters left in ${left.length} verses: ${left.slice(0, 3).join('; ')}`,

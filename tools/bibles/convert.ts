@@ -107,7 +107,7 @@ function repairDoubleEncoding(text: string): string {
     .replace(/[»Ṁ]([\u0080-\u00bf])/gu, (_, c: string) => bytes([0xe1, 0xbb], c))
     .replace(/º([\u0080-\u00bf])/gu, (_, c: string) => bytes([0xe1, 0xba], c))
     .replace(/\u0080([\u0080-\u00bf])/gu, (_, c: string) => bytes([0xc4], c))
-    .replace(/@([\u00b0-\u00bf])/gu, (_, c: string) => bytes([0xc3], c));
+    .replace(/@([\u0080-\u00bf])/gu, (_, c: string) => bytes([0xc3], c));
 }
 
 export function applyFixes(text: string, fixes: readonly Fix[]): string {
@@ -215,10 +215,14 @@ export function statsOf(books: readonly ConvertedBook[]): TextStats {
   return { books: books.length, chapters, verses, empty };
 }
 
-/** Markup or control characters left in any verse. */
-export function leftovers(books: readonly ConvertedBook[]): string[] {
+/** Markup or control characters left in any verse (and encoding debris, where it was mended). */
+export function leftovers(books: readonly ConvertedBook[], fixes: readonly Fix[] = []): string[] {
   const found: string[] = [];
-  const bad = /<\/?[a-zA-Z][^>]*>|[\u0000-\u001f\u007f-\u009f]|&[a-z]+;|¶/u;
+  const debris = fixes.includes('doubleEncoding') ? '|[»ºṀ@\u00d0]' : '';
+  const bad = new RegExp(
+    `<\\/?[a-zA-Z][^>]*>|[\\u0000-\\u001f\\u007f-\\u009f]|&[a-z]+;|¶${debris}`,
+    'u',
+  );
   books.forEach((book) =>
     book.chapters.forEach((chapter, c) =>
       chapter.forEach((verse, v) => {
