@@ -48,3 +48,27 @@ test('the page background follows the theme mode the root is switched to', async
   );
   await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xfffaf8ed);
 });
+
+test('a change of the browser language shows the new texts without a restart', async ({ page }) => {
+  await page.addInitScript(() => {
+    let languages = ['en-US'];
+    Object.defineProperty(Navigator.prototype, 'languages', {
+      get: () => languages,
+      configurable: true,
+    });
+    Object.defineProperty(Navigator.prototype, 'language', {
+      get: () => languages[0],
+      configurable: true,
+    });
+    (window as unknown as { __setLanguages: (list: string[]) => void }).__setLanguages = (list) => {
+      languages = list;
+      window.dispatchEvent(new Event('languagechange'));
+    };
+  });
+  await startApp(page);
+  await expectVisibleText(page, 'Choose your preferred language');
+  await page.evaluate(() =>
+    (window as unknown as { __setLanguages: (list: string[]) => void }).__setLanguages(['pt-BR']),
+  );
+  await expectVisibleText(page, 'Escolha o seu idioma preferido');
+});
