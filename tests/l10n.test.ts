@@ -6,6 +6,7 @@ import {
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
+import { textLanguages } from '../src/pages/settings/text_languages';
 
 const catalogues = [new AppLocalizationsEn(), new AppLocalizationsEs(), new AppLocalizationsPt()];
 
@@ -73,5 +74,15 @@ describe('localized texts', () => {
       'Elige el tamaño del texto',
     ]);
     expect(catalogues.map((t) => t.romania)).toEqual(['Romania', 'Rumania', 'Romênia']);
+  });
+});
+
+describe('text languages', () => {
+  it('titles each tile with its display name in every interface language', () => {
+    for (const texts of catalogues) {
+      expect(textLanguages.map((l) => texts[l.nativeKey])).toEqual(
+        textLanguages.map((l) => l.displayName),
+      );
+    }
   });
 });

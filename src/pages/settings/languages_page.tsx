@@ -11,26 +11,9 @@ import { useAppTheme } from '../../core/themes/use_app_theme';
 import { PageFrame } from '../../core/widgets/page_frame';
 import { TopBar } from '../../core/widgets/top_bar';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { textLanguages } from './text_languages';
 import type { SettingsControllers } from './settings_controllers';
 import { LanguageTile } from './widgets/language_tile';
-
-type TextKey = keyof Omit<AppLocalizations, 'localeName'>;
-
-/** The tiles in page order: code, title key, subtitle key. */
-const tiles: readonly [string, TextKey, TextKey][] = [
-  ['ingles', 'englishNative', 'english'],
-  ['portugues', 'portugueseNative', 'portuguese'],
-  ['espanhol', 'spanishNative', 'spanish'],
-  ['alemao', 'germanNative', 'german'],
-  ['frances', 'frenchNative', 'french'],
-  ['russo', 'russianNative', 'russian'],
-  ['romeno', 'romaniaNative', 'romania'],
-  ['coreano', 'koreanNative', 'korean'],
-  ['chines', 'chineseNative', 'chinese'],
-  ['vietnamita', 'vietnameseNative', 'vietnamese'],
-  ['grego', 'greekNative', 'greek'],
-  ['finlandes', 'finnishNative', 'finnish'],
-];
 
 function Greeting({ texts }: { texts: AppLocalizations }): ReactElement {
   const theme = useAppTheme();
@@ -84,13 +67,13 @@ export const LanguagesPage = observer(function LanguagesPage({
       <ScrollView contentContainerStyle={styles.column}>
         {!stored && <Greeting texts={texts} />}
         <View style={styles.gap} />
-        {tiles.map(([code, title, subtitle]) => (
+        {textLanguages.map((language) => (
           <LanguageTile
-            key={code}
+            key={language.code}
             controller={controller}
-            code={code}
-            title={texts[title]}
-            subtitle={texts[subtitle]}
+            code={language.code}
+            title={texts[language.nativeKey]}
+            subtitle={texts[language.nameKey]}
           />
         ))}
       </ScrollView>

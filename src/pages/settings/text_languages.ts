@@ -1,20 +1,40 @@
-/** The text languages in the order of the language page's tiles. */
-export const textLanguages = [
-  { code: 'ingles', language: 'English', displayName: 'English' },
-  { code: 'portugues', language: 'Portuguese', displayName: 'Português' },
-  { code: 'espanhol', language: 'Spanish', displayName: 'Español' },
-  { code: 'alemao', language: 'German', displayName: 'Deutsch' },
-  { code: 'frances', language: 'French', displayName: 'Français' },
-  { code: 'russo', language: 'Russian', displayName: 'Русский' },
-  { code: 'romeno', language: 'Romanian', displayName: 'Română' },
-  { code: 'coreano', language: 'Korean', displayName: '한국어' },
-  { code: 'chines', language: 'Chinese', displayName: '中國人' },
-  { code: 'vietnamita', language: 'Vietnamese', displayName: 'Tiếng Việt' },
-  { code: 'grego', language: 'Greek', displayName: 'Ελληνικά' },
-  { code: 'finlandes', language: 'Finnish', displayName: 'Suomalainen' },
-] as const;
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
-export type TextLanguageCode = (typeof textLanguages)[number]['code'];
+type TextKey = keyof Omit<AppLocalizations, 'localeName'>;
+
+interface TextLanguage {
+  code: string;
+  displayName: string;
+  /** The tile's title (the native name) and subtitle (the name in the interface language). */
+  nativeKey: TextKey;
+  nameKey: TextKey;
+}
+
+/** The text languages in the order of the language page's tiles. */
+export const textLanguages: readonly TextLanguage[] = [
+  { code: 'ingles', displayName: 'English', nativeKey: 'englishNative', nameKey: 'english' },
+  {
+    code: 'portugues',
+    displayName: 'Português',
+    nativeKey: 'portugueseNative',
+    nameKey: 'portuguese',
+  },
+  { code: 'espanhol', displayName: 'Español', nativeKey: 'spanishNative', nameKey: 'spanish' },
+  { code: 'alemao', displayName: 'Deutsch', nativeKey: 'germanNative', nameKey: 'german' },
+  { code: 'frances', displayName: 'Français', nativeKey: 'frenchNative', nameKey: 'french' },
+  { code: 'russo', displayName: 'Русский', nativeKey: 'russianNative', nameKey: 'russian' },
+  { code: 'romeno', displayName: 'Română', nativeKey: 'romaniaNative', nameKey: 'romania' },
+  { code: 'coreano', displayName: '한국어', nativeKey: 'koreanNative', nameKey: 'korean' },
+  { code: 'chines', displayName: '中國人', nativeKey: 'chineseNative', nameKey: 'chinese' },
+  {
+    code: 'vietnamita',
+    displayName: 'Tiếng Việt',
+    nativeKey: 'vietnameseNative',
+    nameKey: 'vietnamese',
+  },
+  { code: 'grego', displayName: 'Ελληνικά', nativeKey: 'greekNative', nameKey: 'greek' },
+  { code: 'finlandes', displayName: 'Suomalainen', nativeKey: 'finnishNative', nameKey: 'finnish' },
+];
 
 export function displayNameOf(code: string): string | undefined {
   return textLanguages.find((row) => row.code === code)?.displayName;
