@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, statSync, truncateSync } from 'node:fs';
+import { mkdtempSync, readFileSync, statSync, truncateSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -63,7 +63,11 @@ describe('settings store crash safety', () => {
   it('opens to the backup generation when the data file is cut at any offset', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'cut-'));
     await runAndKill(folder, 5);
-    const backupGeneration = generationOf(await reopen(folder));
+    // The backup may lag one save behind the data file.
+    const backup = JSON.parse(readFileSync(join(folder, 'settings.bak'), 'utf8')) as {
+      sizeTextBible: number;
+    };
+    const backupGeneration = backup.sizeTextBible;
     const length = statSync(join(folder, 'settings.json')).size;
     for (let cut = 0; cut < length; cut += 1 + Math.floor(Math.random() * 3)) {
       truncateSync(join(folder, 'settings.json'), cut);
