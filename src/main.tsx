@@ -7,11 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from './config';
 import { AppStack } from './core/navigation/app_stack';
 import {
+  listenToStack,
   Navigation,
   navigationRef,
   onNavigationStateChange,
   type RouteParams,
 } from './core/navigation/navigation';
+import { historyBridge } from './core/navigation/history_bridge';
 import { routeArguments } from './core/navigation/route_arguments';
 import { startAdsInitialization } from './core/ports/ads/ads';
 import { initializeFirebase } from './core/services/firebase';
@@ -59,6 +61,8 @@ export async function main(): Promise<void> {
   startAdsInitialization();
   await initializeFirebase();
   await Promise.all([settingsStore().init(), loadFonts()]);
+  historyBridge.install();
+  listenToStack((state) => historyBridge.follow(state));
   if (AppConfig.testHooks) exposeTestHooks();
 }
 

@@ -16,7 +16,7 @@ test('first start: the language page, then German books on the home page', async
   await flushSettings(page);
   expect(await readDocument(page, 'settings.json')).toBe('{"languageBible":"alemao"}');
   expect(await hooks(page, (h) => h.stack())).toEqual(['/home']);
-  // The browser's history is not wired to the stack: back leaves the app, as a phone's does here.
+  // Nothing is below the home page: the browser's back leaves the app, as a phone's back does.
   await page.goBack();
   await expect(page.getByText('Choose your preferred language')).toHaveCount(0);
   await expect(page.getByTestId('loading-page')).toHaveCount(0);

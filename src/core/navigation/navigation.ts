@@ -87,4 +87,12 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
   const keys = new Set((state?.routes ?? []).map((route) => route.key));
   for (const key of knownKeys) if (!keys.has(key)) registry.markStale(key);
   knownKeys = keys;
+  stateListener?.(state);
+}
+
+let stateListener: ((state: NavigationState | undefined) => void) | undefined;
+
+/** One more listener of stack changes, such as the browser's history. */
+export function listenToStack(listener: (state: NavigationState | undefined) => void): void {
+  stateListener = listener;
 }
