@@ -60,10 +60,22 @@ export const MyApp = observer(function MyApp(): ReactElement {
 export async function main(): Promise<void> {
   startAdsInitialization();
   await initializeFirebase();
-  await Promise.all([settingsStore().init(), loadFonts()]);
+  await Promise.all([openSettings(), loadFonts()]);
   historyBridge.install();
   listenToStack((state) => historyBridge.follow(state));
   if (AppConfig.testHooks) exposeTestHooks();
+}
+
+/**
+ * Without a documents directory (a browser that denies its private file
+ * system) the settings live in memory for this run rather than the app not starting.
+ */
+async function openSettings(): Promise<void> {
+  try {
+    await settingsStore().init();
+  } catch (error) {
+    console.warn('Settings: no documents directory; settings are kept for this run only', error);
+  }
 }
 
 function exposeTestHooks(): void {

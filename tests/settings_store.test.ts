@@ -151,3 +151,21 @@ describe('settings store on real files', () => {
     expect(read(dir, 'settings.json')).toBe('{"isDarkMode":true,"sizeTextBible":20.0}');
   });
 });
+
+describe('settings store without a documents directory', () => {
+  it('fails its start, then answers reads and takes writes in memory', async () => {
+    const store = new SettingsStore(
+      {
+        open: () => Promise.reject(new Error('SecurityError')),
+        replace: () => Promise.reject(new Error('SecurityError')),
+        withLock: (_name, work) => work(),
+      },
+      'settings',
+      () => undefined,
+    );
+    await expect(store.init()).rejects.toThrow('SecurityError');
+    store.write('isDarkMode', true);
+    await store.flushed();
+    expect(store.getBool('isDarkMode')).toBe(true);
+  });
+});
