@@ -35,7 +35,12 @@ async function open(initial: Record<string, string>, locale = 'en') {
 const selected = (code: string) =>
   screen.getByTestId(`language-${code}`).props.accessibilityState?.selected;
 
-afterEach(() => jest.restoreAllMocks());
+// Paper's radio buttons animate; fake timers keep those frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('LanguagesPage', () => {
   it('greets on a first start, selects English and goes forward to the home page', async () => {
