@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { animateThemeChange } from './theme_transition';
+
 export type ThemeMode = 'light' | 'dark';
 
 /**
@@ -14,6 +16,7 @@ export class ThemeModeHost {
   }
 
   changeThemeMode(mode: ThemeMode): void {
+    if (this.override !== mode) animateThemeChange();
     this.override = mode;
   }
 }

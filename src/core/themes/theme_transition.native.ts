@@ -1,0 +1,2 @@
+/** A phone switches the look at once. */
+export function animateThemeChange(): void {}
