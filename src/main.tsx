@@ -8,13 +8,10 @@ import { AppConfig } from './config';
 import { AppStack } from './core/navigation/app_stack';
 import {
   listenToStack,
-  Navigation,
   navigationRef,
   onNavigationStateChange,
-  type RouteParams,
 } from './core/navigation/navigation';
 import { historyBridge } from './core/navigation/history_bridge';
-import { routeArguments } from './core/navigation/route_arguments';
 import { startAdsInitialization } from './core/ports/ads/ads';
 import { initializeFirebase } from './core/services/firebase';
 import { settingsStore } from './core/store/store';
@@ -23,6 +20,7 @@ import { loadFonts } from './core/themes/load_fonts';
 import { LightTheme } from './core/themes/light_theme';
 import { paperSettings } from './core/themes/paper_settings';
 import { themeModeHost, type ThemeMode } from './core/themes/theme_mode';
+import { exposeTestHooks } from './core/test_hooks';
 import { useAppLocale } from './core/use_app_locale';
 import { appLocalizationsDelegate, AppLocalizationsContext } from './l10n/app_localizations';
 import { SettingsControllers } from './pages/settings/settings_controllers';
@@ -76,28 +74,4 @@ async function openSettings(): Promise<void> {
   } catch (error) {
     console.warn('Settings: no documents directory; settings are kept for this run only', error);
   }
-}
-
-function exposeTestHooks(): void {
-  const host = globalThis as { __holyBible?: object };
-  host.__holyBible = {
-    changeThemeMode: (mode: ThemeMode) => themeModeHost.changeThemeMode(mode),
-    /** What a theme card of the settings does. */
-    chooseDarkTheme: (dark: boolean) => {
-      const settings = new SettingsControllers();
-      settings.onInit();
-      if (settings.darkMode === dark) return;
-      settings.setDarkMode(dark);
-      settings.changeThemeMode();
-    },
-    flushSettings: () => settingsStore().flushed(),
-    push: (name: string) => Navigation.push(name),
-    /** The current route's name and the name of its argument, if it has one. */
-    currentRoute: () => {
-      const route = navigationRef.getCurrentRoute();
-      const argument = routeArguments.get((route?.params as RouteParams)?.argumentId);
-      return { name: route?.name, argument: (argument as { name?: string } | undefined)?.name };
-    },
-    stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
-  };
 }
