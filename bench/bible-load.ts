@@ -1,7 +1,7 @@
 // Per built text: getAllBooks against a bare JSON.parse, and the heap the books take;
 // then, in chromium with 4x CPU throttling, the time from entering "/home" to the grid painted.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -11,20 +11,12 @@ import { BibleRepository } from '../src/repositories/bible_repository';
 import { findChromium } from '../e2e/chromium.mjs';
 
 const root = join(__dirname, '..');
-const codes = [
-  'ingles',
-  'portugues',
-  'espanhol',
-  'alemao',
-  'frances',
-  'russo',
-  'romeno',
-  'coreano',
-  'chines',
-  'vietnamita',
-  'grego',
-  'finlandes',
-];
+/** The text languages of the Bible build, in its order. */
+const codes = (
+  JSON.parse(readFileSync(join(root, 'tools', 'bibles', 'manifest.json'), 'utf8')) as {
+    texts: { code: string }[];
+  }
+).texts.map((text) => text.code);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

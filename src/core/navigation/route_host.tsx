@@ -42,7 +42,6 @@ export function RouteHost({ entry, routeKey, params }: RouteHostProps): ReactEle
     const frame = requestAnimationFrame(() => registry.runReady(routeKey));
     return () => {
       cancelAnimationFrame(frame);
-      registry.markStale(routeKey);
       registry.release(routeKey);
       routeArguments.drop(argumentId);
     };
