@@ -1,7 +1,27 @@
 // Bible texts are packaged as assets (`.bible` copies of assets/data/*.json), never compiled into the bundle.
+// A journey build (EXPO_PUBLIC_USE_FAKES=1) swaps every module that has a `.fake` twin for that twin;
+// a product build never sees the twins. Each kind of build keeps its own transform cache.
+const { existsSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const journeyBuild = process.env.EXPO_PUBLIC_USE_FAKES === '1';
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('bible');
+config.cacheVersion = journeyBuild ? 'journey' : 'product';
+
+/** `x.web.ts`, `x.native.ts` or `x.ts` → `x.fake.ts`, when that file exists. */
+function fakeTwin(filePath) {
+  const twin = filePath.replace(/(\.(web|native|ios|android))?\.(tsx?)$/u, '.fake.$3');
+  return twin !== filePath && existsSync(twin) ? twin : undefined;
+}
+
+if (journeyBuild) {
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    if (resolved.type !== 'sourceFile' || resolved.filePath.includes('node_modules')) return resolved;
+    const twin = fakeTwin(resolved.filePath);
+    return twin ? { type: 'sourceFile', filePath: twin } : resolved;
+  };
+}
 
 module.exports = config;

@@ -10,8 +10,4 @@ export const AppConfig = {
     projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'holy-bible-local',
     storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
   },
-  /** Journeys build the app with fakes for the advertising and consent services. */
-  useFakes: process.env.EXPO_PUBLIC_USE_FAKES === '1',
-  /** Exposes the root's hooks on `window` for browser journeys. */
-  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };

@@ -4,7 +4,6 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from './config';
 import { AppStack } from './core/navigation/app_stack';
 import {
   listenToStack,
@@ -20,17 +19,17 @@ import { loadFonts } from './core/themes/load_fonts';
 import { LightTheme } from './core/themes/light_theme';
 import { paperSettings } from './core/themes/paper_settings';
 import { themeModeHost, type ThemeMode } from './core/themes/theme_mode';
-import { exposeTestHooks } from './core/test_hooks';
+import { installJourneyHooks } from './core/journey_hooks';
 import { useAppLocale } from './core/use_app_locale';
 import { appLocalizationsDelegate, AppLocalizationsContext } from './l10n/app_localizations';
-import { SettingsControllers } from './pages/settings/settings_controllers';
+import { newSettingsControllers } from './pages/settings/settings_binding';
 import { AppPages } from './routes/pages';
 
 const title = 'Holy Bible';
 
 /** The application root: themes, texts and the route table. */
 export const MyApp = observer(function MyApp(): ReactElement {
-  const [rootSettings] = useState(() => new SettingsControllers());
+  const [rootSettings] = useState(newSettingsControllers);
   const mode: ThemeMode = themeModeHost.override ?? rootSettings.getThemeMode();
   const look = mode === 'dark' ? DarkTheme : LightTheme;
   const locale = useAppLocale();
@@ -61,7 +60,7 @@ export async function main(): Promise<void> {
   await Promise.all([openSettings(), loadFonts()]);
   historyBridge.install();
   listenToStack((state) => historyBridge.follow(state));
-  if (AppConfig.testHooks) exposeTestHooks();
+  installJourneyHooks();
 }
 
 /**

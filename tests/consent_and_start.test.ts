@@ -1,8 +1,8 @@
-import { FakeConsent, type FakeConsentPath } from '../src/core/ports/consent/consent_fake';
+import { FakeConsent, type FakeConsentPath } from '../src/core/ports/consent/consent.fake';
 import { AdmobConsentService } from '../src/core/services/admob_consent_service';
 import type { JsonValue } from '../src/core/store/json_codec';
-import type { SettingsStore } from '../src/core/store/settings_store';
 import { LoadingController } from '../src/pages/loading/loading_controller';
+import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
 
 const update = 'requestInfoUpdate';
 const available = 'isConsentFormAvailable';
@@ -31,7 +31,7 @@ describe('consent pass', () => {
     const consent = new FakeConsent('required');
     let ended = 0;
     const pass = new AdmobConsentService(consent).start().then(() => ended++);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await consent.shown;
     expect([consent.calls.at(-1), ended]).toEqual([show, 0]);
     consent.closeForm!();
     await pass;
@@ -39,8 +39,8 @@ describe('consent pass', () => {
   });
 });
 
-function storeHolding(value: JsonValue | undefined): SettingsStore {
-  return { read: () => value } as unknown as SettingsStore;
+function storeHolding(value: JsonValue | undefined): MemoryStore {
+  return new MemoryStore(value === undefined ? {} : { languageBible: value });
 }
 
 describe('start page routing', () => {
@@ -49,39 +49,39 @@ describe('start page routing', () => {
     ['an empty one', '', '/languages'],
     ['a stored one', 'alemao', '/home'],
     ['one outside the table', 'klingon', '/home'],
+    ['a number', 5, '/languages'],
+    ['a truth value', true, '/languages'],
   ])('goes on with %s after two frames and the consent pass', async (_case, stored, route) => {
-    const routes: string[] = [];
+    const navigator = new RecordingNavigator();
     const frames: (() => void)[] = [];
     const consent = new FakeConsent('required');
     const controller = new LoadingController({
       store: storeHolding(stored),
-      key: 'languageBible',
       consent: new AdmobConsentService(consent),
-      replaceCurrent: (name) => routes.push(name),
+      navigator,
       nextFrame: (callback) => frames.push(callback),
     });
     controller.onReady();
     expect(consent.calls).toEqual([]);
     frames.shift()!();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(routes).toEqual([]);
+    await consent.shown;
+    expect(navigator.calls).toEqual([]);
     consent.closeForm!();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(routes).toEqual([route]);
+    // The pass ends in promise jobs; they have all run before the next macrotask.
+    await new Promise(setImmediate);
+    expect(navigator.calls).toEqual([`replaceCurrent ${route}`]);
     expect(controller.state.status).toBe('loading');
   });
 
   it('goes on when the consent service fails', async () => {
-    const routes: string[] = [];
+    const navigator = new RecordingNavigator();
     const controller = new LoadingController({
       store: storeHolding('ingles'),
-      key: 'languageBible',
       consent: new AdmobConsentService(new FakeConsent('updateFails')),
-      replaceCurrent: (name) => routes.push(name),
+      navigator,
       nextFrame: (callback) => callback(),
     });
-    controller.onReady();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(routes).toEqual(['/home']);
+    await controller.proceed();
+    expect(navigator.calls).toEqual(['replaceCurrent /home']);
   });
 });

@@ -1,35 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../src/core/navigation/navigation';
 import { forgetPackageVersion } from '../src/core/ports/app_info/package_info';
 import { StoreKeys } from '../src/core/store/keys';
-import type { SettingsStore } from '../src/core/store/settings_store';
+import type { JsonValue } from '../src/core/store/json_codec';
 import { LanguagesPage } from '../src/pages/settings/languages_page';
 import { SettingsControllers } from '../src/pages/settings/settings_controllers';
+import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
 import { renderPage } from './render_page';
 
-function memoryStore(initial: Record<string, string | number | boolean>) {
-  const map = new Map(Object.entries(initial));
-  return {
-    map,
-    store: {
-      read: (k: string) => map.get(k),
-      has: (k: string) => map.has(k),
-      getString: (k: string) => (typeof map.get(k) === 'string' ? map.get(k) : undefined),
-      getNumber: () => undefined,
-      getBool: () => undefined,
-      write: (k: string, v: string) => map.set(k, v),
-    } as unknown as SettingsStore,
-  };
-}
-
-async function open(initial: Record<string, string>, locale = 'en') {
+async function open(initial: Record<string, JsonValue>, locale = 'en') {
   forgetPackageVersion();
-  const memory = memoryStore(initial);
-  const controller = new SettingsControllers({ store: memory.store, version: async () => '1.0.0' });
+  const store = new MemoryStore(initial);
+  const navigator = new RecordingNavigator();
+  const controller = new SettingsControllers({
+    store,
+    navigator,
+    applyThemeMode: () => undefined,
+    version: async () => '1.0.0',
+  });
   controller.onInit();
   await renderPage(<LanguagesPage controller={controller} />, locale);
-  return { ...memory, controller };
+  return { map: store.map, navigator, controller };
 }
 
 const selected = (code: string) =>
@@ -37,43 +28,39 @@ const selected = (code: string) =>
 
 // Paper's radio buttons animate; fake timers keep those frames inside the test.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('LanguagesPage', () => {
-  it('greets on a first start, selects English and goes forward to the home page', async () => {
-    const replace = jest.spyOn(Navigation, 'replaceCurrent').mockImplementation(() => undefined);
-    const { map } = await open({});
+  it.each<[string, Record<string, JsonValue>]>([
+    ['nothing stored', {}],
+    ['an empty text stored', { languageBible: '' }],
+    ['a number stored', { languageBible: 5 }],
+  ])('greets with %s, selects English and goes forward to the home page', async (_c, initial) => {
+    const { map, navigator } = await open(initial);
     expect(screen.getByText('Holy Bible')).toBeTruthy();
     expect(screen.getByText('Choose your preferred language')).toBeTruthy();
-    expect(screen.queryByLabelText('close')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
     expect(screen.queryByTestId('save-language')).toBeNull();
     expect(selected('ingles')).toBe(true);
     await fireEvent.press(screen.getByText('Deutsch'));
     expect([selected('ingles'), selected('alemao')]).toEqual([false, true]);
-    expect(map.has(StoreKeys.languageBible)).toBe(false);
-    await fireEvent.press(screen.getByTestId('forward'));
+    expect(map.get(StoreKeys.languageBible)).toBe(initial.languageBible);
+    await fireEvent.press(screen.getByLabelText('Next'));
     expect(map.get(StoreKeys.languageBible)).toBe('alemao');
-    expect(replace).toHaveBeenCalledWith('/home');
+    expect(navigator.calls).toEqual(['replaceCurrent /home']);
   });
 
   it('offers close and Save when a language is stored', async () => {
-    const pushUntil = jest
-      .spyOn(Navigation, 'pushAndRemoveUntil')
-      .mockImplementation(() => undefined);
-    const back = jest.spyOn(Navigation, 'back').mockImplementation(() => undefined);
-    const { map } = await open({ languageBible: 'frances' });
+    const { map, navigator } = await open({ languageBible: 'frances' });
     expect(screen.getByText('Select the language')).toBeTruthy();
     expect(screen.queryByText('Choose your preferred language')).toBeNull();
     expect(selected('frances')).toBe(true);
     await fireEvent.press(screen.getByText('Suomalainen'));
-    await fireEvent.press(screen.getByLabelText('close'));
-    expect([back.mock.calls.length, map.get(StoreKeys.languageBible)]).toEqual([1, 'frances']);
-    await fireEvent.press(screen.getByTestId('save-language'));
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect([navigator.calls, map.get(StoreKeys.languageBible)]).toEqual([['back'], 'frances']);
+    await fireEvent.press(screen.getByText('Save'));
     expect(map.get(StoreKeys.languageBible)).toBe('finlandes');
-    expect(pushUntil).toHaveBeenCalledWith('/settings', '/home');
+    expect(navigator.calls).toEqual(['back', 'pushAndRemoveUntil /settings /home']);
   });
 
   it('shows Spanish subtitles and fixed texts, titles as in every language', async () => {

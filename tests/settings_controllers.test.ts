@@ -7,6 +7,7 @@ import { NodeDocumentsDirectory } from '../src/core/ports/files/node_documents';
 import { SettingsStore } from '../src/core/store/settings_store';
 import type { ThemeMode } from '../src/core/themes/theme_mode';
 import { SettingsControllers } from '../src/pages/settings/settings_controllers';
+import { RecordingNavigator } from './fixtures/doubles';
 
 async function storeWith(content?: string): Promise<{ store: SettingsStore; dir: string }> {
   const dir = mkdtempSync(join(tmpdir(), 'settings-'));
@@ -19,6 +20,7 @@ async function storeWith(content?: string): Promise<{ store: SettingsStore; dir:
 function controller(store: SettingsStore, applied: ThemeMode[] = [], version = '2.3.0') {
   const settings = new SettingsControllers({
     store,
+    navigator: new RecordingNavigator(),
     version: async () => version,
     applyThemeMode: (mode) => applied.push(mode),
   });
@@ -51,8 +53,9 @@ describe('SettingsControllers', () => {
   it.each([
     ['{"languageBible":"russo"}', 'russo', 'Русский', true],
     ['{"languageBible":"klingon"}', 'klingon', '', true],
-    ['{"languageBible":""}', '', '', true],
-    ['{"languageBible":7}', 'ingles', '', true],
+    // An empty or wrong-typed value counts as none stored: a first run, English selected.
+    ['{"languageBible":""}', 'ingles', '', false],
+    ['{"languageBible":7}', 'ingles', '', false],
   ])('reads %s into code, name and configured', async (file, code, name, configured) => {
     const { store } = await storeWith(file);
     const settings = controller(store);
@@ -95,7 +98,11 @@ describe('SettingsControllers', () => {
 
   it('answers the theme mode without being initialized, and the version once it is known', async () => {
     const { store } = await storeWith('{"isDarkMode":true}');
-    const root = new SettingsControllers({ store });
+    const root = new SettingsControllers({
+      store,
+      navigator: new RecordingNavigator(),
+      applyThemeMode: () => undefined,
+    });
     expect([root.getThemeMode(), root.isSavedDarkMode(), root.languageCode]).toEqual([
       'dark',
       true,
@@ -108,6 +115,8 @@ describe('SettingsControllers', () => {
     forgetPackageVersion();
     const unknown = new SettingsControllers({
       store,
+      navigator: new RecordingNavigator(),
+      applyThemeMode: () => undefined,
       version: () => Promise.reject(new Error('no')),
     });
     await unknown.getAppVersion();

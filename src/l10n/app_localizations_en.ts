@@ -47,6 +47,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly textSize = 'Text size';
   readonly chooseTextSize = 'Choose text size';
   readonly generatingImage = 'Generating image...';
+  readonly close = 'Close';
+  readonly back = 'Back';
+  readonly forward = 'Next';
+  readonly loading = 'Loading';
+  readonly chapter = 'Chapter';
 }
 
 // A text the interface does not declare is an error too.

@@ -47,6 +47,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly textSize = 'Tamaño del texto';
   readonly chooseTextSize = 'Elige el tamaño del texto';
   readonly generatingImage = 'Generando imagen...';
+  readonly close = 'Cerrar';
+  readonly back = 'Atrás';
+  readonly forward = 'Siguiente';
+  readonly loading = 'Cargando';
+  readonly chapter = 'Capítulo';
 }
 
 // A text the interface does not declare is an error too.

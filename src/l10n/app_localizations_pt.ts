@@ -47,6 +47,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly textSize = 'Tamanho do texto';
   readonly chooseTextSize = 'Escolha o tamanho do texto';
   readonly generatingImage = 'Gerando imagem...';
+  readonly close = 'Fechar';
+  readonly back = 'Voltar';
+  readonly forward = 'Avançar';
+  readonly loading = 'Carregando';
+  readonly chapter = 'Capítulo';
 }
 
 // A text the interface does not declare is an error too.

@@ -45,4 +45,10 @@ export interface AppLocalizations {
   readonly textSize: string;
   readonly chooseTextSize: string;
   readonly generatingImage: string;
+  readonly close: string;
+  readonly back: string;
+  readonly forward: string;
+  readonly loading: string;
+  /** Followed by a chapter number: a chapter button's name. */
+  readonly chapter: string;
 }

@@ -13,7 +13,6 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,19 +49,42 @@ const dataFolder = join(root, 'assets', 'data');
 const publicFolder = join(root, 'public', 'data');
 const stampPath = join(dataFolder, 'build-stamp.json');
 
-/** What the output depends on besides its module: the converter and the manifest. */
+function fileHash(path: string): string {
+  return createHash('sha256').update(readFileSync(path)).digest('hex');
+}
+
+/**
+ * What the output depends on besides its module: the converter and the
+ * manifest, SWORD's locale files (the book names) and the mod2imp it runs.
+ */
 function converterHash(): string {
   const hash = createHash('sha256');
   for (const file of readdirSync(__dirname).sort())
     hash.update(readFileSync(join(__dirname, file)));
+  const locales = '/usr/share/sword/locales.d';
+  if (existsSync(locales)) {
+    for (const entry of readdirSync(locales, { withFileTypes: true })) {
+      if (entry.isFile()) hash.update(entry.name).update(readFileSync(join(locales, entry.name)));
+    }
+  }
+  hash.update(mod2impVersion());
   return hash.digest('hex').slice(0, 16);
+}
+
+/** The mod2imp on PATH, by its content (it prints no version of its own). */
+function mod2impVersion(): string {
+  for (const folder of (process.env.PATH ?? '').split(':')) {
+    const candidate = join(folder, 'mod2imp');
+    if (existsSync(candidate)) return fileHash(candidate);
+  }
+  return 'no mod2imp';
 }
 
 async function ensureZip(module: string): Promise<string> {
   mkdirSync(cache, { recursive: true });
   const zip = join(cache, `${module}.zip`);
   const seeded = join(seed, `${module}.zip`);
-  if (existsSync(seeded) && (!existsSync(zip) || statSync(zip).size !== statSync(seeded).size)) {
+  if (existsSync(seeded) && (!existsSync(zip) || fileHash(zip) !== fileHash(seeded))) {
     copyFileSync(seeded, zip);
   }
   if (existsSync(zip)) return zip;
@@ -160,7 +182,9 @@ function writeNativeModules(codes: string[]): void {
     (code) => `  ${code}: require('../../../../assets/data/${code}.bible') as number,`,
   );
   const file = join(root, 'src', 'core', 'ports', 'assets', 'bible_modules.native.ts');
-  const text = `// Written by the Bible build: the texts it built.\n/* eslint-disable @typescript-eslint/no-require-imports */\nexport const bibleModules: Readonly<Record<string, number>> = {\n${lines.join('\n')}\n};\n`;
+  const directive =
+    codes.length > 0 ? '/* eslint-disable @typescript-eslint/no-require-imports */\n' : '';
+  const text = `// Written by the Bible build: the texts it built.\n${directive}export const bibleModules: Readonly<Record<string, number>> = {\n${lines.join('\n')}\n};\n`;
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
 }
 
@@ -198,7 +222,7 @@ async function main(): Promise<void> {
     }
     try {
       const zip = await ensureZip(text.module);
-      const zipHash = createHash('sha256').update(readFileSync(zip)).digest('hex');
+      const zipHash = fileHash(zip);
       const stamp = `${zipHash}:${hash}`;
       const output = join(dataFolder, `${text.code}.json`);
       if (!force && stamps[text.code] === stamp && existsSync(output)) {

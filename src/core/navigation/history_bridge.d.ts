@@ -1,7 +1,3 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { HistoryModule } from './history_port';
 
-/** The browser's history following the stack (web); nothing on a phone. */
-export declare const historyBridge: {
-  install(): void;
-  follow(state: NavigationState | undefined): void;
-};
+export declare const historyBridge: HistoryModule['historyBridge'];

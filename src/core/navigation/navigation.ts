@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { registry } from '../registry/registry';
+import type { AppNavigator } from './navigator';
 import { routeArguments } from './route_arguments';
 
 export type RouteParams = { argumentId?: string } | undefined;
@@ -76,9 +77,11 @@ export const Navigation = {
 
   /** Removes the top page when there is one below it. */
   back(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    leave(stackRoutes().slice(-1));
+    navigationRef.goBack();
   },
-};
+} satisfies AppNavigator & { currentName(): string | undefined };
 
 let knownKeys = new Set<string>();
 

@@ -1,5 +1,4 @@
 import type { ConsentPort } from '../ports/consent/consent_port';
-import { platformConsent } from '../ports/consent/consent';
 
 /**
  * One pass of the consent flow: update the consent information, and when a
@@ -9,7 +8,7 @@ import { platformConsent } from '../ports/consent/consent';
 export class AdmobConsentService {
   private pendingEnd: Promise<void> | undefined;
 
-  constructor(private readonly consent: ConsentPort = platformConsent()) {}
+  constructor(private readonly consent: ConsentPort) {}
 
   start(): Promise<void> {
     let end!: () => void;

@@ -1,3 +1,5 @@
+import type { KeyValueStore } from './key_value_store';
+
 /** The four keys the app stores. */
 export const StoreKeys = {
   languageBible: 'languageBible',
@@ -5,3 +7,12 @@ export const StoreKeys = {
   isDarkMode: 'isDarkMode',
   imageKey: 'imageKey',
 } as const;
+
+/**
+ * The stored text language, or undefined when none is: nothing stored, an
+ * empty text, or a value that is not a text all start the app as a first start does.
+ */
+export function storedTextLanguage(store: KeyValueStore): string | undefined {
+  const code = store.getString(StoreKeys.languageBible);
+  return code === undefined || code === '' ? undefined : code;
+}

@@ -1,7 +1,8 @@
 import type { DocumentsDirectory, OpenFile } from '../ports/files/file_port';
 import { decodeUtf8, encodeJson, encodeUtf8, type JsonValue } from './json_codec';
+import type { KeyValueStore, StoreValue } from './key_value_store';
 
-export type StoreValue = string | number | boolean;
+export type { StoreValue } from './key_value_store';
 
 export interface StoreLog {
   (message: string): void;
@@ -13,12 +14,14 @@ const defaultLog: StoreLog = (message) => console.warn(message);
  * The persistent key-value store: an in-memory map answering every read, saved
  * whole to a JSON data file with a backup copy beside it.
  */
-export class SettingsStore {
+export class SettingsStore implements KeyValueStore {
   private readonly map = new Map<string, JsonValue>();
   private dataFile: OpenFile | undefined;
   private saveRequested = false;
   private queue: Promise<void> = Promise.resolve();
   private backups: Promise<void> = Promise.resolve();
+  /** Keys whose wrong-typed value was reported since it was loaded: one line each, not one per read. */
+  private readonly reported = new Set<string>();
   /** Number of saves that ran, for diagnostics and benchmarks. */
   savesRun = 0;
 
@@ -39,6 +42,8 @@ export class SettingsStore {
   /** Opens the data file and loads it, recovering from the backup when it is damaged. */
   async init(): Promise<void> {
     this.map.clear();
+    this.reported.clear();
+    await this.documents.removeStale?.(this.backupName);
     this.dataFile = await this.documents.open(this.dataName);
     if ((await this.dataFile.size()) === 0) {
       // A new install; but an emptied data file beside a backup is recovered, not reset.
@@ -82,6 +87,7 @@ export class SettingsStore {
       throw new TypeError(`Cannot store ${value} under ${key}`);
     }
     this.map.set(key, value);
+    this.reported.delete(key);
     if (this.saveRequested) return;
     this.saveRequested = true;
     queueMicrotask(() => void this.enqueueSave());
@@ -108,6 +114,8 @@ export class SettingsStore {
     const value = this.map.get(key);
     if (value === undefined) return undefined;
     if (typeof value === type) return value as StoreValue;
+    if (this.reported.has(key)) return undefined;
+    this.reported.add(key);
     this.log(`Settings: ${key} holds ${encodeJson(value)}, not a ${type}; treated as absent`);
     return undefined;
   }

@@ -1,2 +1,3 @@
-/** Animates the switch to another theme where the platform can (200 ms). */
-export declare function animateThemeChange(): void;
+import type { ThemeTransitionModule } from './theme_transition_port';
+
+export declare const animateThemeChange: ThemeTransitionModule['animateThemeChange'];

@@ -1,9 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Navigation } from '../../core/navigation/navigation';
 import { useController } from '../../core/registry/route_context';
 import { useAppTheme } from '../../core/themes/use_app_theme';
 import { CenteredProgress, CenteredText } from '../../core/widgets/centered';
@@ -17,25 +22,41 @@ import { BookCard } from './widgets/book_card';
 const columns = 3;
 const gap = 1;
 
-const BookGrid = observer(function BookGrid({ books }: { books: readonly BookModel[] }) {
-  const { width } = useWindowDimensions();
-  const side = (width - gap * (columns - 1)) / columns;
-  const open = useCallback((book: BookModel) => Navigation.push('/chapters', book), []);
+/** The side of a square tile, from the width the grid really has (a scroll bar takes its share). */
+function tileSide(width: number): number {
+  return Math.floor(((width - gap * (columns - 1)) / columns) * 100) / 100;
+}
+
+const BookGrid = observer(function BookGrid({
+  books,
+  onOpen,
+}: {
+  books: readonly BookModel[];
+  onOpen: (book: BookModel) => void;
+}) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const side = tileSide(width);
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+  }, []);
   return (
-    <ScrollView contentContainerStyle={styles.grid} testID="book-grid">
-      {books.map((book, index) => (
-        <View
-          key={index}
-          style={{
-            width: side,
-            height: side,
-            marginRight: index % columns === columns - 1 ? 0 : gap,
-            marginBottom: gap,
-          }}
-        >
-          <BookCard abbrev={book.abbrev} name={book.name} book={book} onOpen={open} />
-        </View>
-      ))}
+    <ScrollView testID="book-grid">
+      <View style={styles.grid} onLayout={measure}>
+        {books.map((book, index) => (
+          <View
+            key={index}
+            style={{
+              width: side,
+              height: side,
+              marginRight: index % columns === columns - 1 ? 0 : gap,
+              marginBottom: gap,
+            }}
+          >
+            <BookCard abbrev={book.abbrev} name={book.name} book={book} onOpen={onOpen} />
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 });
@@ -46,6 +67,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { status, value } = controller.state;
+  const open = useCallback((book: BookModel) => controller.openBook(book), [controller]);
   return (
     <PageFrame>
       <TopBar
@@ -57,14 +79,14 @@ export const HomePage = observer(function HomePage(): ReactElement {
             icon="settings"
             accessibilityLabel={texts.settings}
             iconColor={theme.app.icon ?? theme.app.bodyLarge}
-            onPress={() => Navigation.push('/settings')}
+            onPress={() => controller.openSettings()}
           />
         }
       />
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && <CenteredText text={texts.error} />}
       {status === 'empty' && <CenteredText text={texts.noDataFound} />}
-      {status === 'success' && <BookGrid books={value ?? []} />}
+      {status === 'success' && <BookGrid books={value ?? []} onOpen={open} />}
     </PageFrame>
   );
 });

@@ -1,7 +1,8 @@
+import { Navigation } from '../../core/navigation/navigation';
+import { platformConsent } from '../../core/ports/consent/consent';
 import type { Binding } from '../../core/registry/binding';
 import { registry, type RouteContext } from '../../core/registry/registry';
 import { AdmobConsentService } from '../../core/services/admob_consent_service';
-import { StoreKeys } from '../../core/store/keys';
 import { settingsStore } from '../../core/store/store';
 import { LoadingController } from './loading_controller';
 
@@ -12,8 +13,9 @@ export class LoadingBinding implements Binding {
       () =>
         new LoadingController({
           store: settingsStore(),
-          key: StoreKeys.languageBible,
-          consent: new AdmobConsentService(),
+          consent: new AdmobConsentService(platformConsent()),
+          navigator: Navigation,
+          nextFrame: (callback) => requestAnimationFrame(() => callback()),
         }),
       route,
     );

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, IconButton, Text } from 'react-native-paper';
 
 import { argb } from '../../core/color';
-import { Navigation } from '../../core/navigation/navigation';
 import { poppins } from '../../core/themes/fonts';
 import { accent } from '../../core/themes/palette';
 import { useAppTheme } from '../../core/themes/use_app_theme';
@@ -29,16 +28,6 @@ function Greeting({ texts }: { texts: AppLocalizations }): ReactElement {
   );
 }
 
-function saveAndReturnToSettings(controller: SettingsControllers): void {
-  controller.saveLanguage();
-  Navigation.pushAndRemoveUntil('/settings', '/home');
-}
-
-function saveAndOpenHome(controller: SettingsControllers): void {
-  controller.saveLanguage();
-  Navigation.replaceCurrent('/home');
-}
-
 /** Chooses the text language: greets on a first run, offers Save when one was stored. */
 export const LanguagesPage = observer(function LanguagesPage({
   controller,
@@ -47,7 +36,7 @@ export const LanguagesPage = observer(function LanguagesPage({
 }): ReactElement {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const stored = controller.isLang !== undefined;
+  const stored = controller.configured;
   return (
     <PageFrame>
       <TopBar
@@ -57,9 +46,9 @@ export const LanguagesPage = observer(function LanguagesPage({
             <IconButton
               icon="close"
               size={20}
-              accessibilityLabel="close"
+              accessibilityLabel={texts.close}
               iconColor={theme.app.icon ?? theme.app.bodyLarge}
-              onPress={() => Navigation.back()}
+              onPress={() => controller.close()}
             />
           ) : undefined
         }
@@ -77,7 +66,7 @@ export const LanguagesPage = observer(function LanguagesPage({
           />
         ))}
       </ScrollView>
-      {controller.configured ? (
+      {stored ? (
         <Button
           mode="contained"
           testID="save-language"
@@ -85,7 +74,7 @@ export const LanguagesPage = observer(function LanguagesPage({
           buttonColor={argb(accent)}
           contentStyle={styles.saveContent}
           labelStyle={[styles.saveLabel, poppins(700)]}
-          onPress={() => saveAndReturnToSettings(controller)}
+          onPress={() => controller.confirmLanguage()}
         >
           {texts.save}
         </Button>
@@ -93,10 +82,10 @@ export const LanguagesPage = observer(function LanguagesPage({
         <FAB
           icon="arrow-forward"
           testID="forward"
-          accessibilityLabel="forward"
+          accessibilityLabel={texts.forward}
           color="#ffffff"
           style={[styles.fab, { backgroundColor: argb(accent) }]}
-          onPress={() => saveAndOpenHome(controller)}
+          onPress={() => controller.confirmLanguage()}
         />
       )}
     </PageFrame>

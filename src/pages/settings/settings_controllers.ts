@@ -1,17 +1,21 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { packageVersion, type VersionSource } from '../../core/ports/app_info/package_info';
+import type { AppNavigator } from '../../core/navigation/navigator';
 import { Controller } from '../../core/registry/controller';
-import { StoreKeys } from '../../core/store/keys';
-import type { SettingsStore } from '../../core/store/settings_store';
-import { settingsStore } from '../../core/store/store';
-import { themeModeHost, type ThemeMode } from '../../core/themes/theme_mode';
+import type { KeyValueStore } from '../../core/store/key_value_store';
+import { StoreKeys, storedTextLanguage } from '../../core/store/keys';
+import type { ThemeMode } from '../../core/themes/theme_mode';
 import { displayNameOf } from './text_languages';
 
+/** What the binding gives the settings controller. */
 export interface SettingsControllersDeps {
-  store?: SettingsStore;
+  store: KeyValueStore;
+  navigator: AppNavigator;
+  /** Applies a theme mode to the running app. */
+  applyThemeMode: (mode: ThemeMode) => void;
+  /** The platform's version name; the package information when not given. */
   version?: VersionSource;
-  applyThemeMode?: (mode: ThemeMode) => void;
 }
 
 /** Theme, text size and text language as observable values over the store. */
@@ -23,15 +27,17 @@ export class SettingsControllers extends Controller {
   configured = false;
   appVersion = '';
 
-  private readonly store: SettingsStore;
+  private readonly store: KeyValueStore;
+  private readonly navigator: AppNavigator;
   private readonly version: VersionSource | undefined;
   private readonly applyThemeMode: (mode: ThemeMode) => void;
 
-  constructor(deps: SettingsControllersDeps = {}) {
+  constructor(deps: SettingsControllersDeps) {
     super();
-    this.store = deps.store ?? settingsStore();
+    this.store = deps.store;
+    this.navigator = deps.navigator;
     this.version = deps.version;
-    this.applyThemeMode = deps.applyThemeMode ?? ((mode) => themeModeHost.changeThemeMode(mode));
+    this.applyThemeMode = deps.applyThemeMode;
     makeObservable(this, {
       languageCode: observable,
       languageName: observable,
@@ -92,7 +98,7 @@ export class SettingsControllers extends Controller {
   }
 
   isConfigured(): void {
-    this.configured = this.store.has(StoreKeys.languageBible);
+    this.configured = this.isLang !== undefined;
   }
 
   setBibleLanguage(): void {
@@ -102,7 +108,7 @@ export class SettingsControllers extends Controller {
 
   /** The stored text language code, or undefined. */
   get isLang(): string | undefined {
-    return this.store.getString(StoreKeys.languageBible);
+    return storedTextLanguage(this.store);
   }
 
   get getLanguage(): string {
@@ -115,5 +121,31 @@ export class SettingsControllers extends Controller {
 
   saveLanguage(): void {
     this.store.write(StoreKeys.languageBible, this.languageCode);
+  }
+
+  /**
+   * The language page's confirming button: on a first run it stores the choice
+   * and opens the home page in its place; opened from the settings page, it
+   * stores it and leaves a new settings page above the home page.
+   */
+  confirmLanguage(): void {
+    const firstRun = !this.configured;
+    this.saveLanguage();
+    if (firstRun) this.navigator.replaceCurrent('/home');
+    else this.navigator.pushAndRemoveUntil('/settings', '/home');
+  }
+
+  /** Closes the page without storing anything. */
+  close(): void {
+    this.navigator.back();
+  }
+
+  /** The settings page's close button: one new home page. */
+  closeToHome(): void {
+    this.navigator.clearAndPushHome();
+  }
+
+  openLanguages(): void {
+    this.navigator.push('/languages');
   }
 }

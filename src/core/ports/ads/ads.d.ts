@@ -1,2 +1,3 @@
-/** Starts the advertising SDK without waiting for it. */
-export declare function startAdsInitialization(): void;
+import type { AdsModule } from './ads_port';
+
+export declare const startAdsInitialization: AdsModule['startAdsInitialization'];

@@ -1,2 +1,3 @@
-/** The app's version name as the platform reports it, or null when it cannot. */
-export declare function readVersionName(): Promise<string | null>;
+import type { AppInfoModule } from './app_info_port';
+
+export declare const readVersionName: AppInfoModule['readVersionName'];

@@ -20,3 +20,8 @@ export class CachingAssetReader implements AssetReader {
     return text;
   }
 }
+
+/** The platform's packaged files. */
+export interface AssetsModule {
+  platformAssets(): AssetReader;
+}

@@ -1,4 +1,4 @@
-import type { AssetReader } from './asset_port';
+import type { AssetsModule } from './asset_port';
 
 /** The packaged files of the platform the app runs on. */
-export declare function platformAssets(): AssetReader;
+export declare const platformAssets: AssetsModule['platformAssets'];

@@ -1,4 +1,4 @@
-import type { ConsentPort } from './consent_port';
+import type { ConsentModule } from './consent_port';
 
-/** The consent platform of the device, or the fake when the build asks for fakes. */
-export declare function platformConsent(): ConsentPort;
+/** The consent platform of the device; a journey build resolves the fake instead. */
+export declare const platformConsent: ConsentModule['platformConsent'];

@@ -1,8 +1,6 @@
 import { AdsConsent, AdsConsentStatus } from 'react-native-google-mobile-ads';
 
-import { AppConfig } from '../../../config';
-import type { ConsentForm, ConsentPort, ConsentStatus } from './consent_port';
-import { fakeConsentFromSetting } from './consent_fake';
+import type { ConsentForm, ConsentModule, ConsentPort, ConsentStatus } from './consent_port';
 
 const statuses: Record<AdsConsentStatus, ConsentStatus> = {
   [AdsConsentStatus.UNKNOWN]: 'unknown',
@@ -35,6 +33,4 @@ class NativeConsent implements ConsentPort {
   }
 }
 
-export function platformConsent(): ConsentPort {
-  return AppConfig.useFakes ? fakeConsentFromSetting() : new NativeConsent();
-}
+export const platformConsent: ConsentModule['platformConsent'] = () => new NativeConsent();

@@ -1,6 +1,4 @@
-import { AppConfig } from '../../../config';
-import type { ConsentForm, ConsentPort, ConsentStatus } from './consent_port';
-import { fakeConsentFromSetting } from './consent_fake';
+import type { ConsentForm, ConsentModule, ConsentPort, ConsentStatus } from './consent_port';
 
 /** Browsers show no consent form: consent is not required. */
 class WebConsent implements ConsentPort {
@@ -23,6 +21,4 @@ class WebConsent implements ConsentPort {
   }
 }
 
-export function platformConsent(): ConsentPort {
-  return AppConfig.useFakes ? fakeConsentFromSetting() : new WebConsent();
-}
+export const platformConsent: ConsentModule['platformConsent'] = () => new WebConsent();

@@ -17,3 +17,8 @@ export interface ConsentPort {
   /** Resolves when the form is dismissed; rejects when it could not be shown. */
   showConsentForm(form: ConsentForm): Promise<void>;
 }
+
+/** The platform's consent module. */
+export interface ConsentModule {
+  platformConsent(): ConsentPort;
+}

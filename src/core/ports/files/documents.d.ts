@@ -1,4 +1,4 @@
-import type { DocumentsDirectory } from './file_port';
+import type { DocumentsModule } from './file_port';
 
 /** The documents directory of the platform the app runs on. */
-export declare function platformDocuments(): DocumentsDirectory;
+export declare const platformDocuments: DocumentsModule['platformDocuments'];

@@ -61,6 +61,12 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
     temporary.move(new File(Paths.document, name), { overwrite: true });
   }
 
+  /** The one temporary file of `replace`, left when the app was killed while writing it. */
+  async removeStale(name: string): Promise<void> {
+    const temporary = new File(Paths.document, `${name}.tmp`);
+    if (temporary.exists) temporary.delete();
+  }
+
   withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
     return this.locks.run(name, work);
   }

@@ -22,6 +22,16 @@ export interface DocumentsDirectory {
    * same folder, flushed, then renamed over it. A crash leaves the old or the new content.
    */
   replace(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Removes what an interrupted `replace` of the file left behind (its
+   * temporary files). Optional: a directory whose `replace` leaves nothing has none.
+   */
+  removeStale?(name: string): Promise<void>;
   /** Runs work while holding an exclusive lock on a file. */
   withLock<T>(name: string, work: () => Promise<T>): Promise<T>;
+}
+
+/** The platform's documents directory. */
+export interface DocumentsModule {
+  platformDocuments(): DocumentsDirectory;
 }

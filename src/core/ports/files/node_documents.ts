@@ -1,4 +1,4 @@
-import { mkdir, open, rename, type FileHandle } from 'node:fs/promises';
+import { mkdir, open, readdir, rename, rm, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { DocumentsDirectory, OpenFile } from './file_port';
@@ -70,6 +70,16 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
       await handle.close();
     }
     await rename(temporary, join(this.folder, name));
+  }
+
+  /** Temporary files of `replace` are `<name>.<pid>.<n>.tmp`; a killed process leaves them. */
+  async removeStale(name: string): Promise<void> {
+    const entries = await readdir(this.folder).catch(() => [] as string[]);
+    const own = `${name}.${process.pid}.`;
+    const stale = entries.filter(
+      (entry) => entry.startsWith(`${name}.`) && entry.endsWith('.tmp') && !entry.startsWith(own),
+    );
+    await Promise.all(stale.map((entry) => rm(join(this.folder, entry), { force: true })));
   }
 
   withLock<T>(name: string, work: () => Promise<T>): Promise<T> {

@@ -1,4 +1,4 @@
-import type { ConsentForm, ConsentPort, ConsentStatus } from './consent_port';
+import type { ConsentForm, ConsentModule, ConsentPort, ConsentStatus } from './consent_port';
 
 /** The paths a fake consent pass can take. */
 export type FakeConsentPath =
@@ -39,9 +39,15 @@ export class FakeConsent implements ConsentPort {
   readonly calls: string[] = [];
   /** Closes the form on screen; set while one is shown. */
   closeForm: (() => void) | undefined;
-  onFormShown: (() => void) | undefined;
+  /** Resolves when the form is on screen. */
+  readonly shown: Promise<void>;
+  private markShown: () => void = () => undefined;
 
-  constructor(readonly path: FakeConsentPath) {}
+  constructor(readonly path: FakeConsentPath) {
+    this.shown = new Promise((resolve) => {
+      this.markShown = resolve;
+    });
+  }
 
   async requestInfoUpdate(): Promise<void> {
     this.calls.push('requestInfoUpdate');
@@ -75,7 +81,7 @@ export class FakeConsent implements ConsentPort {
         this.closeForm = undefined;
         resolve();
       };
-      this.onFormShown?.();
+      this.markShown();
     });
   }
 }
@@ -86,15 +92,16 @@ interface ConsentWindow {
 }
 
 /**
- * The fake of a journey build: the path comes from a value the journey sets
- * before the app starts (`window.__consentPath`), else from the build setting.
- * The journey closes a shown form through `window.__consentFake.closeForm()`.
+ * The consent platform of a journey build: the path comes from a value the
+ * journey sets before the app starts (`window.__consentPath`), else from the
+ * build setting. The journey closes a shown form through
+ * `window.__consentFake.closeForm()`, once `window.__consentFake.shown` has resolved.
  */
-export function fakeConsentFromSetting(): ConsentPort {
+export const platformConsent: ConsentModule['platformConsent'] = () => {
   const host = (typeof window === 'undefined' ? {} : window) as ConsentWindow;
   const fromBuild = process.env.EXPO_PUBLIC_CONSENT_PATH as FakeConsentPath | undefined;
   const path = host.__consentPath ?? fromBuild ?? 'notRequired';
   const fake = new FakeConsent(fakeConsentPaths.includes(path) ? path : 'notRequired');
   host.__consentFake = fake;
   return fake;
-}
+};

@@ -1,0 +1,26 @@
+import { navigationRef, type RouteParams } from './navigation/navigation';
+import { routeArguments } from './navigation/route_arguments';
+import { settingsStore } from './store/store';
+
+/**
+ * What browser journeys may ask of the running app, on `window.__holyBible`:
+ * they observe it, and wait for the store's writes; every change goes through the pages.
+ */
+export function installJourneyHooks(): void {
+  const host = globalThis as { __holyBible?: object };
+  host.__holyBible = {
+    flushSettings: () => settingsStore().flushed(),
+    /** The current route's name and the name of its argument, if it has one. */
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      const argument = routeArguments.get((route?.params as RouteParams)?.argumentId);
+      return { name: route?.name, argument: (argument as { name?: string } | undefined)?.name };
+    },
+    /** The current route's argument as plain data. */
+    currentArgument: () => {
+      const route = navigationRef.getCurrentRoute();
+      return routeArguments.get((route?.params as RouteParams)?.argumentId);
+    },
+    stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
+  };
+}

@@ -1,0 +1,5 @@
+/**
+ * What a journey build exposes for its browser tests. A product build has
+ * nothing here; a journey build resolves `journey_hooks.fake.ts` instead.
+ */
+export function installJourneyHooks(): void {}

@@ -1,0 +1,34 @@
+/**
+ * Type-only checks that every form of a platform module (`.web`, `.native`,
+ * and `.fake` where a journey build swaps one in) provides its port's
+ * interface. The bundler picks one form per platform; only these lines make
+ * `tsc` see the forms it does not pick. A form that drifts fails the type check.
+ */
+import type { HistoryModule } from '../navigation/history_port';
+import type { ThemeTransitionModule } from '../themes/theme_transition_port';
+import type { AdsModule } from './ads/ads_port';
+import type { AppInfoModule } from './app_info/app_info_port';
+import type { AssetsModule } from './assets/asset_port';
+import type { ConsentModule } from './consent/consent_port';
+import type { DocumentsModule } from './files/file_port';
+
+type Provides<Form extends Port, Port> = [Form, Port];
+
+export type PortContracts = [
+  Provides<typeof import('./ads/ads.web'), AdsModule>,
+  Provides<typeof import('./ads/ads.native'), AdsModule>,
+  Provides<typeof import('./app_info/app_info.web'), AppInfoModule>,
+  Provides<typeof import('./app_info/app_info.native'), AppInfoModule>,
+  Provides<typeof import('./assets/assets.web'), AssetsModule>,
+  Provides<typeof import('./assets/assets.native'), AssetsModule>,
+  Provides<typeof import('./consent/consent.web'), ConsentModule>,
+  Provides<typeof import('./consent/consent.native'), ConsentModule>,
+  Provides<typeof import('./consent/consent.fake'), ConsentModule>,
+  Provides<typeof import('./files/documents.web'), DocumentsModule>,
+  Provides<typeof import('./files/documents.native'), DocumentsModule>,
+  Provides<typeof import('../navigation/history_bridge.web'), HistoryModule>,
+  Provides<typeof import('../navigation/history_bridge.native'), HistoryModule>,
+  Provides<typeof import('../themes/theme_transition.web'), ThemeTransitionModule>,
+  Provides<typeof import('../themes/theme_transition.native'), ThemeTransitionModule>,
+  Provides<typeof import('../journey_hooks.fake'), typeof import('../journey_hooks')>,
+];
