@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium.mjs';
+import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
+
+const port = Number(process.env.JOURNEY_PORT ?? 8090);
 
 export default defineConfig({
   testDir: './e2e/journeys',
@@ -10,20 +12,15 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.cache/journeys.json' }]],
+  webServer: {
+    command: `node e2e/serve.mjs .cache/web ${port}`,
+    url: `http://127.0.0.1:${port}/__blank`,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+  },
   use: {
-    baseURL: process.env.JOURNEY_BASE_URL ?? 'http://127.0.0.1:8090',
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
 });

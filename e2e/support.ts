@@ -45,6 +45,7 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
       (window as { __consentPath?: string }).__consentPath = path;
     }, options.consentPath);
   }
+
   await page.goto('/');
 }
 
@@ -84,8 +85,8 @@ export async function expectVisibleText(page: Page, text: string): Promise<void>
 }
 
 interface Hooks {
-  push(name: string): void;
   currentRoute(): { name?: string; argument?: string };
+  currentArgument(): unknown;
   stack(): string[];
 }
 

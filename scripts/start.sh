@@ -4,4 +4,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure.sh start
 npx tsx tools/bibles/build.ts
-exec npx expo start --web --localhost --port "${PORT:-8081}"
+exec node scripts/start.mjs

@@ -44,6 +44,9 @@ if (jest) {
   failures.push('jest (no report)');
 }
 
+check('product bundle holds no test code', 'node', ['scripts/check_bundle.mjs']);
+check('npm start in a terminal', 'node', ['scripts/check_start.mjs']);
+
 console.log('\n== journeys');
 rmSync('.cache/journeys.json', { force: true });
 run('node', ['e2e/run.mjs']);

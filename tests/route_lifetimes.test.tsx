@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -73,10 +73,7 @@ function stack(): string[] {
 }
 
 async function go(operation: () => void): Promise<void> {
-  await act(async () => {
-    operation();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(async () => operation());
 }
 
 async function start() {
@@ -118,6 +115,32 @@ describe('route-owned controllers on the navigation stack', () => {
     await go(() => Navigation.back());
     await go(() => Navigation.push('/chapters'));
     expect(shown(screen, '/chapters')).not.toBe(first);
+  });
+
+  it('gives a page pushed in the same turn as a back its own controller', async () => {
+    const screen = await start();
+    await go(() => Navigation.push('/chapters'));
+    const first = shown(screen, '/chapters');
+    await go(() => {
+      Navigation.back();
+      Navigation.push('/chapters');
+    });
+    expect(stack()).toEqual(['/home', '/chapters']);
+    expect(shown(screen, '/chapters')).not.toBe(first);
+    expect(registry.isRegistered(ReaderProbe)).toBe(true);
+  });
+
+  it('counts a route that vanished from the stack, as after the browser back, as left', () => {
+    const old = registry.put(ReaderProbe, new ReaderProbe(), { key: 'reader-a' });
+    const routes = (...keys: string[]) =>
+      ({ routes: keys.map((key) => ({ key, name: key })) }) as unknown as NavigationState;
+    onNavigationStateChange(routes('home-a', 'reader-a'));
+    onNavigationStateChange(routes('home-a'));
+    const fresh = new ReaderProbe();
+    expect(registry.put(ReaderProbe, fresh, { key: 'reader-b' })).toBe(fresh);
+    expect(fresh).not.toBe(old);
+    registry.release('reader-a');
+    registry.release('reader-b');
   });
 
   it('shares the settings controller with the language page, and a saved language gets a fresh one', async () => {

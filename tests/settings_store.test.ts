@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -100,10 +100,13 @@ describe('settings store on real files', () => {
     writeFileSync(join(dir, 'settings.json'), '{"sizeTextBible":"big","isDarkMode":1}');
     const log: string[] = [];
     const store = await open(dir, log);
-    expect([store.getNumber('sizeTextBible'), store.getBool('isDarkMode')]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    for (let i = 0; i < 3; i++) {
+      expect([store.getNumber('sizeTextBible'), store.getBool('isDarkMode')]).toEqual([
+        undefined,
+        undefined,
+      ]);
+    }
+    // One line per key, however often it is read.
     expect(log).toEqual([
       expect.stringContaining('sizeTextBible'),
       expect.stringContaining('isDarkMode'),
@@ -113,6 +116,20 @@ describe('settings store on real files', () => {
     expect(read(dir, 'settings.json')).toBe(
       '{"sizeTextBible":"big","isDarkMode":1.0,"languageBible":"ingles"}',
     );
+  });
+
+  it('removes the temporary files an interrupted backup left, and no other file', async () => {
+    const dir = folder();
+    const left = ['settings.bak.4242.0.tmp', 'settings.bak.4242.1.tmp', 'settings.bak.1.9.tmp'];
+    for (const name of [...left, 'other.tmp', 'settings.bak.notes'])
+      writeFileSync(join(dir, name), 'x');
+    await open(dir);
+    expect(readdirSync(dir).sort()).toEqual([
+      'other.tmp',
+      'settings.bak',
+      'settings.bak.notes',
+      'settings.json',
+    ]);
   });
 
   it('keeps the values of a failed save and writes them with the next one', async () => {

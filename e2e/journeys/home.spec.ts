@@ -56,10 +56,23 @@ test('a lower-case abbreviation shows upper-cased, and a tile opens the reader',
     .toEqual({ name: '/chapters', argument: 'Exodus' });
 });
 
-test('the home page shows "Error" with no text language stored', async ({ page }) => {
-  await startApp(page, { settings: {} });
-  // With nothing stored the start page leads to the language page; the home page is pushed directly.
+test('a stored language that is not a text starts as a first start does', async ({ page }) => {
+  await startApp(page, { settings: { languageBible: 5 } });
   await expectVisibleText(page, 'Choose your preferred language');
-  await hooks(page, (h) => h.push('/home'));
-  await expectVisibleText(page, 'Error');
+  await expect(page.getByTestId('language-ingles')).toHaveAttribute('aria-checked', 'true');
+  await page.getByLabel('Next').click();
+  await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
+});
+
+test('the grid has three tiles a row at desktop width, with a scroll bar', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  const tiles = page.getByTestId('book-card');
+  await expect(tiles).toHaveCount(66);
+  const tops = await tiles.evaluateAll((cards) =>
+    cards.slice(0, 6).map((card) => Math.round(card.getBoundingClientRect().top)),
+  );
+  expect(new Set(tops.slice(0, 3)).size).toBe(1);
+  expect(tops[3]).toBeGreaterThan(tops[0]!);
+  expect(new Set(tops.slice(3, 6)).size).toBe(1);
 });

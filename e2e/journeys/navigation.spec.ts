@@ -12,6 +12,9 @@ test("the browser's back button closes the top page, as a phone's back does", as
   await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(['/home']);
   await expect(page.getByTestId('book-card').first()).toBeVisible();
   await page.goForward();
-  await page.waitForTimeout(300);
+  // Forward has no page to show: the history steps back to where the stack is.
+  await page.waitForFunction(
+    () => ((history.state as { appDepth?: number } | null)?.appDepth ?? 0) === 0,
+  );
   expect(await hooks(page, (h) => h.stack())).toEqual(['/home']);
 });

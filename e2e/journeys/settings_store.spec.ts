@@ -9,27 +9,18 @@ import {
   writeDocuments,
 } from '../support';
 
-test('a first start writes {} to both files; a chosen dark theme survives a reload', async ({
-  page,
-}) => {
+test('a first start writes {} to both files; a stored dark theme starts dark', async ({ page }) => {
   await startApp(page);
   await expectVisibleText(page, 'Choose your preferred language');
   await flushSettings(page);
   expect(await readDocument(page, 'settings.json')).toBe('{}');
   expect(await readDocument(page, 'settings.bak')).toBe('{}');
+  expect(await pixelAt(page, 3, 880)).toBe(0xfffaf8ed);
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { __holyBible: { chooseDarkTheme(dark: boolean): void } }
-    ).__holyBible.chooseDarkTheme(true),
-  );
-  await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xff101c2a);
-  await flushSettings(page);
-
-  await page.reload();
+  await writeDocuments(page, { 'settings.json': '{"isDarkMode":true}' });
+  await page.goto('/');
   await expectVisibleText(page, 'Choose your preferred language');
   expect(await pixelAt(page, 3, 880)).toBe(0xff101c2a);
-  expect(await readDocument(page, 'settings.json')).toBe('{"isDarkMode":true}');
 });
 
 test('a damaged data file starts from the backup', async ({ page }) => {

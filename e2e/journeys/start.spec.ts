@@ -10,7 +10,7 @@ test('first start: the language page, then German books on the home page', async
   await expect(page.getByTestId('save-language')).toHaveCount(0);
   await page.getByText('Deutsch', { exact: true }).click();
   await expect(page.getByTestId('language-alemao')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('forward').click();
+  await page.getByLabel('Next').click();
   await expect(page.getByTestId('book-card')).toHaveCount(66);
   await expect(page.getByTestId('book-card').first()).toContainText('1. Mose');
   await flushSettings(page);
@@ -28,9 +28,11 @@ test('a stored text language goes straight to the home page', async ({ page }) =
   expect(await hooks(page, (h) => h.stack())).toEqual(['/home']);
 });
 
-test('a stored empty text language shows the language page', async ({ page }) => {
+test('a stored empty text language starts as a first start does', async ({ page }) => {
   await startApp(page, { settings: { languageBible: '' } });
-  await expectVisibleText(page, 'Select the language');
+  await expectVisibleText(page, 'Choose your preferred language');
+  await expect(page.getByText('Select the language')).toHaveCount(0);
+  await expect(page.getByLabel('Next')).toBeVisible();
 });
 
 test('consent required: the start page stays until the form is closed', async ({ page }) => {
@@ -38,7 +40,9 @@ test('consent required: the start page stays until the form is closed', async ({
   await page.waitForFunction(() =>
     Boolean((window as { __consentFake?: { closeForm?: unknown } }).__consentFake?.closeForm),
   );
-  await page.waitForTimeout(500);
+  await page.evaluate(
+    () => (window as unknown as { __consentFake: { shown: Promise<void> } }).__consentFake.shown,
+  );
   await expect(page.getByTestId('loading-page')).toBeVisible();
   expect(await hooks(page, (h) => h.stack())).toEqual(['/']);
   await page.evaluate(() =>

@@ -1,0 +1,41 @@
+// A product web export holds nothing of the tests: no fake, no journey hook.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const output = '.cache/web-product';
+const forbidden = [
+  '__holyBible',
+  '__consentPath',
+  '__consentFake',
+  'FakeConsent',
+  'flushSettings',
+  'updateFails',
+];
+
+const env = { ...process.env, CI: '1' };
+delete env.EXPO_PUBLIC_USE_FAKES;
+const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+  stdio: 'inherit',
+  env,
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+function scripts(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return scripts(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+const found = [];
+for (const file of scripts(output)) {
+  const text = readFileSync(file, 'utf8');
+  for (const name of forbidden) if (text.includes(name)) found.push(`${file}: ${name}`);
+}
+if (found.length > 0) {
+  console.error(`The product bundle holds test code:\n${found.join('\n')}`);
+  process.exit(1);
+}
+console.log(`The product bundle holds none of: ${forbidden.join(', ')}`);
