@@ -69,8 +69,35 @@ describe('Bible conversion', () => {
     ['capitalDStroke', '\u00d0ức Chúa', '\u0110ức Chúa'],
     ['inlineVerseMarks', 'Absalomia. {3:2} Herra', 'Absalomia. Herra'],
     ['noteMarks', '<hi type="italic">*Psaume de David</hi>', 'Psaume de David'],
-  ] as const)('mends %s', (fix, source, expected) => {
+    ['doubleEncoding', 'đến viḀ¿ng; bạc Ḁ¥y; ngĀ°ơi', 'đến viếng; bạc ấy; ngươi'],
+    ['asciiSpaces', '\u3000神說', '\u3000神說'],
+    ['joinedVersePlaceholder', 'a', '—'],
+    [
+      'frenchSpacing',
+      'Dieu dit : Que; soit ! fut ?',
+      'Dieu dit\u00a0: Que; soit\u00a0! fut\u00a0?',
+    ],
+  ] as const)('mends %s: %j', (fix, source, expected) => {
     expect(verseText(source, [fix])).toBe(expected);
+  });
+
+  it.each([
+    ['the divine-name code', 'by my name \\nd JEHOVAH\\nd* was I', 'by my name JEHOVAH was I'],
+    ['a GBF footnote', 'é deles./fn/keyCorromperam-se/*keyobscuro/*fn São', 'é deles. São'],
+    ['no-break spaces', 'dit\u00a0: Que\u202f;', 'dit\u00a0: Que\u202f;'],
+  ])('removes or keeps %s', (_case, source, expected) => {
+    expect(verseText(source)).toBe(expected);
+  });
+
+  it.each([
+    ['a USFM code', 'name \\nd JEHOVAH', []],
+    ['a GBF footnote', 'deles./fn/key', []],
+    ['a lone letter', 'a', []],
+    ['a lead-byte form', 'viḀ¿ng', ['doubleEncoding']],
+    ['a plain space before a colon', 'dit : Que', ['frenchSpacing']],
+  ] as const)('finds %s left in a verse', (_case, verse, fixes) => {
+    const books = [{ abbrev: 'Gen', name: 'Genesis', chapters: [[verse]] }];
+    expect(leftovers(books, fixes)).toHaveLength(1);
   });
 
   it('removes escaped markup some modules carry', () => {
@@ -97,6 +124,13 @@ describe('Bible conversion', () => {
       for (const abbrev of abbrevs) expect([...abbrev].length).toBeLessThanOrEqual(4);
     }
     expect(bookNames('de')[0]).toEqual({ name: '1. Mose', abbrev: '1Mo' });
+    const german = bookNames('de');
+    expect([german[49]!.abbrev, german[56]!.abbrev, german[65]!.abbrev]).toEqual([
+      'Phil',
+      'Phlm',
+      'Offb',
+    ]);
+    expect(bookNames('ru')[5]!.abbrev).toBe('Нав');
   });
 
   it('knows the chapter counts of each versification', () => {

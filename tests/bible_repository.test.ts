@@ -1,7 +1,7 @@
 import type { AssetReader } from '../src/core/ports/assets/asset_port';
 import { CachingAssetReader } from '../src/core/ports/assets/asset_port';
 import { BookModel } from '../src/models/book_model';
-import { ChapterModel } from '../src/models/chapter_model';
+import { BibleFormatError, ChapterModel } from '../src/models/chapter_model';
 import { VerseModel } from '../src/models/verse_model';
 import { BibleRepository } from '../src/repositories/bible_repository';
 
@@ -54,14 +54,15 @@ describe('BibleRepository', () => {
     await expect(repository.getAllBooks('test')).rejects.toThrow();
   });
 
-  it('fails or yields books under random damage, and never anything else', async () => {
+  it('fails or yields books under seeded random damage, and never anything else', async () => {
+    const random = seededRandom(20261221);
     const source = Buffer.from(good);
     let loaded = 0;
     for (let round = 0; round < 3000; round++) {
       const bytes = Buffer.from(source);
       const changes = 1 + (round % 4);
       for (let i = 0; i < changes; i++) {
-        bytes[Math.floor(Math.random() * bytes.length)] = Math.floor(Math.random() * 128);
+        bytes[Math.floor(random() * bytes.length)] = Math.floor(random() * 128);
       }
       const outcome = await load(bytes.toString('utf8')).then(
         (books) => books,
@@ -77,20 +78,36 @@ describe('BibleRepository', () => {
     expect(loaded).toBeGreaterThan(0);
   });
 
-  it('mutates the decoded structure (members removed, types swapped) with the same outcome rule', async () => {
-    const values = [null, 1, 'x', true, [], {}, [[]], [1]];
-    for (let round = 0; round < 2000; round++) {
-      const books = JSON.parse(good) as Record<string, unknown>[];
-      const book = books[round % books.length]!;
-      const member = ['abbrev', 'name', 'chapters'][round % 3]!;
-      if (round % 5 === 0) delete book[member];
-      else book[member] = values[round % values.length];
-      const outcome = await load(JSON.stringify(books)).then(
-        (list) => list.length,
-        (error: unknown) => (error instanceof Error ? 'error' : 'other'),
-      );
-      expect(outcome === 'error' || outcome === 3).toBe(true);
-    }
+  const absent = Symbol('absent');
+  it.each<[string, unknown, 'loads' | 'fails']>([
+    ['abbrev', absent, 'fails'],
+    ['abbrev', null, 'fails'],
+    ['abbrev', 1, 'fails'],
+    ['abbrev', true, 'fails'],
+    ['abbrev', [], 'fails'],
+    ['abbrev', 'x', 'loads'],
+    ['name', absent, 'fails'],
+    ['name', null, 'fails'],
+    ['name', {}, 'fails'],
+    ['name', '', 'loads'],
+    ['chapters', absent, 'loads'],
+    ['chapters', null, 'loads'],
+    ['chapters', 'x', 'fails'],
+    ['chapters', {}, 'fails'],
+    ['chapters', [], 'loads'],
+    ['chapters', [[]], 'loads'],
+    ['chapters', [1], 'fails'],
+    ['chapters', [[1]], 'fails'],
+    ['chapters', [[null]], 'fails'],
+  ])('a book whose %s is %p %s', async (member, value, expected) => {
+    const books = JSON.parse(good) as Record<string, unknown>[];
+    if (value === absent) delete books[1]![member];
+    else books[1]![member] = value;
+    const outcome = await load(JSON.stringify(books)).then(
+      (list) => (list.length === 3 ? 'loads' : 'wrong count'),
+      (error: unknown) => (error instanceof BibleFormatError ? 'fails' : String(error)),
+    );
+    expect(outcome).toBe(expected);
   });
 
   it('reads an asset once and keeps its text', async () => {
@@ -137,3 +154,15 @@ describe('Bible text models', () => {
     );
   });
 });
+
+/** A small seeded generator (mulberry32): the same damage on every run. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -13,3 +13,13 @@ export const customaryAbbrevs: Record<string, string> = {
     '1Moo 2Moo 3Moo 4Moo 5Moo Joos Tuom Ruut 1Sam 2Sam 1Kun 2Kun 1Aik 2Aik Esra Neh Est Job Ps Snl Saar Laul Jes Jer Val Hes Dan Hoos Joel Aam Obad Joon Miik Nah Hab Sef Hagg Sak Mal ' +
     'Matt Mark Luuk Joh Apt Room 1Kor 2Kor Gal Ef Fil Kol 1Tes 2Tes 1Tim 2Tim Tit Flm Hepr Jaak 1Pt 2Pt 1Joh 2Joh 3Joh Juud Ilm',
 };
+
+/**
+ * Abbreviations that replace what the locale files give (by OSIS book code):
+ * the Russian Joshua is "Нав" (Навин), not the "Ег" of its Russian name; the
+ * German locale swaps Philippians and Philemon and gives no "Offb".
+ */
+export const abbrevOverrides: Record<string, Record<string, string>> = {
+  ru: { Josh: 'Нав' },
+  de: { Phil: 'Phil', Phlm: 'Phlm', Rev: 'Offb' },
+};

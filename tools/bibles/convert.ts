@@ -2,7 +2,13 @@ import { canon } from './canon';
 import type { BookName } from './names';
 
 export type Fix =
-  'asciiSpaces' | 'doubleEncoding' | 'capitalDStroke' | 'inlineVerseMarks' | 'noteMarks';
+  | 'asciiSpaces'
+  | 'doubleEncoding'
+  | 'capitalDStroke'
+  | 'inlineVerseMarks'
+  | 'noteMarks'
+  | 'joinedVersePlaceholder'
+  | 'frenchSpacing';
 
 export interface ImpEntry {
   book: string;
@@ -110,14 +116,42 @@ function repairDoubleEncoding(text: string): string {
     .replace(/@([\u0080-\u00bf])/gu, (_, c: string) => bytes([0xc3], c));
 }
 
+/** Forms the first pass leaves: "Ḁ" for the lead bytes E1 BA, "Ā" for C6, each before its last byte. */
+function repairLeftLeadBytes(text: string): string {
+  const bytes = (lead: number[], last: string) =>
+    new TextDecoder().decode(new Uint8Array([...lead, last.charCodeAt(0)]));
+  return text
+    .replace(/\u1e00([\u0080-\u00bf])/gu, (_, c: string) => bytes([0xe1, 0xba], c))
+    .replace(/\u0100([\u0080-\u00bf])/gu, (_, c: string) => bytes([0xc6], c));
+}
+
+/** Codes of other markup languages some modules leave in the text. */
+function removeForeignCodes(text: string): string {
+  return (
+    text
+      // GBF footnotes: "/fn/key…/*key…/*fn".
+      .replace(/\/fn\/.*?\/\*fn/gu, ' ')
+      // USFM character codes such as the divine name's "\nd JEHOVAH\nd*": the word stays.
+      .replace(/\\\+?[a-z]+\d?\*?/gu, ' ')
+  );
+}
+
 export function applyFixes(text: string, fixes: readonly Fix[]): string {
   let result = text;
-  if (fixes.includes('doubleEncoding')) result = repairDoubleEncoding(result);
+  if (fixes.includes('doubleEncoding')) result = repairLeftLeadBytes(repairDoubleEncoding(result));
   if (fixes.includes('capitalDStroke')) result = result.replace(/\u00d0/gu, '\u0110');
   if (fixes.includes('inlineVerseMarks')) result = result.replace(/\{\d+:\d+\}/gu, ' ');
   if (fixes.includes('noteMarks')) result = result.replace(/\*/gu, '');
   return result;
 }
+
+/** Spaces that fold into one plain space: all but the no-break ones and the ideographic space. */
+const foldedSpaces = /[^\S\u00a0\u202f\u3000]+/gu;
+const plainEnds = /^[^\S\u00a0\u202f\u3000]+|[^\S\u00a0\u202f\u3000]+$/gu;
+
+/** The module's placeholder for a verse joined to the one before, shown as an omitted verse is. */
+const joinedVerse = /^[a-z]$/u;
+export const omittedVerse = '—';
 
 /** One verse as the app stores it: plain text with single spaces. */
 export function verseText(osis: string, fixes: readonly Fix[] = []): string {
@@ -131,15 +165,19 @@ export function verseText(osis: string, fixes: readonly Fix[] = []): string {
     stripMarkup(stripMarkup(source)),
     fixes.filter((f) => f === 'noteMarks'),
   );
-  text = text.replace(/¶/gu, ' ');
+  text = removeForeignCodes(text).replace(/¶/gu, ' ');
   text = fixes.includes('asciiSpaces')
     ? text.replace(/[ \t\r\n]+/gu, '')
-    : text.replace(/\s+/gu, ' ');
+    : text.replace(foldedSpaces, ' ');
   text = text
     .replace(/\{\s*\}/gu, '')
     .replace(/\{\s+/gu, '{')
     .replace(/\s+\}/gu, '}');
-  return text.replace(/ {2,}/gu, ' ').trim();
+  // French sets a no-break space before these marks, so that none starts a line.
+  if (fixes.includes('frenchSpacing')) text = text.replace(/ (?=[;:!?»])/gu, '\u00a0');
+  text = text.replace(/ {2,}/gu, ' ').replace(plainEnds, '');
+  if (fixes.includes('joinedVersePlaceholder') && joinedVerse.test(text)) return omittedVerse;
+  return text;
 }
 
 export interface ConvertedBook {
@@ -218,11 +256,19 @@ export function statsOf(books: readonly ConvertedBook[]): TextStats {
 /** Markup or control characters left in any verse (and encoding debris, where it was mended). */
 export function leftovers(books: readonly ConvertedBook[], fixes: readonly Fix[] = []): string[] {
   const found: string[] = [];
-  const debris = fixes.includes('doubleEncoding') ? '|[»ºṀ@\u00d0]' : '';
-  const bad = new RegExp(
-    `<\\/?[a-zA-Z][^>]*>|[\\u0000-\\u001f\\u007f-\\u009f]|&[a-z]+;|¶${debris}`,
-    'u',
-  );
+  const debris = [
+    '<\\/?[a-zA-Z][^>]*>',
+    '[\\u0000-\\u001f\\u007f-\\u009f]',
+    '&[a-z]+;',
+    '¶',
+    // Codes of GBF and USFM.
+    '/fn/|/\\*fn|/\\*key|\\\\\\+?[a-z]+',
+    // A verse that is a lone letter: a placeholder, not text.
+    '^[a-zA-Z]$',
+  ];
+  if (fixes.includes('doubleEncoding')) debris.push('[»ºṀ@\\u00d0\\u1e00\\u0100]');
+  if (fixes.includes('frenchSpacing')) debris.push(' [;:!?]');
+  const bad = new RegExp(debris.join('|'), 'u');
   books.forEach((book) =>
     book.chapters.forEach((chapter, c) =>
       chapter.forEach((verse, v) => {

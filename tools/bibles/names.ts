@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { customaryAbbrevs } from './abbrevs';
+import { abbrevOverrides, customaryAbbrevs } from './abbrevs';
 import { canon, englishAbbrevs } from './canon';
 import { greekBooks } from './greek';
 
@@ -90,9 +90,10 @@ export function bookNames(locale: string): BookName[] {
   const missing = canon.filter(([, sword]) => !translated.has(sword)).map(([, sword]) => sword);
   if (missing.length > 0) throw new Error(`${locale} has no names for ${missing.join(', ')}`);
   const customary = customaryAbbrevs[locale]?.split(' ');
+  const overrides = abbrevOverrides[locale] ?? {};
   const abbrevs = assignAbbrevs(
     names,
-    canon.map(([osis], i) => preferred.get(osis) ?? customary?.[i]),
+    canon.map(([osis], i) => overrides[osis] ?? preferred.get(osis) ?? customary?.[i]),
   );
   return names.map((name, i) => ({ name, abbrev: abbrevs[i]! }));
 }
