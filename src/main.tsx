@@ -19,6 +19,7 @@ import { loadFonts } from './core/themes/load_fonts';
 import { LightTheme } from './core/themes/light_theme';
 import { paperSettings } from './core/themes/paper_settings';
 import { themeModeHost, type ThemeMode } from './core/themes/theme_mode';
+import { ThemeTransitionOverlay } from './core/themes/theme_transition';
 import { installJourneyHooks } from './core/journey_hooks';
 import { useAppLocale } from './core/use_app_locale';
 import { appLocalizationsDelegate, AppLocalizationsContext } from './l10n/app_localizations';
@@ -47,6 +48,7 @@ export const MyApp = observer(function MyApp(): ReactElement {
           >
             <AppStack pages={AppPages.pages} />
           </NavigationContainer>
+          <ThemeTransitionOverlay />
         </AppLocalizationsContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>

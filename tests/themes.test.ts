@@ -1,3 +1,5 @@
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
+
 import { argb } from '../src/core/color';
 import { DarkTheme } from '../src/core/themes/dark_theme';
 import { LightTheme } from '../src/core/themes/light_theme';
@@ -45,6 +47,22 @@ describe('themes', () => {
     expect([light.dark, dark.dark]).toEqual([false, true]);
     expect(LightTheme.navigationTheme.colors.background).toBe('#faf8ed');
     expect(DarkTheme.navigationTheme.colors.background).toBe('#101c2a');
+  });
+
+  it('derives every role of the scheme from the accent, none left at the kit\'s defaults', () => {
+    const flat = (colors: object): string[] =>
+      Object.values(colors).flatMap((value) =>
+        typeof value === 'string' ? [value.toLowerCase()] : flat(value as object),
+      );
+    const neutral = new Set(['transparent', '#000000', '#ffffff']);
+    for (const [theme, defaults] of [
+      [light, MD3LightTheme],
+      [dark, MD3DarkTheme],
+    ] as const) {
+      const kit = new Set(flat(defaults.colors).filter((c) => !neutral.has(c)));
+      expect(flat(theme.colors).filter((c) => kit.has(c))).toEqual([]);
+    }
+    expect(light.colors.primaryContainer).not.toBe(dark.colors.primaryContainer);
   });
 
   it('names the two looks', () => {

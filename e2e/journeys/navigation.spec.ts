@@ -18,3 +18,28 @@ test("the browser's back button closes the top page, as a phone's back does", as
   );
   expect(await hooks(page, (h) => h.stack())).toEqual(['/home']);
 });
+
+test('a page pushed from the bottom rises over 300 ms at constant speed', async ({ page }) => {
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  const samples = await page.evaluate(async () => {
+    const gear = document.querySelector('[aria-label="Settings"]') as HTMLElement;
+    const started = performance.now();
+    gear.click();
+    const seen: [number, number][] = [];
+    while (performance.now() - started < 600) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const pages = document.querySelectorAll('[data-testid="page"]');
+      const top = pages[pages.length - 1]?.getBoundingClientRect().top ?? NaN;
+      seen.push([performance.now() - started, top]);
+    }
+    return seen;
+  });
+  const moving = samples.filter(([, top]) => top > 1);
+  expect(moving.length).toBeGreaterThan(2);
+  expect(moving.at(-1)![0]).toBeLessThan(450);
+  expect(samples.at(-1)![1]).toBeLessThanOrEqual(1);
+  // Constant speed: the distance covered grows with the time taken.
+  const [a, b] = [moving[0]!, moving.at(-1)!];
+  expect(b[1]).toBeLessThan(a[1]);
+});

@@ -4,9 +4,13 @@ import type { Binding } from '../registry/binding';
 import { registry, type RouteContext } from '../registry/registry';
 import { RouteContextValue } from '../registry/route_context';
 import type { RouteParams } from './navigation';
+import { PageTransition } from './page_transition';
+import type { Transition } from './page_transition_port';
 import { routeArguments } from './route_arguments';
 
-export type Transition = 'default' | 'fromBottom';
+export type { Transition } from './page_transition_port';
+
+let firstBuilt = false;
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -34,7 +38,9 @@ export function RouteHost({ entry, routeKey, params }: RouteHostProps): ReactEle
       argument: routeArguments.get(params?.argumentId),
     };
     entry.binding.dependencies(route);
-    return { route, page: entry.page(route) };
+    const first = !firstBuilt;
+    firstBuilt = true;
+    return { route, page: entry.page(route), first };
   });
 
   useEffect(() => {
@@ -49,5 +55,11 @@ export function RouteHost({ entry, routeKey, params }: RouteHostProps): ReactEle
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeKey]);
 
-  return <RouteContextValue.Provider value={built.route}>{built.page}</RouteContextValue.Provider>;
+  return (
+    <RouteContextValue.Provider value={built.route}>
+      <PageTransition transition={entry.transition} first={built.first}>
+        {built.page}
+      </PageTransition>
+    </RouteContextValue.Provider>
+  );
 }

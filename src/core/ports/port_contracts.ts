@@ -5,6 +5,7 @@
  * `tsc` see the forms it does not pick. A form that drifts fails the type check.
  */
 import type { HistoryModule } from '../navigation/history_port';
+import type { PageTransitionModule } from '../navigation/page_transition_port';
 import type { ThemeTransitionModule } from '../themes/theme_transition_port';
 import type { AdsModule } from './ads/ads_port';
 import type { AppInfoModule } from './app_info/app_info_port';
@@ -28,6 +29,8 @@ export type PortContracts = [
   Provides<typeof import('./files/documents.native'), DocumentsModule>,
   Provides<typeof import('../navigation/history_bridge.web'), HistoryModule>,
   Provides<typeof import('../navigation/history_bridge.native'), HistoryModule>,
+  Provides<typeof import('../navigation/page_transition.web'), PageTransitionModule>,
+  Provides<typeof import('../navigation/page_transition.native'), PageTransitionModule>,
   Provides<typeof import('../themes/theme_transition.web'), ThemeTransitionModule>,
   Provides<typeof import('../themes/theme_transition.native'), ThemeTransitionModule>,
   Provides<typeof import('../journey_hooks.fake'), typeof import('../journey_hooks')>,

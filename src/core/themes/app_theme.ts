@@ -1,7 +1,9 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { argb } from '../color';
+import { Scheme } from '@material/material-color-utilities';
+
+import { argb, withOpacity } from '../color';
 import { poppinsFaces } from './fonts';
 import { accent, accentPalette } from './palette';
 
@@ -70,6 +72,64 @@ function paperFonts(): MD3Theme['fonts'] {
   return fonts;
 }
 
+/** Surface tints of the elevation levels, as Material 3 lays them over the surface. */
+const elevationTints = [0, 0.05, 0.08, 0.11, 0.12, 0.14] as const;
+
+function blend(over: number, under: number, opacity: number): string {
+  const channel = (shift: number) =>
+    Math.round(((over >>> shift) & 0xff) * opacity + ((under >>> shift) & 0xff) * (1 - opacity));
+  return argb((0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0);
+}
+
+/**
+ * Every role of Material 3's colour scheme derived from the accent, as
+ * Material 3 builds a scheme from a seed colour; the roles the themes name
+ * are set over it.
+ */
+function derivedColors(dark: boolean): Omit<MD3Theme['colors'], 'elevation'> & {
+  elevation: MD3Theme['colors']['elevation'];
+} {
+  const scheme = dark ? Scheme.dark(accent) : Scheme.light(accent);
+  const [level0, level1, level2, level3, level4, level5] = elevationTints.map((tint) =>
+    tint === 0 ? 'transparent' : blend(scheme.primary, scheme.surface, tint),
+  ) as [string, string, string, string, string, string];
+  return {
+    primary: argb(scheme.primary),
+    primaryContainer: argb(scheme.primaryContainer),
+    onPrimary: argb(scheme.onPrimary),
+    onPrimaryContainer: argb(scheme.onPrimaryContainer),
+    secondary: argb(scheme.secondary),
+    secondaryContainer: argb(scheme.secondaryContainer),
+    onSecondary: argb(scheme.onSecondary),
+    onSecondaryContainer: argb(scheme.onSecondaryContainer),
+    tertiary: argb(scheme.tertiary),
+    tertiaryContainer: argb(scheme.tertiaryContainer),
+    onTertiary: argb(scheme.onTertiary),
+    onTertiaryContainer: argb(scheme.onTertiaryContainer),
+    error: argb(scheme.error),
+    errorContainer: argb(scheme.errorContainer),
+    onError: argb(scheme.onError),
+    onErrorContainer: argb(scheme.onErrorContainer),
+    background: argb(scheme.background),
+    onBackground: argb(scheme.onBackground),
+    surface: argb(scheme.surface),
+    onSurface: argb(scheme.onSurface),
+    surfaceVariant: argb(scheme.surfaceVariant),
+    onSurfaceVariant: argb(scheme.onSurfaceVariant),
+    outline: argb(scheme.outline),
+    outlineVariant: argb(scheme.outlineVariant),
+    shadow: argb(scheme.shadow),
+    scrim: argb(scheme.scrim),
+    inverseSurface: argb(scheme.inverseSurface),
+    inverseOnSurface: argb(scheme.inverseOnSurface),
+    inversePrimary: argb(scheme.inversePrimary),
+    surfaceDisabled: withOpacity(scheme.onSurface, 0.12),
+    onSurfaceDisabled: withOpacity(scheme.onSurface, 0.38),
+    backdrop: withOpacity(scheme.scrim, 0.4),
+    elevation: { level0, level1, level2, level3, level4, level5 },
+  };
+}
+
 export function buildAppTheme(values: ThemeValues): AppTheme {
   const base = values.dark ? MD3DarkTheme : MD3LightTheme;
   const s = values.scheme;
@@ -78,7 +138,7 @@ export function buildAppTheme(values: ThemeValues): AppTheme {
     dark: values.dark,
     fonts: paperFonts(),
     colors: {
-      ...base.colors,
+      ...derivedColors(values.dark),
       primary: argb(accent),
       secondary: argb(accent),
       onPrimary: argb(s.onPrimary),

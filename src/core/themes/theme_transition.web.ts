@@ -8,3 +8,8 @@ export function animateThemeChange(): void {
   document.head.appendChild(style);
   setTimeout(() => style.remove(), duration + 50);
 }
+
+/** The page's own style does the fade. */
+export function ThemeTransitionOverlay(): null {
+  return null;
+}

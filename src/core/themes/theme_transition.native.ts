@@ -1,2 +1,0 @@
-/** A phone switches the look at once. */
-export function animateThemeChange(): void {}
