@@ -18,7 +18,8 @@ function fakeTwin(filePath) {
 if (journeyBuild) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = context.resolveRequest(context, moduleName, platform);
-    if (resolved.type !== 'sourceFile' || resolved.filePath.includes('node_modules')) return resolved;
+    if (resolved.type !== 'sourceFile' || resolved.filePath.includes('node_modules'))
+      return resolved;
     const twin = fakeTwin(resolved.filePath);
     return twin ? { type: 'sourceFile', filePath: twin } : resolved;
   };

@@ -49,7 +49,7 @@ describe('themes', () => {
     expect(DarkTheme.navigationTheme.colors.background).toBe('#101c2a');
   });
 
-  it('derives every role of the scheme from the accent, none left at the kit\'s defaults', () => {
+  it("derives every role of the scheme from the accent, none left at the kit's defaults", () => {
     const flat = (colors: object): string[] =>
       Object.values(colors).flatMap((value) =>
         typeof value === 'string' ? [value.toLowerCase()] : flat(value as object),
