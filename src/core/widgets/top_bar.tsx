@@ -11,6 +11,8 @@ interface TopBarProps {
   titleWeight?: PoppinsWeight;
   leading?: ReactNode;
   actions?: ReactNode;
+  /** Drawn in the title's place, such as a button. */
+  center?: ReactNode;
 }
 
 /** A flat top bar with its title centred. */
@@ -20,21 +22,27 @@ export function TopBar({
   titleWeight = 600,
   leading,
   actions,
+  center,
 }: TopBarProps): ReactElement {
   const theme = useAppTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.app.topBar }]} accessibilityRole="header">
+    <View style={[styles.bar, { backgroundColor: theme.app.topBar }]}>
       <View style={styles.side}>{leading}</View>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.title,
-          poppins(titleWeight),
-          { fontSize: titleSize, color: theme.app.bodyLarge },
-        ]}
-      >
-        {title}
-      </Text>
+      {center !== undefined ? (
+        <View style={styles.center}>{center}</View>
+      ) : (
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[
+            styles.title,
+            poppins(titleWeight),
+            { fontSize: titleSize, color: theme.app.bodyLarge },
+          ]}
+        >
+          {title}
+        </Text>
+      )}
       <View style={[styles.side, styles.actions]}>{actions}</View>
     </View>
   );
@@ -45,4 +53,5 @@ const styles = StyleSheet.create({
   side: { width: 56, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,85 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
+import { useController } from '../../core/registry/route_context';
+import { useAppTheme } from '../../core/themes/use_app_theme';
+import { CenteredText } from '../../core/widgets/centered';
 import { PageFrame } from '../../core/widgets/page_frame';
+import { TopBar } from '../../core/widgets/top_bar';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { SettingsControllers } from '../settings/settings_controllers';
+import { textLanguageTag } from '../settings/text_languages';
+import { ChaptersController } from './chapters_controller';
+import { ButtonWidget } from './widgets/button_widget';
+import { ChapterPager } from './widgets/chapter_pager';
+import { OpenButtonSheet } from './widgets/open_bottom_sheet';
+import { TopBarButton } from './widgets/top_bar_button';
 
-/** Reached by its route; its content arrives with its own work. */
-export function ChaptersPage(): ReactElement {
-  return <PageFrame />;
-}
+/** The full-screen advertisement the share button asks for; none is loaded yet. */
+const showInterstitial = (): void => undefined;
+
+const Leading = observer(function Leading({ controller }: { controller: ChaptersController }) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const color = theme.app.icon ?? theme.app.bodyLarge;
+  return controller.hasSelection ? (
+    <IconButton
+      icon="close"
+      size={20}
+      iconColor={color}
+      accessibilityLabel={texts.close}
+      onPress={() => controller.removeAllVerses()}
+    />
+  ) : (
+    <IconButton
+      icon="arrow-back"
+      iconColor={color}
+      accessibilityLabel={texts.back}
+      onPress={() => controller.backToHome()}
+    />
+  );
+});
+
+const Title = observer(function Title({ controller }: { controller: ChaptersController }) {
+  if (controller.hasSelection) {
+    return <ButtonWidget controller={controller} beforeNavigating={showInterstitial} />;
+  }
+  return (
+    <TopBarButton
+      testID="chapter-title"
+      icon="expand-more"
+      iconAfter
+      label={`${controller.book?.name ?? ''} ${controller.page}`}
+      onPress={() => controller.openBottonSheet()}
+    />
+  );
+});
+
+/** One book, one swiped page per chapter; tapped verses form the selection to share. */
+export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
+  const controller = useController(ChaptersController);
+  const settings = useController(SettingsControllers);
+  const texts = useAppLocalizations();
+  const chapters = controller.book?.chapters;
+  const lang = textLanguageTag(settings.languageCode);
+  return (
+    <PageFrame>
+      <TopBar
+        title=""
+        leading={<Leading controller={controller} />}
+        center={chapters ? <Title controller={controller} /> : undefined}
+      />
+      {chapters ? (
+        <ChapterPager controller={controller} settings={settings} chapters={chapters} lang={lang} />
+      ) : (
+        <CenteredText text={texts.noDataFound} />
+      )}
+      <View style={styles.banner} testID="banner-slot" />
+      {chapters && <OpenButtonSheet controller={controller} />}
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({ banner: { alignItems: 'center' } });

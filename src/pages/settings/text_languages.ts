@@ -36,6 +36,26 @@ export const textLanguages: readonly TextLanguage[] = [
   { code: 'finlandes', displayName: 'Suomalainen', nativeKey: 'finnishNative', nameKey: 'finnish' },
 ];
 
+/** The language tag of each text, for `lang` attributes and screen readers. */
+const languageTags: Record<string, string> = {
+  ingles: 'en',
+  portugues: 'pt',
+  espanhol: 'es',
+  alemao: 'de',
+  frances: 'fr',
+  russo: 'ru',
+  romeno: 'ro',
+  coreano: 'ko',
+  chines: 'zh-Hant',
+  vietnamita: 'vi',
+  grego: 'el',
+  finlandes: 'fi',
+};
+
+export function textLanguageTag(code: string): string | undefined {
+  return languageTags[code];
+}
+
 export function displayNameOf(code: string): string | undefined {
   return textLanguages.find((row) => row.code === code)?.displayName;
 }

@@ -1,0 +1,192 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { hooks, pixelAt, startApp } from '../support';
+
+const title = (page: Page) => page.getByTestId('chapter-title');
+/** Verse `number` of chapter `chapter` (default 1). */
+const verse = (page: Page, number: number, chapter = 1) =>
+  page
+    .getByTestId(`chapter-${chapter}`)
+    .getByTestId('verse')
+    .filter({ hasText: new RegExp(`^${number} `) });
+
+async function openBook(page: Page, name: string, settings: Record<string, unknown> = {}) {
+  await startApp(page, { settings: { languageBible: 'ingles', ...settings } });
+  await page
+    .getByRole('button', { name: new RegExp(`^${name}$|, ${name}$|^${name},`) })
+    .first()
+    .click();
+  await expect(title(page)).toHaveAccessibleName(`${name} 1`);
+}
+
+async function drag(page: Page, dx: number) {
+  // Waits until the page has risen into place.
+  await page.getByTestId('chapter-pager').click({ trial: true });
+  const box = (await page.getByTestId('chapter-pager').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test('chapters turn by mouse drag, arrow key and the chapter sheet', async ({ page }) => {
+  await openBook(page, 'Genesis');
+  await drag(page, -250);
+  await expect(title(page)).toHaveAccessibleName('Genesis 2');
+  await page.keyboard.press('ArrowRight');
+  await expect(title(page)).toHaveAccessibleName('Genesis 3');
+  await page.keyboard.press('ArrowLeft');
+  await expect(title(page)).toHaveAccessibleName('Genesis 2');
+  await title(page).click();
+  await expect(page.getByText('Chapters', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Chapter 50', exact: true }).click();
+  await expect(title(page)).toHaveAccessibleName('Genesis 50');
+  await expect(page.getByTestId('chapter-sheet')).toHaveCount(0);
+  await expect(verse(page, 1, 50)).toContainText('Joseph');
+});
+
+test('the sheet of Psalms scrolls to 150, marks the chapter shown and closes with Escape', async ({
+  page,
+}) => {
+  await openBook(page, 'Psalms');
+  await title(page).click();
+  const last = page.getByRole('button', { name: 'Chapter 150', exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  const first = page.getByRole('button', { name: 'Chapter 1', exact: true });
+  expect(await first.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(232, 42, 22)');
+  expect(await last.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+    'rgba(0, 0, 0, 0.2)',
+  );
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('chapter-sheet')).toHaveCount(0);
+  await expect(title(page)).toHaveAccessibleName('Psalms 1');
+});
+
+test('a selection turns the title into Share, stops paging, and close clears it', async ({
+  page,
+}) => {
+  await openBook(page, 'Genesis');
+  await verse(page, 5).click();
+  await verse(page, 2).click();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(title(page)).toHaveCount(0);
+  await expect(verse(page, 5)).toHaveAttribute('aria-selected', 'true');
+  await drag(page, -250);
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(title(page)).toHaveAccessibleName('Genesis 1');
+  await expect(verse(page, 5)).toHaveAttribute('aria-selected', 'false');
+  await page.keyboard.press('ArrowRight');
+  await expect(title(page)).toHaveAccessibleName('Genesis 2');
+});
+
+test('braces are not shown, and the selection holds the text as shown', async ({ page }) => {
+  await openBook(page, 'Genesis');
+  await expect(verse(page, 2)).toContainText('and darkness was upon the face of the deep');
+  await expect(verse(page, 2)).not.toContainText('{');
+  await verse(page, 2).click();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => hooks(page, (h) => h.currentRoute().name)).toBe('/share');
+  const shared = await hooks(page, (h) => {
+    const [verses, numbers, name, chapter] = h.currentArgument() as [
+      Map<number, string>,
+      number[],
+      string,
+      number,
+    ];
+    return { verses: Object.fromEntries(verses), numbers: [...numbers], name, chapter };
+  });
+  expect(shared.verses['2']).not.toMatch(/[{}]/);
+  expect(shared).toMatchObject({ numbers: [2], name: 'Genesis', chapter: 1 });
+});
+
+test('Share hands over 5 then 2 of the chapter shown; back finds the selection', async ({
+  page,
+}) => {
+  await openBook(page, 'Exodus');
+  await page.keyboard.press('ArrowRight');
+  await expect(title(page)).toHaveAccessibleName('Exodus 2');
+  await verse(page, 5, 2).click();
+  await verse(page, 2, 2).click();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(['/home', '/chapters', '/share']);
+  const shared = await hooks(page, (h) => {
+    const [verses, numbers, name, chapter] = h.currentArgument() as [
+      Map<number, string>,
+      number[],
+      string,
+      number,
+    ];
+    return { keys: [...verses.keys()], numbers: [...numbers], name, chapter };
+  });
+  expect(shared).toEqual({ keys: [5, 2], numbers: [5, 2], name: 'Exodus', chapter: 2 });
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(verse(page, 5, 2)).toHaveAttribute('aria-selected', 'true');
+  await expect(verse(page, 2, 2)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('verses are drawn at the stored size; dark theme colours', async ({ page }) => {
+  await openBook(page, 'Genesis', { sizeTextBible: 24, isDarkMode: true });
+  const sizes = await verse(page, 3).evaluate((row) =>
+    [...row.querySelectorAll('span, div')]
+      .filter((e) => e.textContent && e.children.length === 0)
+      .map((e) => getComputedStyle(e).fontSize),
+  );
+  expect(new Set(sizes)).toEqual(new Set(['24px']));
+  const text = verse(page, 3).getByText(/And God said/);
+  expect(await text.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
+  await verse(page, 3).click();
+  const box = (await verse(page, 3).boundingBox())!;
+  // The tap's ripple fades first.
+  await expect
+    .poll(() => pixelAt(page, Math.round(box.x + box.width - 4), Math.round(box.y + 3)))
+    .toBe(0xffffd482);
+});
+
+test('the back arrow leaves one new home page; the browser back returns to it', async ({
+  page,
+}) => {
+  await openBook(page, 'Genesis');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(['/home']);
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  await page
+    .getByRole('button', { name: /Exodus/ })
+    .first()
+    .click();
+  await expect(title(page)).toHaveAccessibleName('Exodus 1');
+  await page.goBack();
+  await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(['/home']);
+  await expect(page.getByTestId('book-card').first()).toBeVisible();
+});
+
+test('a rapid double tap on a tile opens one reader', async ({ page }) => {
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await page
+    .getByRole('button', { name: /Genesis/ })
+    .first()
+    .dblclick();
+  await expect(title(page)).toHaveAccessibleName('Genesis 1');
+  expect(await hooks(page, (h) => h.stack())).toEqual(['/home', '/chapters']);
+});
+
+test('a book without chapters shows its back arrow and "No data found"', async ({ page }) => {
+  await page.route('**/data/ingles.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([{ abbrev: 'gn', name: 'Genesis', chapters: null }]),
+    }),
+  );
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await page
+    .getByRole('button', { name: /Genesis/ })
+    .first()
+    .click();
+  await expect(page.getByText('No data found', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('book-card')).toHaveCount(1);
+});

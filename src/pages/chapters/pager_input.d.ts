@@ -1,0 +1,3 @@
+import type { PagerInputModule } from './pager_input_port';
+
+export declare const usePagerInput: PagerInputModule['usePagerInput'];

@@ -1,0 +1,18 @@
+/** How the reader's pager hears a browser's mouse drags and arrow keys. */
+export interface PagerInputOptions {
+  /** The scrolling element of the pager (a DOM node in a browser). */
+  node: () => unknown;
+  /** The width of one page. */
+  pageWidth: number;
+  pageCount: number;
+  /** Asked at each input: off while verses are selected or another page is on top. */
+  enabled: () => boolean;
+  /** Moves to a page after a drag. */
+  settle: (index: number) => void;
+  /** The arrow keys: the next or the previous page. */
+  turn: (step: 1 | -1) => void;
+}
+
+export interface PagerInputModule {
+  usePagerInput(options: PagerInputOptions): void;
+}

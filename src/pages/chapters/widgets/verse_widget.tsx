@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { argb } from '../../../core/color';
+import { poppins } from '../../../core/themes/fonts';
+import { langProps } from '../../../core/widgets/lang';
+import { useIsDarkTheme } from '../../../core/themes/use_app_theme';
+import type { SettingsControllers } from '../../settings/settings_controllers';
+import type { ChaptersController } from '../chapters_controller';
+
+interface VerseWidgetProps {
+  controller: ChaptersController;
+  settings: SettingsControllers;
+  number: number;
+  /** The verse text as shown: braces removed. */
+  text: string;
+  /** The Bible text's own language, for screen readers. */
+  lang: string | undefined;
+}
+
+const colors = {
+  selectedBackground: argb(0xffffd482),
+  number: argb(0xff9e9e9e),
+  selectedNumber: argb(0xff757575),
+  selectedText: argb(0xdd000000),
+  darkText: argb(0xffffffff),
+  lightText: argb(0xff000000),
+};
+
+/** One verse row: its number and text; a tap selects it or takes it out of the selection. */
+export const VerseWidget = observer(function VerseWidget({
+  controller,
+  settings,
+  number,
+  text,
+  lang,
+}: VerseWidgetProps): ReactElement {
+  const dark = useIsDarkTheme();
+  const selected = controller.isSelected(number);
+  const size = settings.sizeText || 16;
+  const textColor = selected ? colors.selectedText : dark ? colors.darkText : colors.lightText;
+  return (
+    <TouchableRipple
+      testID="verse"
+      accessibilityRole="button"
+      accessibilityLabel={`${number} ${text}`}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => controller.selectVerse(number, text)}
+    >
+      <View style={[styles.box, selected && { backgroundColor: colors.selectedBackground }]}>
+        <Text
+          {...langProps(lang)}
+          style={[poppins(400), { fontSize: size, lineHeight: Math.round(size * 1.5) }]}
+        >
+          <Text style={{ color: selected ? colors.selectedNumber : colors.number }}>
+            {`${number} `}
+          </Text>
+          <Text style={{ color: textColor }}>{text}</Text>
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,133 @@
+import { BookModel } from '../src/models/book_model';
+import { ChapterModel } from '../src/models/chapter_model';
+import { VerseModel } from '../src/models/verse_model';
+import { ChaptersController, shownVerseText } from '../src/pages/chapters/chapters_controller';
+import { RecordingNavigator } from './fixtures/doubles';
+
+const book = new BookModel(
+  'gn',
+  'Genesis',
+  Array.from({ length: 50 }, () => new ChapterModel([new VerseModel('In {the} beginning')])),
+);
+
+function reader(...given: [unknown?]) {
+  const argument = given.length > 0 ? given[0] : book;
+  const navigator = new RecordingNavigator();
+  const controller = new ChaptersController({ navigator });
+  controller.routeArgument = argument;
+  controller.onInit();
+  return { controller, navigator };
+}
+
+const state = (c: ChaptersController) => ({
+  numbers: [...c.verseNumbers],
+  verses: Object.fromEntries(c.verses),
+  page: c.page,
+});
+
+describe('ChaptersController', () => {
+  it.each<[string, (c: ChaptersController) => void, ReturnType<typeof state>]>([
+    ['nothing done', () => undefined, { numbers: [], verses: {}, page: 1 }],
+    [
+      'verse 5, then verse 2',
+      (c) => {
+        c.selectVerse(5, 'five');
+        c.selectVerse(2, 'two');
+      },
+      { numbers: [5, 2], verses: { 5: 'five', 2: 'two' }, page: 1 },
+    ],
+    [
+      'the same verse twice',
+      (c) => {
+        c.selectVerse(3, 'three');
+        c.selectVerse(3, 'three');
+      },
+      { numbers: [], verses: {}, page: 1 },
+    ],
+    [
+      'removeAllVerses on an empty selection',
+      (c) => c.removeAllVerses(),
+      { numbers: [], verses: {}, page: 1 },
+    ],
+    [
+      'removeAllVerses after two',
+      (c) => {
+        c.selectVerse(1, 'one');
+        c.selectVerse(9, 'nine');
+        c.removeAllVerses();
+      },
+      { numbers: [], verses: {}, page: 1 },
+    ],
+    [
+      'the page index moving from 0 to 3',
+      (c) => c.setPage(3 + 1),
+      { numbers: [], verses: {}, page: 4 },
+    ],
+  ])('%s', (_case, act, expected) => {
+    const { controller } = reader();
+    act(controller);
+    expect(state(controller)).toEqual(expected);
+    for (const number of expected.numbers) expect(controller.isSelected(number)).toBe(true);
+    expect(controller.hasSelection).toBe(expected.numbers.length > 0);
+  });
+
+  it('starts every reading at chapter 1 with nothing selected', () => {
+    const first = reader().controller;
+    first.setPage(7);
+    first.selectVerse(4, 'four');
+    expect(state(reader().controller)).toEqual({ numbers: [], verses: {}, page: 1 });
+  });
+
+  it('shares the selection itself, the name and the chapter, after the action before it', () => {
+    const { controller, navigator } = reader();
+    controller.setPage(3);
+    controller.selectVerse(5, 'five');
+    controller.selectVerse(2, 'two');
+    const order: string[] = [];
+    controller.share(() => order.push(`ad with ${navigator.calls.length} navigations`));
+    expect(order).toEqual(['ad with 0 navigations']);
+    expect(navigator.calls).toEqual(['push /share']);
+    const [verses, numbers, name, chapter] = navigator.arguments[0] as unknown[];
+    expect(verses).toBe(controller.verses);
+    expect(numbers).toBe(controller.verseNumbers);
+    expect([name, chapter, [...controller.verseNumbers]]).toEqual(['Genesis', 3, [5, 2]]);
+  });
+
+  it('opens the sheet on the chapter shown, jumps to a chosen chapter and closes', () => {
+    const { controller } = reader();
+    const moves: [number, boolean][] = [];
+    controller.pager.attach({ scrollToPage: (index, animated) => moves.push([index, animated]) });
+    controller.setPage(2);
+    controller.openBottonSheet();
+    expect([controller.sheetOpen, controller.sheetPage]).toEqual([true, 2]);
+    controller.chooseChapter(50);
+    expect([controller.sheetOpen, moves]).toEqual([false, [[49, false]]]);
+  });
+
+  it('turns pages with the keys only without a selection and inside the book', () => {
+    const { controller } = reader();
+    const moves: number[] = [];
+    controller.pager.attach({ scrollToPage: (index) => moves.push(index) });
+    controller.turnPage(-1);
+    controller.turnPage(1);
+    controller.selectVerse(1, 'one');
+    controller.turnPage(1);
+    controller.removeAllVerses();
+    controller.setPage(50);
+    controller.turnPage(1);
+    expect(moves).toEqual([1]);
+  });
+
+  it.each([
+    ['no argument', undefined],
+    ['an argument that is not a book', { name: 'Genesis' }],
+  ])('has no book with %s, and opens no sheet', (_case, argument) => {
+    const { controller } = reader(argument);
+    controller.openBottonSheet();
+    expect([controller.book, controller.sheetOpen]).toEqual([undefined, false]);
+  });
+
+  it('shows verse text without braces', () => {
+    expect(shownVerseText('darkness {was} upon {the} deep')).toBe('darkness was upon the deep');
+  });
+});
