@@ -1,11 +1,14 @@
 // Runs every benchmark and prints its figures.
 import { benchBibleLoad } from './bible-load';
+import { benchReader } from './reader';
 import { benchStore } from './store';
 
 async function main(): Promise<void> {
   await benchStore();
   console.log();
   await benchBibleLoad();
+  console.log();
+  await benchReader();
 }
 
 void main();

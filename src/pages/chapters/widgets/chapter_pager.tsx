@@ -39,6 +39,14 @@ const ChapterPage = observer(function ChapterPage({
   width: number;
   number: number;
 }): ReactElement {
+  // The page asked for gets the rows a screen holds at the shortest (one-line verses) at once;
+  // its neighbours a few, the rest as they come into view.
+  const { height } = useWindowDimensions();
+  const [rowsInView] = useState(() =>
+    number - 1 === controller.pager.requestedPage
+      ? Math.max(4, Math.ceil(height / ((settings.sizeText || 16) * 1.5 + 16)))
+      : 3,
+  );
   const renderVerse: ListRenderItem<VerseModel> = ({ item, index }) => (
     <VerseWidget
       controller={controller}
@@ -54,8 +62,8 @@ const ChapterPage = observer(function ChapterPage({
         data={chapter.versicles}
         renderItem={renderVerse}
         keyExtractor={(_, index) => String(index)}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
+        initialNumToRender={rowsInView}
+        maxToRenderPerBatch={rowsInView}
         windowSize={5}
       />
     </View>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { argb } from '../../../core/color';
 import { poppins } from '../../../core/themes/fonts';
@@ -42,29 +41,36 @@ export const VerseWidget = observer(function VerseWidget({
   const size = settings.sizeText || 16;
   const textColor = selected ? colors.selectedText : dark ? colors.darkText : colors.lightText;
   return (
-    <TouchableRipple
+    <Pressable
       testID="verse"
       accessibilityRole="button"
       accessibilityLabel={`${number} ${text}`}
       accessibilityState={{ selected }}
       aria-selected={selected}
+      android_ripple={ripple}
+      style={({ pressed }) => [
+        styles.box,
+        selected ? { backgroundColor: colors.selectedBackground } : pressed && styles.pressed,
+      ]}
       onPress={() => controller.selectVerse(number, text)}
     >
-      <View style={[styles.box, selected && { backgroundColor: colors.selectedBackground }]}>
-        <Text
-          {...langProps(lang)}
-          style={[poppins(400), { fontSize: size, lineHeight: Math.round(size * 1.5) }]}
-        >
-          <Text style={{ color: selected ? colors.selectedNumber : colors.number }}>
-            {`${number} `}
-          </Text>
-          <Text style={{ color: textColor }}>{text}</Text>
+      <Text
+        {...langProps(lang)}
+        style={[poppins(400), { fontSize: size, lineHeight: Math.round(size * 1.5) }]}
+      >
+        <Text style={{ color: selected ? colors.selectedNumber : colors.number }}>
+          {`${number} `}
         </Text>
-      </View>
-    </TouchableRipple>
+        <Text style={{ color: textColor }}>{text}</Text>
+      </Text>
+    </Pressable>
   );
 });
 
+const ripple = { color: 'rgba(0, 0, 0, 0.12)' };
+
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 8 },
+  // Tap feedback where the platform draws no ripple.
+  pressed: { backgroundColor: 'rgba(128, 128, 128, 0.16)' },
 });

@@ -1,0 +1,114 @@
+/**
+ * The chapter reader in chromium with 4x CPU throttling (a stand-in for a
+ * phone): from a tap on the Psalms tile to its first verse painted; from a tap
+ * on 119 and on 117 in the chapter sheet to their first verse; one swipe to the
+ * next chapter. The work must not grow with a chapter's length: 119 / 117 near 1.
+ */
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+
+const root = resolve(__dirname, '..');
+const runs = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+// Strings, not functions: the TypeScript runner wraps functions in helpers the page lacks.
+const probe = `
+  window.__timeUntil = async (act, selector) => {
+    const started = performance.now();
+    act();
+    while (!document.querySelector(selector)) await new Promise((r) => requestAnimationFrame(r));
+    await new Promise((r) => requestAnimationFrame(r));
+    return performance.now() - started;
+  };
+  window.__press = (selector) => () => document.querySelector(selector).click();
+`;
+
+async function timeUntil(page: Page, press: string, painted: string): Promise<number> {
+  return page.evaluate(
+    `window.__timeUntil(window.__press(${JSON.stringify(press)}), ${JSON.stringify(painted)})`,
+  ) as Promise<number>;
+}
+
+async function once(browser: import('playwright-core').Browser, port: string) {
+  const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/__blank`);
+  await page.evaluate(async () => {
+    const directory = await navigator.storage.getDirectory();
+    const file = await directory.getFileHandle('settings.json', { create: true });
+    const writable = await file.createWritable();
+    await writable.write('{"languageBible":"ingles"}');
+    await writable.close();
+  });
+  await page.addInitScript(probe);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator('[data-testid="book-card"][aria-label="Psalms"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const verse = (chapter: number) => `[data-testid="chapter-${chapter}"] [data-testid="verse"]`;
+  const open = await timeUntil(page, '[data-testid="book-card"][aria-label="Psalms"]', verse(1));
+  const sheet = async (chapter: number) => {
+    await page.locator('[data-testid="chapter-title"]').click();
+    await page.locator('[data-testid="chapter-button"]').first().waitFor();
+    return timeUntil(page, `[aria-label="Chapter ${chapter}"]`, verse(chapter));
+  };
+  const to119 = await sheet(119);
+  const to117 = await sheet(117);
+  const swipe = await page.evaluate(`(async () => {
+    const started = performance.now();
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    const pager = document.querySelector('[data-testid="chapter-pager"]');
+    const target = pager.clientWidth * 117;
+    while (Math.abs(pager.scrollLeft - target) > 1 || !document.querySelector('${verse(118)}')) {
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return performance.now() - started;
+  })()`);
+  await context.close();
+  return { open, to119, to117, swipe: swipe as number };
+}
+
+export async function benchReader(): Promise<void> {
+  console.log('bench/reader (4x CPU throttling, median of 5)');
+  const web = join(root, '.cache', 'web');
+  if (!existsSync(join(web, 'index.html'))) {
+    console.log('  no journey build in .cache/web (run npm run journeys first)');
+    return;
+  }
+  const server = spawn('node', [join(root, 'e2e', 'serve.mjs'), web, '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const port = await new Promise<string>((done) =>
+    server.stdout.on('data', (chunk: Buffer) => {
+      const match = /listening (\d+)/.exec(String(chunk));
+      if (match) done(match[1]!);
+    }),
+  );
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const results: Awaited<ReturnType<typeof once>>[] = [];
+    for (let run = 0; run < runs; run++) results.push(await once(browser, port));
+    const figure = (key: keyof (typeof results)[number]) => median(results.map((r) => r[key]));
+    console.log(`  Psalms tile to its first verse     ${figure('open').toFixed(0)} ms`);
+    console.log(`  sheet 119 (176 verses) to a verse  ${figure('to119').toFixed(0)} ms`);
+    console.log(`  sheet 117 (2 verses) to a verse    ${figure('to117').toFixed(0)} ms`);
+    console.log(
+      `  ratio 119 / 117                    ${(figure('to119') / figure('to117')).toFixed(2)}`,
+    );
+    console.log(`  one swipe to the next chapter      ${figure('swipe').toFixed(0)} ms`);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+if (require.main === module) void benchReader();
