@@ -7,6 +7,7 @@ import { NodeDocumentsDirectory } from '../src/core/ports/files/node_documents';
 import { SettingsStore } from '../src/core/store/settings_store';
 import type { ThemeMode } from '../src/core/themes/theme_mode';
 import { SettingsControllers } from '../src/pages/settings/settings_controllers';
+import { textCredit } from '../src/pages/settings/text_credits';
 import { RecordingNavigator } from './fixtures/doubles';
 
 async function storeWith(content?: string): Promise<{ store: SettingsStore; dir: string }> {
@@ -122,5 +123,35 @@ describe('SettingsControllers', () => {
     await unknown.getAppVersion();
     expect(unknown.appVersion).toBe('');
     await store.close();
+  });
+});
+
+describe('settings page actions', () => {
+  it('applies and stores the other theme, and does nothing for the one shown', async () => {
+    const { store, dir } = await storeWith('{"languageBible":"ingles"}');
+    const applied: ThemeMode[] = [];
+    const settings = controller(store, applied);
+    settings.chooseTheme(false);
+    await store.flushed();
+    expect([applied, readFileSync(join(dir, 'settings.json'), 'utf8')]).toEqual([
+      [],
+      '{"languageBible":"ingles"}',
+    ]);
+    settings.chooseTheme(true);
+    await store.flushed();
+    expect([applied, settings.darkMode]).toEqual([['dark'], true]);
+    expect(readFileSync(join(dir, 'settings.json'), 'utf8')).toBe(
+      '{"languageBible":"ingles","isDarkMode":true}',
+    );
+    await store.close();
+  });
+
+  it.each([
+    ['portugues', 'Bíblia Livre 2017 · CC BY 3.0 BR · Diego Santos, Mario Sérgio & Marco Teles'],
+    ['ingles', 'King James Version (eBible.org KJV2006 edition) 1769 · Public Domain'],
+    ['romeno', undefined],
+    ['klingon', undefined],
+  ])('credits the text of %s', (code, credit) => {
+    expect(textCredit(code)).toBe(credit);
   });
 });

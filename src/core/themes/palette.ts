@@ -13,3 +13,9 @@ export const accentPalette = {
   800: 0xffef6c00,
   900: 0xffe65100,
 } as const;
+
+/**
+ * The grey of secondary texts: at least 4.5:1 against every background it
+ * stands on in its theme (the page, the cards, a selected tile).
+ */
+export const secondaryGrey = { light: 0xff505050, dark: 0xffa8a8a8 } as const;

@@ -26,6 +26,8 @@ export class SettingsControllers extends Controller {
   darkMode = false;
   configured = false;
   appVersion = '';
+  /** The text size sheet is open. */
+  textSizeSheetOpen = false;
 
   private readonly store: KeyValueStore;
   private readonly navigator: AppNavigator;
@@ -45,6 +47,10 @@ export class SettingsControllers extends Controller {
       darkMode: observable,
       configured: observable,
       appVersion: observable,
+      textSizeSheetOpen: observable,
+      openTextSize: action,
+      closeTextSize: action,
+      chooseTheme: action,
       setBibleLanguage: action,
       isConfigured: action,
       setLanguage: action,
@@ -147,5 +153,20 @@ export class SettingsControllers extends Controller {
 
   openLanguages(): void {
     this.navigator.push('/languages');
+  }
+
+  /** A theme card: the other theme is applied to the whole app and stored; the shown one does nothing. */
+  chooseTheme(dark: boolean): void {
+    if (this.darkMode === dark) return;
+    this.setDarkMode(dark);
+    this.changeThemeMode();
+  }
+
+  openTextSize(): void {
+    this.textSizeSheetOpen = true;
+  }
+
+  closeTextSize(): void {
+    this.textSizeSheetOpen = false;
   }
 }

@@ -1,18 +1,49 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { useController } from '../../core/registry/route_context';
+import { useAppTheme } from '../../core/themes/use_app_theme';
 import { PageFrame } from '../../core/widgets/page_frame';
 import { TopBar } from '../../core/widgets/top_bar';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { SettingsControllers } from './settings_controllers';
+import { textCredit } from './text_credits';
+import { CardButtonsThemesWidget } from './widgets/card_buttons_themes_widget';
+import { GeneralWidget } from './widgets/general_widget';
+import { InfoWidget } from './widgets/info_widget';
+import { SliderTextSize } from './widgets/slider_text_size';
 
-/** The settings page; its sections arrive with the settings work. */
-export function SettingsPage(): ReactElement {
-  useController(SettingsControllers);
+/** Theme, text size and text language; every change takes effect and is stored at once. */
+export const SettingsPage = observer(function SettingsPage(): ReactElement {
+  const controller = useController(SettingsControllers);
   const texts = useAppLocalizations();
+  const theme = useAppTheme();
   return (
     <PageFrame>
-      <TopBar title={texts.settings} />
+      <TopBar
+        title={texts.settings}
+        leading={
+          <IconButton
+            icon="close"
+            size={20}
+            accessibilityLabel={texts.close}
+            iconColor={theme.app.icon ?? theme.app.bodyLarge}
+            onPress={() => controller.closeToHome()}
+          />
+        }
+      />
+      <ScrollView style={styles.column}>
+        <CardButtonsThemesWidget controller={controller} title={texts.themes} />
+        <GeneralWidget controller={controller} />
+        {/* The banner slot: empty until a banner has loaded. */}
+        <View testID="banner-slot" />
+      </ScrollView>
+      <InfoWidget version={controller.appVersion} credit={textCredit(controller.isLang ?? '')} />
+      <SliderTextSize controller={controller} />
     </PageFrame>
   );
-}
+});
+
+const styles = StyleSheet.create({ column: { flex: 1 } });

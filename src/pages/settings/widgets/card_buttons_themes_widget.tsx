@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { poppins } from '../../../core/themes/fonts';
+import { useAppTheme } from '../../../core/themes/use_app_theme';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { Themes } from '../../../models/theme_model';
+import type { SettingsControllers } from '../settings_controllers';
+import { CardThemeWidget } from './card_theme_widget';
+
+/** The Themes section: its title and the two theme cards, one at each end of a row. */
+export const CardButtonsThemesWidget = observer(function CardButtonsThemesWidget({
+  controller,
+  title,
+}: {
+  controller: SettingsControllers;
+  title: string;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.section}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, poppins(600), { color: theme.app.bodyLarge }]}
+      >
+        {title}
+      </Text>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={title}>
+        <CardThemeWidget
+          label={texts.light}
+          theme={Themes.lightTheme}
+          selected={!controller.darkMode}
+          onTap={() => controller.chooseTheme(false)}
+        />
+        <CardThemeWidget
+          label={texts.dark}
+          theme={Themes.darkTheme}
+          selected={controller.darkMode}
+          onTap={() => controller.chooseTheme(true)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingTop: 8 },
+  title: { fontSize: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,101 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { argb, withOpacity } from '../../../core/color';
+import { poppins } from '../../../core/themes/fonts';
+import { accent } from '../../../core/themes/palette';
+import { useAppTheme } from '../../../core/themes/use_app_theme';
+import { Themes } from '../../../models/theme_model';
+
+interface CardThemeWidgetProps {
+  label: string;
+  theme: Themes;
+  selected: boolean;
+  onTap: () => void;
+}
+
+const panels: Record<Themes, { background: string; text: string }> = {
+  [Themes.lightTheme]: { background: argb(0xfffaf8ed), text: '#000000' },
+  [Themes.darkTheme]: { background: argb(0xff101c2a), text: '#ffffff' },
+};
+
+/** One theme card: a preview of the theme, its selection ring and its label. */
+export function CardThemeWidget({
+  label,
+  theme,
+  selected,
+  onTap,
+}: CardThemeWidgetProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const app = useAppTheme();
+  const panel = panels[theme];
+  return (
+    <TouchableRipple
+      testID={`theme-${theme}`}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      borderless
+      onPress={onTap}
+      style={[
+        styles.card,
+        { width: width * 0.44 },
+        selected && { borderColor: argb(accent), backgroundColor: withOpacity(accent, 0.3) },
+      ]}
+    >
+      <View>
+        <View style={styles.preview}>
+          <View style={[styles.panel, { backgroundColor: panel.background }]}>
+            <Text style={[styles.sample, poppins(600), { color: panel.text }]}>Aa</Text>
+          </View>
+        </View>
+        <View style={styles.caption}>
+          <View style={[styles.ring, { borderColor: selected ? argb(accent) : argb(0xffbdbdbd) }]}>
+            {selected && <View style={styles.dot} />}
+          </View>
+          <Text style={[styles.label, poppins(600), { color: app.app.bodyLarge }]}>{label}</Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    padding: 12,
+    overflow: 'hidden',
+  },
+  preview: { height: 78, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
+  panel: {
+    position: 'absolute',
+    top: 24,
+    left: 24,
+    right: 0,
+    height: 44,
+    borderTopLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    justifyContent: 'center',
+    paddingLeft: 12,
+    shadowColor: '#9e9e9e',
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  sample: { fontSize: 18 },
+  caption: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    padding: 3,
+  },
+  dot: { flex: 1, borderRadius: 8, backgroundColor: argb(accent) },
+  label: { marginLeft: 8, fontSize: 14 },
+});

@@ -1,0 +1,92 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
+
+import { argb } from '../../../core/color';
+import { poppins } from '../../../core/themes/fonts';
+import { secondaryGrey } from '../../../core/themes/palette';
+import { useAppTheme } from '../../../core/themes/use_app_theme';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { SettingsControllers } from '../settings_controllers';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface RowProps {
+  icon: IconName;
+  title: string;
+  value: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function SettingRow({ icon, title, value, testID, onPress }: RowProps): ReactElement {
+  const theme = useAppTheme();
+  const grey = argb(theme.dark ? secondaryGrey.dark : secondaryGrey.light);
+  return (
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${value}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.rowContent}>
+        <MaterialIcons name={icon} size={24} color={theme.app.icon ?? theme.app.bodyLarge} />
+        <Text style={[styles.rowTitle, poppins(400), { color: theme.app.bodyLarge }]}>{title}</Text>
+        <Text style={[styles.value, poppins(400), { color: grey }]}>{value}</Text>
+        <MaterialIcons name="chevron-right" size={24} color={grey} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** The Bible card: the text language and the verse text size. */
+export const GeneralWidget = observer(function GeneralWidget({
+  controller,
+}: {
+  controller: SettingsControllers;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <Card
+      mode="contained"
+      style={[
+        styles.card,
+        { backgroundColor: theme.app.card, borderRadius: theme.values.card.radius },
+      ]}
+    >
+      <Text
+        accessibilityRole="header"
+        style={[styles.heading, poppins(600), { color: theme.app.bodyLarge }]}
+      >
+        {texts.bible}
+      </Text>
+      <SettingRow
+        testID="language-row"
+        icon="translate"
+        title={texts.language}
+        value={controller.languageName}
+        onPress={() => controller.openLanguages()}
+      />
+      <SettingRow
+        testID="text-size-row"
+        icon="format-size"
+        title={texts.textSize}
+        value={`${Math.round(controller.sizeText)}px`}
+        onPress={() => controller.openTextSize()}
+      />
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { margin: 16, paddingVertical: 8, elevation: 0 },
+  heading: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  rowTitle: { flex: 1, marginLeft: 16, fontSize: 16 },
+  value: { fontSize: 14, marginRight: 4 },
+});

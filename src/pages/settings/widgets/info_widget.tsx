@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { poppins } from '../../../core/themes/fonts';
+import { useAppTheme } from '../../../core/themes/use_app_theme';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+
+/** The footer: the app's name, its version, and which translation is read under which licence. */
+export function InfoWidget({
+  version,
+  credit,
+}: {
+  version: string;
+  credit: string | undefined;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.footer} testID="version-footer">
+      <Text style={[styles.name, poppins(700), { color: theme.app.bodyLarge }]}>
+        {texts.holyBible}
+      </Text>
+      <Text style={[styles.small, poppins(400), { color: theme.app.bodyLarge }]}>
+        {`Version ${version}`}
+      </Text>
+      {credit ? (
+        <Text style={[styles.small, styles.credit, poppins(400), { color: theme.app.bodyLarge }]}>
+          {credit}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingBottom: 24, paddingTop: 8, paddingHorizontal: 16 },
+  name: { fontSize: 16 },
+  small: { fontSize: 12 },
+  credit: { textAlign: 'center' },
+});

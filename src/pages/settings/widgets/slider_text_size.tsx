@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../core/themes/use_app_theme';
+import { BottomSheet } from '../../../core/widgets/bottom_sheet';
+import { StepSlider } from '../../../core/widgets/step_slider';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { SettingsControllers } from '../settings_controllers';
+
+/** The text size sheet: a slider from 14 to 26 in steps of 2; every stop is stored at once. */
+export const SliderTextSize = observer(function SliderTextSize({
+  controller,
+}: {
+  controller: SettingsControllers;
+}): ReactElement | null {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const close = useCallback(() => controller.closeTextSize(), [controller]);
+  if (!controller.textSizeSheetOpen) return null;
+  const icon = theme.app.icon ?? theme.app.bodyLarge;
+  return (
+    <BottomSheet
+      testID="text-size-sheet"
+      title={texts.chooseTextSize}
+      onClose={close}
+      size={styles.size}
+    >
+      <View style={styles.row}>
+        <MaterialIcons name="text-decrease" size={24} color={icon} />
+        <StepSlider
+          testID="text-size-slider"
+          accessibilityLabel={texts.textSize}
+          value={controller.sizeText}
+          min={14}
+          max={26}
+          divisions={6}
+          onChange={(size) => controller.saveTextSize(size)}
+        />
+        <MaterialIcons name="text-increase" size={24} color={icon} />
+      </View>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  size: { height: 200, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
+});
