@@ -1,13 +1,20 @@
 // Bible texts are packaged as assets (`.bible` copies of assets/data/*.json), never compiled into the bundle.
 // A journey build (EXPO_PUBLIC_USE_FAKES=1) swaps every module that has a `.fake` twin for that twin;
 // a product build never sees the twins. Each kind of build keeps its own transform cache.
+const { createHash } = require('node:crypto');
 const { existsSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const journeyBuild = process.env.EXPO_PUBLIC_USE_FAKES === '1';
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('bible');
-config.cacheVersion = journeyBuild ? 'journey' : 'product';
+// EXPO_PUBLIC_* values are inlined into the transformed modules: they key the cache as well.
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${journeyBuild ? 'journey' : 'product'}-${createHash('sha256').update(inlined).digest('hex').slice(0, 12)}`;
 
 /** `x.web.ts`, `x.native.ts` or `x.ts` → `x.fake.ts`, when that file exists. */
 function fakeTwin(filePath) {

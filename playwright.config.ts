@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
 
 const port = Number(process.env.JOURNEY_PORT ?? 8090);
+const photoPort = Number(process.env.PHOTO_PORT ?? 8091);
 
 export default defineConfig({
   testDir: './e2e/journeys',
@@ -12,12 +13,21 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.cache/journeys.json' }]],
-  webServer: {
-    command: `node e2e/serve.mjs .cache/web ${port}`,
-    url: `http://127.0.0.1:${port}/__blank`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      command: `node e2e/serve.mjs .cache/web ${port}`,
+      url: `http://127.0.0.1:${port}/__blank`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      // The journey build asks it with the key of the run (PHOTO_SERVICE_KEY).
+      command: `node tools/photos/server.mjs ${photoPort}`,
+      url: `http://127.0.0.1:${photoPort}/images/1/tiny.png`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },

@@ -3,23 +3,48 @@ import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 
+/** The port asked for when it is free, else any free one. */
+function freePort(wanted = 0) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(freePort(0)));
+    probe.listen(wanted, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+}
+
+const port = await freePort();
+// The local photo service, which Playwright starts; the same address and key from run to run
+// keep the bundler's cache valid (they are inlined into the build).
+const photoPort = await freePort(8191);
+const photoKey = 'journey-photo-service';
+
 const built = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', '.cache/web'],
-  { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_USE_FAKES: '1', CI: '1' } },
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_USE_FAKES: '1',
+      EXPO_PUBLIC_PHOTOS_BASE_URL: `http://127.0.0.1:${photoPort}/v1/`,
+      EXPO_PUBLIC_PHOTOS_KEY: photoKey,
+      CI: '1',
+    },
+  },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const port = await new Promise((resolve) => {
-  const probe = createServer().listen(0, '127.0.0.1', () => {
-    const { port: free } = probe.address();
-    probe.close(() => resolve(free));
-  });
-});
-
 const journeys = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, JOURNEY_PORT: String(port) },
+  env: {
+    ...process.env,
+    JOURNEY_PORT: String(port),
+    PHOTO_PORT: String(photoPort),
+    PHOTO_SERVICE_KEY: photoKey,
+  },
 });
 const [code] = await once(journeys, 'exit');
 process.exit(code ?? 1);

@@ -10,4 +10,9 @@ export const AppConfig = {
     projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'holy-bible-local',
     storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
   },
+  /** The photo search service: its v1 base address and key. No key is built in. */
+  photos: {
+    baseUrl: process.env.EXPO_PUBLIC_PHOTOS_BASE_URL || 'https://api.pexels.com/v1/',
+    key: process.env.EXPO_PUBLIC_PHOTOS_KEY ?? '',
+  },
 };

@@ -10,20 +10,13 @@ import {
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { Controller } from '../../core/registry/controller';
 import { BookModel } from '../../models/book_model';
+import type { ShareArguments } from '../share/share_arguments';
 import { PageController } from './page_controller';
 
 /** What the binding gives the reader's controller. */
 export interface ChaptersDeps {
   navigator: AppNavigator;
 }
-
-/** The share page's argument: the selection itself (not copies), the book's name, the chapter. */
-export type ShareArguments = [
-  ObservableMap<number, string>,
-  IObservableArray<number>,
-  string,
-  number,
-];
 
 /** The verse text as the reader sees it: the braces around added words removed. */
 export function shownVerseText(versicle: string): string {

@@ -1,8 +1,141 @@
-import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
 
+import { useController } from '../../core/registry/route_context';
+import { poppins } from '../../core/themes/fonts';
+import { useAppTheme } from '../../core/themes/use_app_theme';
+import { CenteredProgress, CenteredText } from '../../core/widgets/centered';
 import { PageFrame } from '../../core/widgets/page_frame';
+import { TopBar } from '../../core/widgets/top_bar';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { Photo } from '../../models/image_mode';
+import { ImageController } from './image_controller';
+import { CreditsWidget } from './widgets/credits_widget';
 
-/** Reached by its route; its content arrives with its own work. */
-export function ImagePage(): ReactElement {
-  return <PageFrame />;
+const margin = 16;
+const gap = 20;
+
+/** Columns of at most 200 wide: max(1, ceil(W / 220)) with W the width inside the margins. */
+export function gridColumns(width: number): number {
+  return Math.max(1, Math.ceil((width - 2 * margin) / (200 + gap)));
 }
+
+function PhotoCell({
+  photo,
+  width,
+  onPress,
+}: {
+  photo: Photo;
+  width: number;
+  onPress: (photo: Photo) => void;
+}): ReactElement {
+  const address = photo.src?.portrait;
+  return (
+    <Pressable
+      testID="photo"
+      accessibilityRole="button"
+      accessibilityLabel={photo.alt ?? photo.photographer ?? ''}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.2)' }}
+      style={({ pressed }) => [
+        styles.cell,
+        { width, height: width * 1.5 },
+        pressed && styles.pressed,
+      ]}
+      onPress={() => onPress(photo)}
+    >
+      {address ? <Image source={{ uri: address }} resizeMode="cover" style={styles.image} /> : null}
+      {photo.photographer ? (
+        <View style={styles.tag}>
+          <Text style={[styles.tagText, poppins(400)]} numberOfLines={1}>
+            {photo.photographer}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const PhotoGrid = observer(function PhotoGrid({ controller }: { controller: ImageController }) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const columns = gridColumns(width);
+  const cell = (width - 2 * margin - gap * (columns - 1)) / columns;
+  return (
+    <View
+      style={styles.body}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <FlatList
+        key={columns}
+        testID="photo-grid"
+        data={controller.state.value?.photos ?? []}
+        numColumns={columns}
+        keyExtractor={(photo, index) => `${photo.id ?? 'photo'}-${index}`}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={columns > 1 ? { gap } : undefined}
+        renderItem={({ item }) => (
+          <PhotoCell photo={item} width={cell} onPress={(photo) => controller.choosePhoto(photo)} />
+        )}
+      />
+      <CreditsWidget />
+    </View>
+  );
+});
+
+/** The background picker: a grid of photos; a tap makes one the picture's background. */
+export const ImagePage = observer(function ImagePage(): ReactElement {
+  const controller = useController(ImageController);
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const { status } = controller.state;
+  return (
+    <PageFrame>
+      <TopBar
+        title={texts.selectAnImage}
+        leading={
+          <IconButton
+            icon="close"
+            size={20}
+            accessibilityLabel={texts.close}
+            iconColor={theme.app.icon ?? theme.app.bodyLarge}
+            onPress={() => controller.close()}
+          />
+        }
+      />
+      {status === 'loading' && <CenteredProgress />}
+      {status === 'error' && <CenteredText text="A error occurred: null" />}
+      {status === 'success' && <PhotoGrid controller={controller} />}
+      <View testID="banner-slot" />
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  grid: { padding: margin, gap, paddingBottom: 72 },
+  cell: { borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(128, 128, 128, 0.15)' },
+  pressed: { opacity: 0.8 },
+  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8 },
+  tag: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    maxWidth: '90%',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+  tagText: { fontSize: 10, color: '#212121' },
+});

@@ -1,8 +1,93 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
-import { PageFrame } from '../../core/widgets/page_frame';
+import { useController } from '../../core/registry/route_context';
+import { poppins } from '../../core/themes/fonts';
+import { useAppTheme } from '../../core/themes/use_app_theme';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { ShareController } from './share_controller';
+import { AppbarWidget } from './widgets/appbar_widget';
+import { BackgroundWidget } from './widgets/background_widget';
+import { LoadingWidget } from './widgets/loading_widget';
+import { ShadowWidget } from './widgets/shadow_widget';
+import { TextWidget } from './widgets/text_widget';
 
-/** Reached by its route; its content arrives with its own work. */
-export function SharePage(): ReactElement {
-  return <PageFrame />;
+/** The loading and error views keep a way out: a phone without a back button needs one. */
+function CloseOnly({ controller }: { controller: ShareController }): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.closeOnly}>
+      <IconButton
+        icon="close"
+        size={20}
+        accessibilityLabel={texts.close}
+        iconColor={theme.app.icon ?? theme.app.bodyLarge}
+        onPress={() => controller.close()}
+      />
+    </View>
+  );
 }
+
+const Picture = observer(function Picture({ controller }: { controller: ShareController }) {
+  return (
+    <>
+      <View
+        testID="composed-area"
+        collapsable={false}
+        ref={(node) => {
+          controller.captureHandle.current = node;
+        }}
+        style={[StyleSheet.absoluteFill, styles.composed]}
+      >
+        <BackgroundWidget address={controller.background} />
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <TextWidget
+          verses={controller.verses}
+          verseNumbers={controller.verseNumbers}
+          bookName={controller.bookName}
+          chapterNumber={controller.chapterNumber}
+          lang={controller.textLanguage}
+        />
+      </View>
+      <ShadowWidget />
+      <AppbarWidget controller={controller} />
+      {controller.isGenerating && <LoadingWidget />}
+      <View style={styles.banner} testID="banner-slot" pointerEvents="box-none" />
+    </>
+  );
+});
+
+/** The verse picture over its photo, with the floating bar that shares it. */
+export const SharePage = observer(function SharePage(): ReactElement {
+  const controller = useController(ShareController);
+  const theme = useAppTheme();
+  const { status } = controller.state;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]} testID="page">
+      {status === 'success' && <Picture controller={controller} />}
+      {status === 'loading' && (
+        <View style={styles.center}>
+          <ActivityIndicator testID="progress" color={theme.primaryColor} size="large" />
+        </View>
+      )}
+      {status === 'error' && (
+        <View style={styles.center}>
+          <Text style={[poppins(400), { color: theme.app.bodyLarge }]}>A error occurred: null</Text>
+        </View>
+      )}
+      {status !== 'success' && <CloseOnly controller={controller} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  composed: { overflow: 'hidden' },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  closeOnly: { position: 'absolute', top: 34, left: 12 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

@@ -1,0 +1,43 @@
+import { File, Paths } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
+import { captureRef } from 'react-native-view-shot';
+
+import type { CaptureHandle, PicturePort } from './picture_port';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function bytesOf(base64: string): Uint8Array {
+  const binary = globalThis.atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** On a phone: react-native-view-shot, the app's documents directory and the share sheet. */
+class NativePicture implements PicturePort {
+  async capture(handle: CaptureHandle): Promise<Uint8Array | undefined> {
+    await pause(10);
+    if (!handle.current) return undefined;
+    // view-shot renders at the device's pixel density: the view's size in physical pixels.
+    const base64 = await captureRef(handle.current as Parameters<typeof captureRef>[0], {
+      format: 'png',
+      result: 'base64',
+    });
+    return base64 ? bytesOf(base64) : undefined;
+  }
+
+  async saveDocument(name: string, bytes: Uint8Array): Promise<string> {
+    const file = new File(Paths.document, name);
+    if (!file.exists) file.create();
+    file.write(bytes);
+    return file.uri;
+  }
+
+  async shareFile(address: string, _name: string, mimeType: string): Promise<void> {
+    await shareAsync(address, { mimeType });
+  }
+}
+
+export function platformPicture(): PicturePort {
+  return new NativePicture();
+}

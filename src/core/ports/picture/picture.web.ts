@@ -1,0 +1,56 @@
+import { toBlob } from 'html-to-image';
+
+import { OpfsDocumentsDirectory } from '../files/documents.web';
+import type { CaptureHandle, PicturePort } from './picture_port';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * In a browser the area is drawn through an SVG foreignObject (html-to-image),
+ * which keeps the text glow; the photo is fetched with CORS and embedded first.
+ * The file goes to the origin private file system; the share sheet is the Web
+ * Share API where it takes files, else a download of the file.
+ */
+class WebPicture implements PicturePort {
+  private readonly documents = new OpfsDocumentsDirectory();
+
+  async capture(handle: CaptureHandle): Promise<Uint8Array | undefined> {
+    await pause(10);
+    const node = handle.current as HTMLElement | null;
+    if (!node?.isConnected || node.offsetWidth === 0 || node.offsetHeight === 0) return undefined;
+    const blob = await toBlob(node, {
+      pixelRatio: window.devicePixelRatio || 1,
+      cacheBust: false,
+      width: node.offsetWidth,
+      height: node.offsetHeight,
+    });
+    return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
+  }
+
+  async saveDocument(name: string, bytes: Uint8Array): Promise<string> {
+    await this.documents.replace(name, bytes);
+    return name;
+  }
+
+  async shareFile(address: string, name: string, mimeType: string): Promise<void> {
+    const root = await navigator.storage.getDirectory();
+    const stored = await (await root.getFileHandle(address)).getFile();
+    const file = new File([stored], name, { type: mimeType });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      // A dismissed sheet rejects; the result is not ours to report.
+      await navigator.share({ files: [file] }).catch(() => undefined);
+      return;
+    }
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(file);
+    link.download = name;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
+  }
+}
+
+export function platformPicture(): PicturePort {
+  return new WebPicture();
+}

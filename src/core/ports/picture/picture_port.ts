@@ -1,0 +1,21 @@
+/** A mark on the composed area of a page: the view itself once it is drawn. */
+export interface CaptureHandle {
+  current: unknown;
+}
+
+/** Capture of a marked area as a PNG, the app's documents directory, the share sheet. */
+export interface PicturePort {
+  /**
+   * Waits 10 ms, then renders the marked area at the device's pixel ratio and
+   * encodes it as PNG; nothing when the area is not on screen.
+   */
+  capture(handle: CaptureHandle): Promise<Uint8Array | undefined>;
+  /** Writes a file of the documents directory as a whole; its address for the share sheet. */
+  saveDocument(name: string, bytes: Uint8Array): Promise<string>;
+  /** Opens the share sheet with one file; resolves when the sheet's call returns. */
+  shareFile(address: string, name: string, mimeType: string): Promise<void>;
+}
+
+export interface PictureModule {
+  platformPicture(): PicturePort;
+}

@@ -1,0 +1,107 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { poppins } from '../../../core/themes/fonts';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { ShareController } from '../share_controller';
+
+/** Translucent white over a slightly blurred picture (the blur where the platform draws one). */
+const glass = {
+  backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  backdropFilter: 'blur(6px)',
+} as ViewStyle;
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+      style={({ pressed }) => [styles.round, glass, pressed && styles.pressed]}
+      onPress={onPress}
+    >
+      <MaterialIcons name={icon} size={22} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+/** The floating top bar: close at the leading end; the picture button and the share pill at the other. */
+export function AppbarWidget({ controller }: { controller: ShareController }): ReactElement {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.bar}>
+      <RoundButton icon="close" label={texts.close} onPress={() => controller.close()} />
+      <View style={styles.trailing}>
+        <RoundButton
+          icon="image"
+          label={texts.selectAnImage}
+          onPress={() => controller.openPicker()}
+        />
+        <Pressable
+          testID="share-pill"
+          accessibilityRole="button"
+          accessibilityLabel={texts.share}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+          style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+          onPress={() => void controller.shareImage()}
+        >
+          <View style={[styles.pillText, glass]}>
+            <Text style={[styles.label, poppins(500)]}>{texts.share}</Text>
+          </View>
+          <View style={[styles.pillIcon, glass]}>
+            <MaterialIcons name="share" size={20} color="#ffffff" />
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 38,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: { height: 44, flexDirection: 'row' },
+  pillText: {
+    height: 44,
+    justifyContent: 'center',
+    paddingLeft: 18,
+    paddingRight: 10,
+    borderTopLeftRadius: 22,
+    borderBottomLeftRadius: 22,
+  },
+  pillIcon: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: 22,
+    borderBottomRightRadius: 22,
+    marginLeft: 1,
+  },
+  label: { color: '#ffffff', fontSize: 14 },
+  pressed: { opacity: 0.7 },
+});

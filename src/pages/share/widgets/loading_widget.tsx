@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { argb } from '../../../core/color';
+import { poppins } from '../../../core/themes/fonts';
+import { accent } from '../../../core/themes/palette';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+
+/** The busy overlay while a picture is made and shared. */
+export function LoadingWidget(): ReactElement {
+  const texts = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.cover} testID="generating" accessibilityLiveRegion="polite">
+      <View style={[styles.box, { width: width * 0.6 }]}>
+        <ActivityIndicator
+          color={argb(accent)}
+          style={styles.spinner}
+          accessibilityLabel={texts.generatingImage}
+        />
+        <Text style={[styles.text, poppins(500)]}>{texts.generatingImage}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    height: 200,
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { width: 40, height: 40 },
+  text: { marginTop: 16, color: '#000000', fontSize: 14 },
+});
