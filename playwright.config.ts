@@ -3,7 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
 
 const port = Number(process.env.JOURNEY_PORT ?? 8090);
-const photoPort = Number(process.env.PHOTO_PORT ?? 8091);
+const photoPort = Number(process.env.PHOTO_PORT ?? 8191);
 
 export default defineConfig({
   testDir: './e2e/journeys',
@@ -23,6 +23,7 @@ export default defineConfig({
     {
       // The journey build asks it with the key of the run (PHOTO_SERVICE_KEY).
       command: `node tools/photos/server.mjs ${photoPort}`,
+      env: { PHOTO_SERVICE_KEY: process.env.PHOTO_SERVICE_KEY ?? 'journey-photo-service' },
       url: `http://127.0.0.1:${photoPort}/images/1/tiny.png`,
       reuseExistingServer: false,
       stdout: 'ignore',

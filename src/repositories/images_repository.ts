@@ -7,7 +7,17 @@ export interface PhotoServiceSettings {
   key: string;
 }
 
-export type Fetch = (url: string, init: { headers: Record<string, string> }) => Promise<Response>;
+/** What the client reads of an HTTP answer. */
+export interface PhotoAnswer {
+  readonly status: number;
+  readonly headers: { get(name: string): string | null };
+  text(): Promise<string>;
+}
+
+export type Fetch = (
+  url: string,
+  init: { headers: Record<string, string> },
+) => Promise<PhotoAnswer>;
 
 /** The photo search failed: the service's status, or no answer at all. */
 export class PhotoServiceError extends Error {
@@ -15,6 +25,18 @@ export class PhotoServiceError extends Error {
 }
 
 const searchPath = 'search?query=nature&per_page=80&page=1';
+
+/**
+ * JSON text with every real number written as an integer ("12.0", "1e2")
+ * turned into an object, which no member of the answer accepts: a decoder
+ * alone cannot tell 12.0 from 12, and an integer member must not take a real.
+ */
+export function markIntegralReals(text: string): string {
+  return text.replace(/"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/gu, (token) => {
+    if (token.startsWith('"') || !/[.eE]/u.test(token)) return token;
+    return Number.isInteger(Number(token)) ? `{"real":${token}}` : token;
+  });
+}
 
 /** One page of "nature" photos from the photo search service; no state, no cache. */
 export class ImageRepository {
@@ -35,7 +57,7 @@ export class ImageRepository {
     if (!/^application\/([a-z0-9.+-]*\+)?json\b/iu.test(type)) {
       throw new ImageFormatError(`the answer is ${type || 'of no type'}, not JSON`);
     }
-    const decoded: unknown = JSON.parse(await response.text());
+    const decoded: unknown = JSON.parse(markIntegralReals(await response.text()));
     if (!isJsonObject(decoded)) throw new ImageFormatError('the answer is not a JSON object');
     return ImageModel.fromJson(decoded);
   }

@@ -1,0 +1,175 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { flushSettings, hooks, readDocument, startApp } from '../support';
+
+async function shareVerses(page: Page, numbers: number[], settings: Record<string, unknown> = {}) {
+  await startApp(page, { settings: { languageBible: 'ingles', ...settings } });
+  await page
+    .getByRole('button', { name: /Genesis/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Genesis 1');
+  const rows = page.getByTestId('chapter-1').getByTestId('verse');
+  for (const number of numbers) await rows.nth(number - 1).click();
+  await page.getByRole('button', { name: 'Share' }).click();
+}
+
+/** Redirects the app's photo search to one of the local service's fault modes. */
+async function withFault(page: Page, mode: string) {
+  await page.route('**/v1/search?*', (route) =>
+    route.continue({
+      url: route.request().url().replace('/v1/search', `/fault/${mode}/v1/search`),
+    }),
+  );
+}
+
+test('the picture shows 2, 5, 9 in order with the reference, over a photo', async ({ page }) => {
+  await shareVerses(page, [9, 2, 5]);
+  await expect(page.getByTestId('reference')).toHaveText('— Genesis 1: 2, 5, 9');
+  const verses = page.getByTestId('shared-verse');
+  await expect(verses).toHaveCount(3);
+  await expect(verses.nth(0)).toContainText('And the earth was without form');
+  await expect(verses.nth(1)).toContainText('And God called the light Day');
+  await expect(verses.nth(2)).toContainText('Let the waters under the heaven');
+  await expect(page.getByTestId('share-background')).toBeVisible();
+  expect(await hooks(page, (h) => h.stack())).toEqual(['/home', '/chapters', '/share']);
+});
+
+test.describe('at a pixel ratio of 2', () => {
+  test.use({ deviceScaleFactor: 2, viewport: { width: 392, height: 850 } });
+  test('Share writes image.png of the screen, without the top bar, after "Generating image..."', async ({
+    page,
+  }) => {
+    await shareVerses(page, [1]);
+    await expect(page.getByTestId('reference')).toBeVisible();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+    );
+    const close = (await page.getByRole('button', { name: 'Close', exact: true }).boundingBox())!;
+    await page.getByTestId('share-pill').click();
+    await expect(page.getByText('Generating image...', { exact: true })).toBeVisible();
+    await expect(page.getByText('Generating image...', { exact: true })).toHaveCount(0);
+    const saved = await page.evaluate(
+      async ({ x, y }) => {
+        const root = await navigator.storage.getDirectory();
+        const file = await (await root.getFileHandle('image.png')).getFile();
+        const bitmap = await createImageBitmap(file);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const at = (px: number, py: number) => [...context.getImageData(px, py, 1, 1).data];
+        const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+        return {
+          size: [bitmap.width, bitmap.height],
+          png: [...head].join(','),
+          atClose: at(x * 2, y * 2),
+          beside: at(x * 2, (y + 40) * 2),
+        };
+      },
+      { x: Math.round(close.x + close.width / 2), y: Math.round(close.y + close.height / 2) },
+    );
+    expect(saved.size).toEqual([784, 1700]);
+    expect(saved.png).toBe('137,80,78,71,13,10,26,10');
+    // Where the white cross stands on screen, the picture shows only the veiled photo.
+    const brightness = (rgba: number[]) => rgba[0]! + rgba[1]! + rgba[2]!;
+    expect(brightness(saved.atClose)).toBeLessThan(600);
+    expect(Math.abs(brightness(saved.atClose) - brightness(saved.beside))).toBeLessThan(60);
+  });
+});
+
+test('the picker: 2 columns at 392, a tap stores the portrait and opens a new share page', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 392, height: 850 });
+  await shareVerses(page, [3]);
+  await expect(page.getByTestId('reference')).toBeVisible();
+  await page.getByRole('button', { name: 'Select an image' }).click();
+  await expect(page.getByText('Select an image', { exact: true })).toBeVisible();
+  await expect(page.getByText('Photos provided by', { exact: true })).toBeVisible();
+  const cells = page.getByTestId('photo');
+  await expect(cells.first()).toBeVisible();
+  const tops = await cells.evaluateAll((all) =>
+    all.slice(0, 3).map((c) => Math.round(c.getBoundingClientRect().top)),
+  );
+  expect(tops[0]).toBe(tops[1]);
+  expect(tops[2]).toBeGreaterThan(tops[0]!);
+  const portrait = await cells.nth(1).locator('img').first().getAttribute('src');
+  await cells.nth(1).click();
+  await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(['/home', '/chapters', '/share']);
+  await flushSettings(page);
+  expect(JSON.parse((await readDocument(page, 'settings.json'))!).imageKey).toBe(portrait);
+  expect(portrait).toContain('/portrait.');
+  await expect(page.getByTestId('share-background').locator('img')).toHaveAttribute(
+    'src',
+    portrait!,
+  );
+  await page.goBack();
+  await expect(page.getByTestId('chapter-title')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+});
+
+test('the picker has 3 columns at 480', async ({ page }) => {
+  await page.setViewportSize({ width: 480, height: 850 });
+  await shareVerses(page, [3]);
+  await page.getByRole('button', { name: 'Select an image' }).click();
+  const cells = page.getByTestId('photo');
+  await expect(cells.nth(3)).toBeAttached();
+  const tops = await cells.evaluateAll((all) =>
+    all.slice(0, 4).map((c) => Math.round(c.getBoundingClientRect().top)),
+  );
+  expect(new Set(tops.slice(0, 3)).size).toBe(1);
+  expect(tops[3]).toBeGreaterThan(tops[0]!);
+});
+
+for (const mode of ['status500', 'notJson', 'array', 'realId', 'noPhotos']) {
+  test(`a search answer with ${mode}: the error text, and close leads back`, async ({ page }) => {
+    await withFault(page, mode);
+    await shareVerses(page, [1]);
+    await expect(page.getByText('A error occurred: null', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByTestId('chapter-title')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+}
+
+test('the picker shows the error text when the search fails, and stays closable', async ({
+  page,
+}) => {
+  await shareVerses(page, [1]);
+  await expect(page.getByTestId('reference')).toBeVisible();
+  await withFault(page, 'status500');
+  await page.getByRole('button', { name: 'Select an image' }).click();
+  await expect(page.getByText('A error occurred: null', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('reference')).toBeVisible();
+});
+
+test('a slow search shows the spinner first; fewer photos still give a picture', async ({
+  page,
+}) => {
+  await withFault(page, 'slow');
+  await shareVerses(page, [1]);
+  await expect(page.getByTestId('progress')).toBeVisible();
+  await expect(page.getByTestId('reference')).toBeVisible();
+  await page.unrouteAll();
+  await withFault(page, 'fewPhotos');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByTestId('reference')).toBeVisible();
+});
+
+test('a broken image leaves the background empty, and sharing still works', async ({ page }) => {
+  await withFault(page, 'brokenImages');
+  await shareVerses(page, [1]);
+  await expect(page.getByTestId('reference')).toBeVisible();
+  await page.getByTestId('share-pill').click();
+  await expect(page.getByText('Generating image...', { exact: true })).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        return (await (await root.getFileHandle('image.png')).getFile()).size;
+      }),
+    )
+    .toBeGreaterThan(1000);
+});
