@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { DarkTheme } from './core/themes/dark_theme';
 import { loadFonts } from './core/themes/load_fonts';
 import { LightTheme } from './core/themes/light_theme';
 import { paperSettings } from './core/themes/paper_settings';
+import { installPageStyles, setDocumentLanguage } from './core/themes/page_styles';
 import { themeModeHost, type ThemeMode } from './core/themes/theme_mode';
 import { ThemeTransitionOverlay } from './core/themes/theme_transition';
 import { installJourneyHooks } from './core/journey_hooks';
@@ -35,6 +36,7 @@ export const MyApp = observer(function MyApp(): ReactElement {
   const look = mode === 'dark' ? DarkTheme : LightTheme;
   const locale = useAppLocale();
   const texts = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
+  useEffect(() => setDocumentLanguage(locale), [locale]);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={look.theme} settings={paperSettings}>
@@ -57,6 +59,7 @@ export const MyApp = observer(function MyApp(): ReactElement {
 
 /** Prepares the services the app needs, in order, before the root is shown. */
 export async function main(): Promise<void> {
+  installPageStyles();
   startAdsInitialization();
   await initializeFirebase();
   await Promise.all([openSettings(), loadFonts()]);

@@ -60,7 +60,7 @@ describe('HomePage', () => {
     expect(screen.getAllByTestId('book-card')).toHaveLength(2);
     expect(screen.getByText('GN')).toBeTruthy();
     expect(screen.getByText('ÊX')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Êxodo'));
+    await fireEvent.press(screen.getByLabelText('ÊX, Êxodo'));
     await fireEvent.press(screen.getByLabelText('Settings'));
     expect(home.navigator.calls).toEqual(['push /chapters', 'push /settings']);
     expect(home.navigator.arguments[0]).toBe(home.controller.state.value![1]);

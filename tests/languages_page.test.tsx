@@ -24,7 +24,7 @@ async function open(initial: Record<string, JsonValue>, locale = 'en') {
 }
 
 const selected = (code: string) =>
-  screen.getByTestId(`language-${code}`).props.accessibilityState?.selected;
+  screen.getByTestId(`language-${code}`).props.accessibilityState?.checked;
 
 // Paper's radio buttons animate; fake timers keep those frames inside the test.
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
 import type { PageTransitionProps } from './page_transition_port';
 
@@ -13,8 +13,10 @@ const duration = 300;
 export function PageTransition({ transition, first, children }: PageTransitionProps): ReactElement {
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(first ? 1 : 0));
+  const page = useRef<View>(null);
   useEffect(() => {
     if (first) return;
+    focusTitle(page.current as unknown as HTMLElement | null);
     const run = Animated.timing(progress, {
       toValue: 1,
       duration,
@@ -29,8 +31,18 @@ export function PageTransition({ transition, first, children }: PageTransitionPr
   const distance = transition === 'fromBottom' ? height : Math.min(96, height * 0.1);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
   return (
-    <Animated.View style={[styles.page, { transform: [{ translateY }] }]}>{children}</Animated.View>
+    <Animated.View ref={page} style={[styles.page, { transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
   );
+}
+
+/** After a navigation the focus moves to the new page's title, where a screen reader starts reading. */
+function focusTitle(node: HTMLElement | null): void {
+  const title = node?.querySelector?.<HTMLElement>('[role="heading"]');
+  if (!title) return;
+  title.tabIndex = -1;
+  title.focus({ preventScroll: true });
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

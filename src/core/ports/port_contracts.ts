@@ -6,6 +6,7 @@
  */
 import type { HistoryModule } from '../navigation/history_port';
 import type { PageTransitionModule } from '../navigation/page_transition_port';
+import type { PageStylesModule } from '../themes/page_styles_port';
 import type { ThemeTransitionModule } from '../themes/theme_transition_port';
 import type { AdsModule } from './ads/ads_port';
 import type { AppInfoModule } from './app_info/app_info_port';
@@ -34,6 +35,8 @@ export type PortContracts = [
   Provides<typeof import('../navigation/history_bridge.native'), HistoryModule>,
   Provides<typeof import('../navigation/page_transition.web'), PageTransitionModule>,
   Provides<typeof import('../navigation/page_transition.native'), PageTransitionModule>,
+  Provides<typeof import('../themes/page_styles.web'), PageStylesModule>,
+  Provides<typeof import('../themes/page_styles.native'), PageStylesModule>,
   Provides<typeof import('../themes/theme_transition.web'), ThemeTransitionModule>,
   Provides<typeof import('../themes/theme_transition.native'), ThemeTransitionModule>,
   Provides<typeof import('../journey_hooks.fake'), typeof import('../journey_hooks')>,

@@ -4,7 +4,7 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 import { Scheme } from '@material/material-color-utilities';
 
 import { argb, withOpacity } from '../color';
-import { poppinsFaces } from './fonts';
+import { poppins, poppinsFaces } from './fonts';
 import { accent, accentPalette } from './palette';
 
 /** The values of a look, as ARGB numbers. */
@@ -61,12 +61,13 @@ const fontConfig = {
 
 function paperFonts(): MD3Theme['fonts'] {
   const fonts = configureFonts({ config: fontConfig });
-  // Variants drawn at weight 500 take Poppins' medium face.
+  // Variants drawn at weight 500 take Poppins' medium face; the rest its regular one.
   for (const variant of Object.values(fonts)) {
     if (typeof variant === 'object' && variant && 'fontWeight' in variant) {
       const v = variant as { fontWeight?: string; fontFamily: string };
-      if (v.fontWeight === '500') v.fontFamily = poppinsFaces[500];
-      v.fontWeight = 'normal';
+      const face = poppins(v.fontWeight === '500' ? 500 : 400);
+      v.fontFamily = face.fontFamily!;
+      v.fontWeight = String(face.fontWeight ?? 'normal');
     }
   }
   return fonts;

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** Poppins ships as one font family per weight; pick the face, never a synthesized weight. */
 export const poppinsFaces = {
@@ -8,8 +8,38 @@ export const poppinsFaces = {
   700: 'Poppins_700Bold',
 } as const;
 
+/** Noto Sans at the same weights: the letters Poppins lacks (Cyrillic, Greek, some Vietnamese). */
+export const notoFaces = {
+  400: 'NotoSans_400Regular',
+  500: 'NotoSans_500Medium',
+  600: 'NotoSans_600SemiBold',
+  700: 'NotoSans_700Bold',
+} as const;
+
 export type PoppinsWeight = keyof typeof poppinsFaces;
 
-export function poppins(weight: PoppinsWeight = 400): Pick<TextStyle, 'fontFamily'> {
-  return { fontFamily: poppinsFaces[weight] };
+/** The system's Chinese and Korean faces a browser may have. */
+const cjkFamilies =
+  '"PingFang TC", "PingFang SC", "Hiragino Sans", "Microsoft JhengHei", "Microsoft YaHei", "Noto Sans CJK TC", "Noto Sans TC", "Apple SD Gothic Neo", "Malgun Gothic", "Noto Sans CJK KR", "Noto Sans KR"';
+
+/**
+ * The family of a text at a weight. In a browser, a list: Poppins, then Noto
+ * Sans of the same weight for the letters Poppins lacks, then the system's CJK
+ * faces; a phone's own fallback fonts cover those scripts.
+ */
+export function fontFamilyOf(weight: PoppinsWeight): string {
+  if (Platform.OS !== 'web') return poppinsFaces[weight];
+  return `${poppinsFaces[weight]}, ${notoFaces[weight]}, ${cjkFamilies}, sans-serif`;
+}
+
+/**
+ * The style of a text in Poppins at a weight. A browser is told the weight too,
+ * so that a fallback face draws its letters at it (the page forbids synthesized weights).
+ */
+export function poppins(weight: PoppinsWeight = 400): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  if (Platform.OS !== 'web') return { fontFamily: poppinsFaces[weight] };
+  return {
+    fontFamily: fontFamilyOf(weight),
+    fontWeight: String(weight) as TextStyle['fontWeight'],
+  };
 }

@@ -1,5 +1,15 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { argb } from '../color';
@@ -14,6 +24,23 @@ interface BottomSheetProps {
   size: Pick<ViewStyle, 'height' | 'maxHeight'>;
   onLayoutWidth?: (width: number) => void;
   children: ReactNode;
+}
+
+/** The sheet's rise from below the screen in a browser, 250 ms. */
+function useRise(): Animated.Value {
+  const [rise] = useState(() => new Animated.Value(Platform.OS === 'web' ? 240 : 0));
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const run = Animated.timing(rise, {
+      toValue: 0,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [rise]);
+  return rise;
 }
 
 /**
@@ -42,19 +69,27 @@ export function BottomSheet({
     [onClose],
   );
   const radius = theme.values.bottomSheet.radius;
+  const rise = useRise();
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    // A browser's modal takes Escape only once its own animation has ended: the sheet rises by itself there.
+    <Modal
+      transparent
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+      visible
+      onRequestClose={onClose}
+    >
       <Pressable
         style={styles.backdrop}
         accessible={false}
         importantForAccessibility="no"
         onPress={onClose}
       />
-      <View
+      <Animated.View
         testID={testID}
         accessibilityViewIsModal
         style={[
           styles.sheet,
+          Platform.OS === 'web' && { transform: [{ translateY: rise }] },
           size,
           {
             backgroundColor: dark ? argb(0xff212d3b) : argb(0xfffaf8ed),
@@ -75,7 +110,7 @@ export function BottomSheet({
           <Divider />
         </View>
         {children}
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

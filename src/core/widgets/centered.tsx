@@ -3,14 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { poppins } from '../themes/fonts';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { useAppTheme } from '../themes/use_app_theme';
 
 /** The indeterminate progress indicator, centred, in the theme's primary colour. */
 export function CenteredProgress(): ReactElement {
   const theme = useAppTheme();
+  const texts = useAppLocalizations();
   return (
     <View style={styles.center}>
-      <ActivityIndicator testID="progress" color={theme.primaryColor} size="large" />
+      <ActivityIndicator
+        testID="progress"
+        accessibilityLabel={texts.loading}
+        color={theme.primaryColor}
+        size="large"
+      />
     </View>
   );
 }

@@ -13,7 +13,9 @@ export function PageFrame({ children }: { children?: ReactNode }): ReactElement 
       style={[styles.page, { backgroundColor: theme.app.pageBackground }]}
       edges={['top', 'bottom', 'left', 'right']}
     >
-      <View style={styles.page}>{children}</View>
+      <View style={styles.page} role="main">
+        {children}
+      </View>
     </SafeAreaView>
   );
 }

@@ -5,6 +5,7 @@ import type { KeyValueStore } from '../../core/store/key_value_store';
 import { storedTextLanguage } from '../../core/store/keys';
 import type { BookModel } from '../../models/book_model';
 import type { BibleRepository } from '../../repositories/bible_repository';
+import { textLanguageTag } from '../settings/text_languages';
 
 /** What the binding gives the home controller. */
 export interface HomeDeps {
@@ -35,6 +36,12 @@ export class HomeController extends Controller {
     } catch {
       this.state.change(kept, 'error');
     }
+  }
+
+  /** The language tag of the text shown, for screen readers. */
+  get textLanguage(): string | undefined {
+    const code = storedTextLanguage(this.deps.store);
+    return code === undefined ? undefined : textLanguageTag(code);
   }
 
   /** A tile: the reader of that book. */

@@ -12,6 +12,7 @@ import { IconButton } from 'react-native-paper';
 import { useController } from '../../core/registry/route_context';
 import { useAppTheme } from '../../core/themes/use_app_theme';
 import { CenteredProgress, CenteredText } from '../../core/widgets/centered';
+import { langProps } from '../../core/widgets/lang';
 import { PageFrame } from '../../core/widgets/page_frame';
 import { TopBar } from '../../core/widgets/top_bar';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -29,9 +30,11 @@ function tileSide(width: number): number {
 
 const BookGrid = observer(function BookGrid({
   books,
+  lang,
   onOpen,
 }: {
   books: readonly BookModel[];
+  lang: string | undefined;
   onOpen: (book: BookModel) => void;
 }) {
   const window = useWindowDimensions();
@@ -42,7 +45,7 @@ const BookGrid = observer(function BookGrid({
   }, []);
   return (
     <ScrollView testID="book-grid">
-      <View style={styles.grid} onLayout={measure}>
+      <View style={styles.grid} onLayout={measure} {...langProps(lang)}>
         {books.map((book, index) => (
           <View
             key={index}
@@ -53,7 +56,13 @@ const BookGrid = observer(function BookGrid({
               marginBottom: gap,
             }}
           >
-            <BookCard abbrev={book.abbrev} name={book.name} book={book} onOpen={onOpen} />
+            <BookCard
+              abbrev={book.abbrev}
+              name={book.name}
+              book={book}
+              side={side}
+              onOpen={onOpen}
+            />
           </View>
         ))}
       </View>
@@ -86,7 +95,9 @@ export const HomePage = observer(function HomePage(): ReactElement {
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && <CenteredText text={texts.error} />}
       {status === 'empty' && <CenteredText text={texts.noDataFound} />}
-      {status === 'success' && <BookGrid books={value ?? []} onOpen={open} />}
+      {status === 'success' && (
+        <BookGrid books={value ?? []} lang={controller.textLanguage} onOpen={open} />
+      )}
     </PageFrame>
   );
 });

@@ -9,7 +9,7 @@ import { LoadingController } from './loading_controller';
 export function LoadingPage(): ReactElement {
   useController(LoadingController);
   return (
-    <View testID="loading-page" style={styles.page}>
+    <View testID="loading-page" style={styles.page} role="main">
       <CenteredProgress />
     </View>
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, IconButton, Text } from 'react-native-paper';
 
@@ -27,6 +27,52 @@ function Greeting({ texts }: { texts: AppLocalizations }): ReactElement {
     </View>
   );
 }
+
+/**
+ * The twelve languages as one radio group: one tab stop, the arrow keys move
+ * the choice (and the focus with it), Space and Enter choose.
+ */
+const LanguageGroup = observer(function LanguageGroup({
+  controller,
+  label,
+}: {
+  controller: SettingsControllers;
+  label: string;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const tiles = useRef(new Map<string, View>()).current;
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const at = textLanguages.findIndex((language) => language.code === controller.languageCode);
+    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
+    if (event.key === ' ' || event.key === 'Enter') {
+      event.preventDefault();
+      controller.setLanguage(controller.languageCode);
+      return;
+    }
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = textLanguages[(at + step + textLanguages.length) % textLanguages.length]!;
+    controller.setLanguage(next.code);
+    (tiles.get(next.code) as unknown as { focus?: () => void } | undefined)?.focus?.();
+  };
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} {...({ onKeyDown } as object)}>
+      {textLanguages.map((language) => (
+        <LanguageTile
+          key={language.code}
+          ref={(node) => {
+            if (node) tiles.set(language.code, node);
+            else tiles.delete(language.code);
+          }}
+          controller={controller}
+          code={language.code}
+          title={texts[language.nativeKey]}
+          subtitle={texts[language.nameKey]}
+        />
+      ))}
+    </View>
+  );
+});
 
 /** Chooses the text language: greets on a first run, offers Save when one was stored. */
 export const LanguagesPage = observer(function LanguagesPage({
@@ -56,15 +102,7 @@ export const LanguagesPage = observer(function LanguagesPage({
       <ScrollView contentContainerStyle={styles.column}>
         {!stored && <Greeting texts={texts} />}
         <View style={styles.gap} />
-        {textLanguages.map((language) => (
-          <LanguageTile
-            key={language.code}
-            controller={controller}
-            code={language.code}
-            title={texts[language.nativeKey]}
-            subtitle={texts[language.nameKey]}
-          />
-        ))}
+        <LanguageGroup controller={controller} label={texts.language} />
       </ScrollView>
       {stored ? (
         <Button

@@ -66,7 +66,11 @@ export const SharePage = observer(function SharePage(): ReactElement {
   const theme = useAppTheme();
   const { status } = controller.state;
   return (
-    <View style={[styles.page, { backgroundColor: theme.app.pageBackground }]} testID="page">
+    <View
+      style={[styles.page, { backgroundColor: theme.app.pageBackground }]}
+      testID="page"
+      role="main"
+    >
       {status === 'success' && <Picture controller={controller} />}
       {status === 'loading' && (
         <View style={styles.center}>

@@ -4,12 +4,15 @@ import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { poppins } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
+import { fitFontSize } from '../../../core/widgets/fit_text';
 import type { BookModel } from '../../../models/book_model';
 
 interface BookCardProps {
   abbrev: string;
   name: string;
   book: BookModel;
+  /** The tile's side, which the texts must fit. */
+  side: number;
   onOpen: (book: BookModel) => void;
 }
 
@@ -18,15 +21,20 @@ export const BookCard = memo(function BookCard({
   abbrev,
   name,
   book,
+  side,
   onOpen,
 }: BookCardProps): ReactElement {
   const theme = useAppTheme();
   const card = theme.values.card;
+  const shown = abbrev.toUpperCase();
+  const inner = side - 16;
+  const abbrevSize = fitFontSize(shown, inner, 26, 1);
+  const nameSize = fitFontSize(name, inner, 14, 2);
   return (
     <TouchableRipple
       testID="book-card"
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={`${shown}, ${name}`}
       borderless
       style={[styles.ripple, { borderRadius: card.radius }]}
       onPress={() => onOpen(book)}
@@ -37,10 +45,23 @@ export const BookCard = memo(function BookCard({
         contentStyle={styles.content}
       >
         <View style={styles.column}>
-          <Text style={[styles.abbrev, poppins(700), { color: theme.app.bodyLarge }]}>
-            {abbrev.toUpperCase()}
+          <Text
+            style={[
+              poppins(700),
+              { fontSize: abbrevSize, lineHeight: abbrevSize * 1.4, color: theme.app.bodyLarge },
+            ]}
+          >
+            {shown}
           </Text>
-          <Text style={[styles.name, poppins(400), { color: theme.app.bodyMedium }]}>{name}</Text>
+          <Text
+            style={[
+              styles.name,
+              poppins(400),
+              { fontSize: nameSize, lineHeight: nameSize * 1.4, color: theme.app.bodyMedium },
+            ]}
+          >
+            {name}
+          </Text>
         </View>
       </Card>
     </TouchableRipple>
@@ -52,6 +73,5 @@ const styles = StyleSheet.create({
   card: { flex: 1, elevation: 0 },
   content: { flex: 1, justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  abbrev: { fontSize: 26 },
-  name: { fontSize: 14, marginTop: 4, textAlign: 'center' },
+  name: { marginTop: 4, textAlign: 'center' },
 });

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { List, RadioButton } from 'react-native-paper';
+import { forwardRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../../core/color';
+import { argb, withOpacity } from '../../../core/color';
 import { poppins } from '../../../core/themes/fonts';
-import { accent } from '../../../core/themes/palette';
+import { accent, secondaryGrey } from '../../../core/themes/palette';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
 import type { SettingsControllers } from '../settings_controllers';
 
@@ -16,42 +15,56 @@ interface LanguageTileProps {
   subtitle: string;
 }
 
-/** One language row with its radio button; follows the selection on its own. */
-export const LanguageTile = observer(function LanguageTile({
-  controller,
-  code,
-  title,
-  subtitle,
-}: LanguageTileProps): ReactElement {
-  const theme = useAppTheme();
-  const selected = controller.languageCode === code;
-  const select = () => controller.setLanguage(code);
-  return (
-    <List.Item
-      testID={`language-${code}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-      aria-checked={selected}
-      title={title}
-      description={subtitle}
-      titleStyle={[styles.title, poppins(500), { color: theme.app.bodyLarge }]}
-      descriptionStyle={[poppins(400), styles.subtitle]}
-      style={[styles.tile, selected && { backgroundColor: withOpacity(accent, 0.3) }]}
-      onPress={select}
-      right={() => (
-        <RadioButton.Android
-          value={code}
-          status={selected ? 'checked' : 'unchecked'}
-          color={theme.colors.primary}
-          onPress={select}
-        />
-      )}
-    />
-  );
-});
+/**
+ * One radio of the language group: its native name and its name in the
+ * interface language, with the radio mark; the checked one is the group's tab stop.
+ */
+export const LanguageTile = observer(
+  forwardRef<View, LanguageTileProps>(function LanguageTile(
+    { controller, code, title, subtitle },
+    ref,
+  ): ReactElement {
+    const theme = useAppTheme();
+    const selected = controller.languageCode === code;
+    const grey = argb(theme.dark ? secondaryGrey.dark : secondaryGrey.light);
+    return (
+      <Pressable
+        ref={ref}
+        testID={`language-${code}`}
+        accessibilityRole="radio"
+        accessibilityLabel={`${title}, ${subtitle}`}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        {...({ tabIndex: selected ? 0 : -1 } as object)}
+        android_ripple={{ color: withOpacity(accent, 0.2) }}
+        style={[styles.tile, selected && { backgroundColor: withOpacity(accent, 0.3) }]}
+        onPress={() => controller.setLanguage(code)}
+      >
+        <View style={styles.texts}>
+          <Text style={[styles.title, poppins(500), { color: theme.app.bodyLarge }]}>{title}</Text>
+          <Text style={[styles.subtitle, poppins(400), { color: grey }]}>{subtitle}</Text>
+        </View>
+        <View style={[styles.ring, { borderColor: selected ? argb(accent) : grey }]}>
+          {selected && <View style={styles.dot} />}
+        </View>
+      </Pressable>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 24, paddingRight: 8 },
+  tile: {
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingLeft: 16,
+    paddingRight: 16,
+    marginBottom: 2,
+  },
+  texts: { flex: 1 },
   title: { fontSize: 16 },
-  subtitle: { color: 'grey' },
+  subtitle: { fontSize: 14 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, padding: 3 },
+  dot: { flex: 1, borderRadius: 6, backgroundColor: argb(accent) },
 });
