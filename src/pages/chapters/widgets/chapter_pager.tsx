@@ -57,7 +57,13 @@ const ChapterPage = observer(function ChapterPage({
     />
   );
   return (
-    <View style={{ width }} testID={`chapter-${number}`}>
+    <View
+      style={{ width }}
+      testID={`chapter-${number}`}
+      aria-label={`${controller.book?.name ?? ''} ${number}`}
+      // The verse rows are the options of a list that takes several; React Native's types lack the role.
+      {...({ role: 'listbox', 'aria-multiselectable': true } as object)}
+    >
       <FlatList
         data={chapter.versicles}
         renderItem={renderVerse}

@@ -43,7 +43,7 @@ export const VerseWidget = observer(function VerseWidget({
   return (
     <Pressable
       testID="verse"
-      accessibilityRole="button"
+      role="option"
       accessibilityLabel={`${number} ${text}`}
       accessibilityState={{ selected }}
       aria-selected={selected}

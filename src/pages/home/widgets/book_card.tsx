@@ -51,7 +51,8 @@ export const BookCard = memo(function BookCard({
               { fontSize: abbrevSize, lineHeight: abbrevSize * 1.4, color: theme.app.bodyLarge },
             ]}
           >
-            {shown}
+            {/* The space keeps the two texts two words for voice control and screen readers. */}
+            {`${shown} `}
           </Text>
           <Text
             style={[

@@ -34,7 +34,9 @@ function SettingRow({ icon, title, value, testID, onPress }: RowProps): ReactEle
     >
       <View style={styles.rowContent}>
         <MaterialIcons name={icon} size={24} color={theme.app.icon ?? theme.app.bodyLarge} />
-        <Text style={[styles.rowTitle, poppins(400), { color: theme.app.bodyLarge }]}>{title}</Text>
+        <Text style={[styles.rowTitle, poppins(400), { color: theme.app.bodyLarge }]}>
+          {`${title} `}
+        </Text>
         <Text style={[styles.value, poppins(400), { color: grey }]}>{value}</Text>
         <MaterialIcons name="chevron-right" size={24} color={grey} />
       </View>

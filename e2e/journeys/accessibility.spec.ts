@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seriousViolations } from '../axe';
+import { startApp } from '../support';
+
+interface Case {
+  name: string;
+  open: (page: Page, dark: boolean) => Promise<void>;
+  /** Elements whose look the design fixes, left out of the check. */
+  exclude?: string[];
+}
+
+const stored = (dark: boolean, extra: Record<string, unknown> = {}) => ({
+  languageBible: 'ingles',
+  isDarkMode: dark,
+  ...extra,
+});
+
+const cases: Case[] = [
+  {
+    name: 'language page, first run',
+    open: async (page, dark) => {
+      await startApp(page, { settings: { isDarkMode: dark } });
+      await expect(page.getByText('Choose your preferred language')).toBeVisible();
+    },
+  },
+  {
+    name: 'home page, Russian',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark, { languageBible: 'russo' }) });
+      await expect(page.getByTestId('book-card')).toHaveCount(66);
+    },
+  },
+  {
+    name: 'home page, Greek',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark, { languageBible: 'grego' }) });
+      await expect(page.getByTestId('book-card')).toHaveCount(66);
+    },
+  },
+  {
+    name: 'home page, Vietnamese',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark, { languageBible: 'vietnamita' }) });
+      await expect(page.getByTestId('book-card')).toHaveCount(66);
+    },
+  },
+  {
+    name: 'home error page',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark, { languageBible: 'romeno' }) });
+      await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'language page, change',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark) });
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: /^Language, / }).click();
+      await expect(page.getByText('Select the language', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'settings page',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark) });
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByRole('radio', { name: 'Light' })).toBeVisible();
+    },
+  },
+  {
+    name: 'chapter reader',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark) });
+      await page
+        .getByRole('button', { name: /Genesis/ })
+        .first()
+        .click();
+      await expect(page.getByTestId('chapter-title')).toBeVisible();
+    },
+    // The verse numbers' grey (0xFF9E9E9E) is the reader's own design, kept as it is.
+    exclude: ['[data-testid="verse"] > div > span:first-child'],
+  },
+];
+
+for (const dark of [false, true]) {
+  for (const { name, open, exclude } of cases) {
+    test(`${name}, ${dark ? 'dark' : 'light'}: no critical or serious axe violation`, async ({
+      page,
+    }) => {
+      await open(page, dark);
+      // Let the page finish rising into place before it is judged: its main landmark stops moving.
+      await page.getByRole('main').last().click({ trial: true });
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      expect(await seriousViolations(page, exclude)).toEqual([]);
+    });
+  }
+}
