@@ -16,10 +16,11 @@ const inlined = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${journeyBuild ? 'journey' : 'product'}-${createHash('sha256').update(inlined).digest('hex').slice(0, 12)}`;
 
-/** `x.web.ts`, `x.native.ts` or `x.ts` → `x.fake.ts`, when that file exists. */
+/** `x.web.ts`, `x.native.tsx` or `x.ts` → `x.fake.ts` or `x.fake.tsx`, when one exists. */
 function fakeTwin(filePath) {
-  const twin = filePath.replace(/(\.(web|native|ios|android))?\.(tsx?)$/u, '.fake.$3');
-  return twin !== filePath && existsSync(twin) ? twin : undefined;
+  const base = filePath.replace(/(\.(web|native|ios|android))?\.tsx?$/u, '');
+  if (base === filePath || filePath.startsWith(`${base}.fake.`)) return undefined;
+  return [`${base}.fake.ts`, `${base}.fake.tsx`].find((twin) => existsSync(twin));
 }
 
 if (journeyBuild) {

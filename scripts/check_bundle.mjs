@@ -11,6 +11,8 @@ const forbidden = [
   'FakeConsent',
   'flushSettings',
   'updateFails',
+  '__adsFake',
+  'Test advertisement',
 ];
 
 const env = { ...process.env, CI: '1' };

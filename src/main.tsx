@@ -11,7 +11,7 @@ import {
   onNavigationStateChange,
 } from './core/navigation/navigation';
 import { historyBridge } from './core/navigation/history_bridge';
-import { startAdsInitialization } from './core/ports/ads/ads';
+import { AdsOverlay, startAdsInitialization } from './core/ports/ads/ads';
 import { initializeFirebase } from './core/services/firebase';
 import { settingsStore } from './core/store/store';
 import { DarkTheme } from './core/themes/dark_theme';
@@ -51,6 +51,7 @@ export const MyApp = observer(function MyApp(): ReactElement {
             <AppStack pages={AppPages.pages} />
           </NavigationContainer>
           <ThemeTransitionOverlay />
+          <AdsOverlay />
         </AppLocalizationsContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>

@@ -177,14 +177,14 @@ describe('ImageController', () => {
       repository: { getImages: async () => page('x') },
       store,
       navigator,
-      showInterstitial: () => shown.push(`ad before ${navigator.calls.length} navigations`),
     });
     controller.routeArgument = [verses, numbers, 'Psalms', 23];
     controller.onInit();
     expect(controller.state.status).toBe('loading');
     await new Promise(setImmediate);
-    controller.choosePhoto(photoWith(undefined));
-    controller.choosePhoto(controller.state.value!.photos![0]!);
+    const ad = () => shown.push(`ad before ${navigator.calls.length} navigations`);
+    controller.choosePhoto(photoWith(undefined), ad);
+    controller.choosePhoto(controller.state.value!.photos![0]!, ad);
     expect([store.map.get('imageKey'), shown, navigator.calls]).toEqual([
       'x',
       ['ad before 0 navigations'],
@@ -199,7 +199,6 @@ describe('ImageController', () => {
       repository: { getImages: async () => Promise.reject(new Error('offline')) },
       store,
       navigator,
-      showInterstitial: () => undefined,
     });
     controller.onInit();
     await new Promise(setImmediate);

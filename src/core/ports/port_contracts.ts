@@ -20,6 +20,7 @@ type Provides<Form extends Port, Port> = [Form, Port];
 export type PortContracts = [
   Provides<typeof import('./ads/ads.web'), AdsModule>,
   Provides<typeof import('./ads/ads.native'), AdsModule>,
+  Provides<typeof import('./ads/ads.fake'), AdsModule>,
   Provides<typeof import('./app_info/app_info.web'), AppInfoModule>,
   Provides<typeof import('./app_info/app_info.native'), AppInfoModule>,
   Provides<typeof import('./assets/assets.web'), AssetsModule>,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { BannerSlot, useBanner, useInterstitial } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { useAppTheme } from '../../core/themes/use_app_theme';
 import { CenteredText } from '../../core/widgets/centered';
@@ -16,9 +16,6 @@ import { ButtonWidget } from './widgets/button_widget';
 import { ChapterPager } from './widgets/chapter_pager';
 import { OpenButtonSheet } from './widgets/open_bottom_sheet';
 import { TopBarButton } from './widgets/top_bar_button';
-
-/** The full-screen advertisement the share button asks for; none is loaded yet. */
-const showInterstitial = (): void => undefined;
 
 const Leading = observer(function Leading({ controller }: { controller: ChaptersController }) {
   const texts = useAppLocalizations();
@@ -42,7 +39,13 @@ const Leading = observer(function Leading({ controller }: { controller: Chapters
   );
 });
 
-const Title = observer(function Title({ controller }: { controller: ChaptersController }) {
+const Title = observer(function Title({
+  controller,
+  showInterstitial,
+}: {
+  controller: ChaptersController;
+  showInterstitial: () => void;
+}) {
   if (controller.hasSelection) {
     return <ButtonWidget controller={controller} beforeNavigating={showInterstitial} />;
   }
@@ -64,22 +67,26 @@ export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
   const texts = useAppLocalizations();
   const chapters = controller.book?.chapters;
   const lang = textLanguageTag(settings.languageCode);
+  const banner = useBanner('chapters');
+  const interstitial = useInterstitial('chapters');
   return (
     <PageFrame>
       <TopBar
         title=""
         leading={<Leading controller={controller} />}
-        center={chapters ? <Title controller={controller} /> : undefined}
+        center={
+          chapters ? (
+            <Title controller={controller} showInterstitial={() => interstitial.show()} />
+          ) : undefined
+        }
       />
       {chapters ? (
         <ChapterPager controller={controller} settings={settings} chapters={chapters} lang={lang} />
       ) : (
         <CenteredText text={texts.noDataFound} />
       )}
-      <View style={styles.banner} testID="banner-slot" />
+      <BannerSlot placement={banner} />
       {chapters && <OpenButtonSheet controller={controller} />}
     </PageFrame>
   );
 });
-
-const styles = StyleSheet.create({ banner: { alignItems: 'center' } });

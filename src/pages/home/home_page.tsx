@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { useAppTheme } from '../../core/themes/use_app_theme';
 import { CenteredProgress, CenteredText } from '../../core/widgets/centered';
@@ -77,6 +78,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
   const theme = useAppTheme();
   const { status, value } = controller.state;
   const open = useCallback((book: BookModel) => controller.openBook(book), [controller]);
+  const banner = useBanner('home');
   return (
     <PageFrame>
       <TopBar
@@ -98,6 +100,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
       {status === 'success' && (
         <BookGrid books={value ?? []} lang={controller.textLanguage} onOpen={open} />
       )}
+      <BannerSlot placement={banner} />
     </PageFrame>
   );
 });

@@ -14,7 +14,6 @@ export class ImageBinding implements Binding {
         repository: new ImageRepository(AppConfig.photos),
         store: settingsStore(),
         navigator: Navigation,
-        showInterstitial: () => undefined,
       }),
       route,
     );

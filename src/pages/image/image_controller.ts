@@ -14,8 +14,6 @@ export interface ImageDeps {
   repository: Pick<ImageRepository, 'getImages'>;
   store: KeyValueStore;
   navigator: AppNavigator;
-  /** The page's full-screen advertisement; shown without being waited for. */
-  showInterstitial: () => void;
 }
 
 /** A page of photos to choose the picture's background from; it carries the share arguments on. */
@@ -56,11 +54,14 @@ export class ImageController extends Controller {
     }
   }
 
-  /** A photo's cell: the advertisement, then the photo's portrait image as the background. */
-  choosePhoto(photo: Photo): void {
+  /**
+   * A photo's cell: the page's full-screen advertisement (never waited for),
+   * then the photo's portrait image as the background.
+   */
+  choosePhoto(photo: Photo, showInterstitial: () => void = () => undefined): void {
     const address = photo.src?.portrait;
     if (!address) return;
-    this.deps.showInterstitial();
+    showInterstitial();
     this.saveStorageImage(address);
   }
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { BannerSlot, useBanner, useInterstitial } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { poppins } from '../../core/themes/fonts';
 import { useAppTheme } from '../../core/themes/use_app_theme';
@@ -66,7 +67,13 @@ function PhotoCell({
   );
 }
 
-const PhotoGrid = observer(function PhotoGrid({ controller }: { controller: ImageController }) {
+const PhotoGrid = observer(function PhotoGrid({
+  controller,
+  showInterstitial,
+}: {
+  controller: ImageController;
+  showInterstitial: () => void;
+}) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const columns = gridColumns(width);
@@ -85,7 +92,11 @@ const PhotoGrid = observer(function PhotoGrid({ controller }: { controller: Imag
         contentContainerStyle={styles.grid}
         columnWrapperStyle={columns > 1 ? { gap } : undefined}
         renderItem={({ item }) => (
-          <PhotoCell photo={item} width={cell} onPress={(photo) => controller.choosePhoto(photo)} />
+          <PhotoCell
+            photo={item}
+            width={cell}
+            onPress={(photo) => controller.choosePhoto(photo, showInterstitial)}
+          />
         )}
       />
       <CreditsWidget />
@@ -99,6 +110,8 @@ export const ImagePage = observer(function ImagePage(): ReactElement {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { status } = controller.state;
+  const banner = useBanner('images');
+  const interstitial = useInterstitial('images');
   return (
     <PageFrame>
       <TopBar
@@ -115,8 +128,10 @@ export const ImagePage = observer(function ImagePage(): ReactElement {
       />
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && <CenteredText text="A error occurred: null" />}
-      {status === 'success' && <PhotoGrid controller={controller} />}
-      <View testID="banner-slot" />
+      {status === 'success' && (
+        <PhotoGrid controller={controller} showInterstitial={() => interstitial.show()} />
+      )}
+      <BannerSlot placement={banner} />
     </PageFrame>
   );
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { useAppTheme } from '../../core/themes/use_app_theme';
 import { PageFrame } from '../../core/widgets/page_frame';
@@ -20,6 +21,7 @@ export const SettingsPage = observer(function SettingsPage(): ReactElement {
   const controller = useController(SettingsControllers);
   const texts = useAppLocalizations();
   const theme = useAppTheme();
+  const banner = useBanner('settings');
   return (
     <PageFrame>
       <TopBar
@@ -37,8 +39,8 @@ export const SettingsPage = observer(function SettingsPage(): ReactElement {
       <ScrollView style={styles.column}>
         <CardButtonsThemesWidget controller={controller} title={texts.themes} />
         <GeneralWidget controller={controller} />
-        {/* The banner slot: empty until a banner has loaded. */}
-        <View testID="banner-slot" />
+        {/* The banner slot: a box of no size until its banner has loaded. */}
+        <BannerSlot placement={banner} />
       </ScrollView>
       <InfoWidget version={controller.appVersion} credit={textCredit(controller.isLang ?? '')} />
       <SliderTextSize controller={controller} />

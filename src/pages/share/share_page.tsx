@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
+import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { poppins } from '../../core/themes/fonts';
 import { useAppTheme } from '../../core/themes/use_app_theme';
@@ -32,6 +33,7 @@ function CloseOnly({ controller }: { controller: ShareController }): ReactElemen
 }
 
 const Picture = observer(function Picture({ controller }: { controller: ShareController }) {
+  const banner = useBanner('share');
   return (
     <>
       <View
@@ -55,7 +57,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
       <ShadowWidget />
       <AppbarWidget controller={controller} />
       {controller.isGenerating && <LoadingWidget />}
-      <View style={styles.banner} testID="banner-slot" pointerEvents="box-none" />
+      <BannerSlot placement={banner} style={styles.banner} />
     </>
   );
 });

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { startApp } from '../support';
+
+async function withAds(page: Page, options: { fail?: boolean; interstitials?: boolean }) {
+  await page.addInitScript((given) => {
+    const host = window as { __adsFail?: boolean; __adsInterstitials?: boolean };
+    host.__adsFail = given.fail;
+    host.__adsInterstitials = given.interstitials;
+  }, options);
+}
+
+const banner = (page: Page) => page.getByTestId('test-banner').last();
+
+async function bannerSize(page: Page): Promise<string> {
+  await expect(banner(page)).toBeVisible();
+  const box = (await banner(page).boundingBox())!;
+  return `${Math.round(box.width)}x${Math.round(box.height)}`;
+}
+
+test('each page shows its banner once loaded, at its size and slot', async ({ page }) => {
+  await page.setViewportSize({ width: 392, height: 850 });
+  await withAds(page, {});
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  expect(await bannerSize(page)).toBe('320x50');
+  const home = (await banner(page).boundingBox())!;
+  expect(Math.round(home.y + home.height)).toBe(850);
+
+  await page
+    .getByRole('button', { name: /Genesis/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('chapter-title')).toBeVisible();
+  expect(await bannerSize(page)).toBe('320x50');
+
+  await page.getByTestId('chapter-1').getByTestId('verse').first().click();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByTestId('reference')).toBeVisible();
+  expect(await bannerSize(page)).toBe('320x100');
+
+  await page.getByRole('button', { name: 'Select an image' }).click();
+  await expect(page.getByText('Select an image', { exact: true })).toBeVisible();
+  expect(await bannerSize(page)).toBe('320x50');
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('radio', { name: 'Light' })).toBeVisible();
+  expect(await bannerSize(page)).toBe('300x250');
+  const card = (await page.getByRole('button', { name: /^Text size, / }).boundingBox())!;
+  expect((await banner(page).boundingBox())!.y).toBeGreaterThan(card.y);
+});
+
+test('at desktop width the 468 by 60 banner is used', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await withAds(page, {});
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  expect(await bannerSize(page)).toBe('468x60');
+});
+
+test('with no fill no page shows a banner; settings shows its two cards and nothing below', async ({
+  page,
+}) => {
+  await withAds(page, { fail: true });
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('radio', { name: 'Light' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('test-banner')).toHaveCount(0);
+  const slots = await page
+    .getByTestId('banner-slot')
+    .evaluateAll((all) => all.map((slot) => slot.getBoundingClientRect().height));
+  expect(slots.every((height) => height === 0)).toBe(true);
+});
+
+test('Share shows the full-screen advertisement with the share page already beneath', async ({
+  page,
+}) => {
+  await withAds(page, { interstitials: true });
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await page
+    .getByRole('button', { name: /Genesis/ })
+    .first()
+    .click();
+  await page.getByTestId('chapter-1').getByTestId('verse').first().click();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByTestId('test-interstitial')).toBeVisible();
+  await expect(page.getByTestId('reference')).toBeAttached();
+  await page.getByRole('button', { name: 'Close advertisement' }).click();
+  await expect(page.getByTestId('test-interstitial')).toHaveCount(0);
+  await expect(page.getByTestId('reference')).toBeVisible();
+});
+
+test('a picture made while the share banner shows does not hold the banner', async ({ page }) => {
+  await page.setViewportSize({ width: 392, height: 850 });
+  await withAds(page, {});
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await page
+    .getByRole('button', { name: /Genesis/ })
+    .first()
+    .click();
+  await page.getByTestId('chapter-1').getByTestId('verse').first().click();
+  await page.getByRole('button', { name: 'Share' }).click();
+  expect(await bannerSize(page)).toBe('320x100');
+  await page.getByTestId('share-pill').click();
+  await expect(page.getByText('Generating image...', { exact: true })).toHaveCount(0);
+  const pixel = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const file = await (await root.getFileHandle('image.png')).getFile();
+    const bitmap = await createImageBitmap(file);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const ratio = bitmap.width / 392;
+    return [...context.getImageData(196 * ratio, 800 * ratio, 1, 1).data];
+  });
+  // The placeholder banner is #3c4043 grey; the picture there is the veiled photo.
+  expect(pixel.slice(0, 3)).not.toEqual([0x3c, 0x40, 0x43]);
+});
