@@ -46,6 +46,8 @@ if (jest) {
 
 check('product bundle holds no test code', 'node', ['scripts/check_bundle.mjs']);
 check('npm start in a terminal', 'node', ['scripts/check_start.mjs']);
+check('Android bundle with every text', 'node', ['scripts/check_phone.mjs', 'bundle']);
+check('Android project with the ads app id', 'node', ['scripts/check_phone.mjs', 'prebuild']);
 
 console.log('\n== journeys');
 rmSync('.cache/journeys.json', { force: true });

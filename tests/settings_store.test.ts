@@ -3,8 +3,24 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
+import { NativeDocumentsDirectory } from '../src/core/ports/files/documents.native';
 import { NodeDocumentsDirectory } from '../src/core/ports/files/node_documents';
 import { SettingsStore } from '../src/core/store/settings_store';
+import { setDocumentRoot } from './fixtures/expo_file_system_standin';
+
+jest.mock('expo-file-system', () => jest.requireActual('./fixtures/expo_file_system_standin'));
+
+/** The two forms of the documents directory that run here: the node one and the phone's. */
+const forms: [string, (dir: string) => DocumentsDirectory][] = [
+  ['node', (dir) => new NodeDocumentsDirectory(dir)],
+  [
+    'phone (expo-file-system)',
+    (dir) => {
+      setDocumentRoot(dir);
+      return new NativeDocumentsDirectory();
+    },
+  ],
+];
 
 function folder(): string {
   return mkdtempSync(join(tmpdir(), 'store-'));
@@ -15,8 +31,10 @@ afterEach(async () => {
   await Promise.all(opened.splice(0).map((store) => store.close()));
 });
 
+let documentsAt: (dir: string) => DocumentsDirectory = forms[0]![1];
+
 async function open(dir: string, log: string[] = []): Promise<SettingsStore> {
-  const store = new SettingsStore(new NodeDocumentsDirectory(dir), 'settings', (m) => log.push(m));
+  const store = new SettingsStore(documentsAt(dir), 'settings', (m) => log.push(m));
   opened.push(store);
   await store.init();
   await store.flushed();
@@ -25,7 +43,11 @@ async function open(dir: string, log: string[] = []): Promise<SettingsStore> {
 
 const read = (dir: string, name: string) => readFileSync(join(dir, name), 'utf8');
 
-describe('settings store on real files', () => {
+describe.each(forms)('settings store on real files, %s form', (_form, make) => {
+  beforeEach(() => {
+    documentsAt = make;
+  });
+
   it('creates both files holding {} on a first start', async () => {
     const dir = folder();
     const store = await open(dir);
@@ -134,7 +156,7 @@ describe('settings store on real files', () => {
 
   it('keeps the values of a failed save and writes them with the next one', async () => {
     const dir = folder();
-    const real = new NodeDocumentsDirectory(dir);
+    const real = documentsAt(dir);
     let failing = false;
     const flaky: DocumentsDirectory = {
       open: async (name) => {

@@ -61,10 +61,19 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
     temporary.move(new File(Paths.document, name), { overwrite: true });
   }
 
-  /** The one temporary file of `replace`, left when the app was killed while writing it. */
+  /** Temporary files of `replace` (`<name>.tmp`, or `<name>.*.tmp` of another writer) left by a kill. */
   async removeStale(name: string): Promise<void> {
-    const temporary = new File(Paths.document, `${name}.tmp`);
-    if (temporary.exists) temporary.delete();
+    const folder = new Directory(Paths.document);
+    if (!folder.exists) return;
+    for (const entry of folder.list()) {
+      if (
+        entry instanceof File &&
+        entry.name.startsWith(`${name}.`) &&
+        entry.name.endsWith('.tmp')
+      ) {
+        entry.delete();
+      }
+    }
   }
 
   withLock<T>(name: string, work: () => Promise<T>): Promise<T> {

@@ -1,0 +1,61 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { BibleRepository } from '../src/repositories/bible_repository';
+
+const root = join(__dirname, '..');
+const built = readdirSync(join(root, 'assets', 'data'))
+  .filter((f) => f.endsWith('.json') && !f.endsWith('.stats.json') && f !== 'build-stamp.json')
+  .map((f) => f.replace(/\.json$/u, ''));
+
+// The module map the Bible build writes, with each packaged asset standing as its own path.
+jest.mock('../src/core/ports/assets/bible_modules', () => {
+  const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join: joinPath } = jest.requireActual<typeof import('node:path')>('node:path');
+  const folder = joinPath(__dirname, '..', 'src', 'core', 'ports', 'assets');
+  const text = read(joinPath(folder, 'bible_modules.native.ts'), 'utf8');
+  const entries = [...text.matchAll(/^\s+(\w+): require\('([^']+)'\)/gmu)].map(([, code, path]) => [
+    code,
+    joinPath(folder, path!),
+  ]);
+  return { bibleModules: Object.fromEntries(entries) };
+});
+
+// expo-asset on a phone copies a bundled asset to a local file; here the asset is already one.
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (module: string) => ({
+      downloadAsync: async () => ({ localUri: `file://${module}` }),
+    }),
+  },
+}));
+
+jest.mock('expo-file-system', () => {
+  const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  return {
+    File: function MockFile(this: { text(): Promise<string> }, address: string) {
+      this.text = async () => read(address.replace(/^file:\/\//u, ''), 'utf8');
+    },
+  };
+});
+
+import { platformAssets } from '../src/core/ports/assets/assets.native';
+
+describe('Bible texts on a phone', () => {
+  it('lists every built text in the module map', () => {
+    const map = readFileSync(join(root, 'src/core/ports/assets/bible_modules.native.ts'), 'utf8');
+    for (const code of built) expect(map).toContain(`assets/data/${code}.bible`);
+    expect(built.length).toBeGreaterThan(0);
+  });
+
+  it.each(built)('reads %s whole through the map, as the packaged asset', async (code) => {
+    const text = await platformAssets().readText(`assets/data/${code}.json`);
+    expect(text).toBe(readFileSync(join(root, 'assets', 'data', `${code}.json`), 'utf8'));
+  });
+
+  it('fails cleanly for a text the bundle lacks, as Romanian', async () => {
+    await expect(new BibleRepository(platformAssets()).getAllBooks('romeno')).rejects.toThrow(
+      'assets/data/romeno.json is not packaged',
+    );
+  });
+});
