@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { platformAssets } from '../src/core/ports/assets/assets.native';
 import { BibleRepository } from '../src/repositories/bible_repository';
 
 const root = join(__dirname, '..');
@@ -39,7 +40,6 @@ jest.mock('expo-file-system', () => {
   };
 });
 
-import { platformAssets } from '../src/core/ports/assets/assets.native';
 
 describe('Bible texts on a phone', () => {
   it('lists every built text in the module map', () => {
