@@ -1,6 +1,7 @@
 // Runs every benchmark and prints its figures.
 import { benchBibleLoad } from './bible-load';
 import { benchReader } from './reader';
+import { benchStart } from './start';
 import { benchStore } from './store';
 
 async function main(): Promise<void> {
@@ -9,6 +10,8 @@ async function main(): Promise<void> {
   await benchBibleLoad();
   console.log();
   await benchReader();
+  console.log();
+  await benchStart();
 }
 
 void main();

@@ -12,8 +12,12 @@ import {
 } from './core/navigation/navigation';
 import { historyBridge } from './core/navigation/history_bridge';
 import { AdsOverlay, startAdsInitialization } from './core/ports/ads/ads';
+import { platformAssets } from './core/ports/assets/assets';
 import { initializeFirebase } from './core/services/firebase';
+import { storedTextLanguage } from './core/store/keys';
 import { settingsStore } from './core/store/store';
+import { markStart } from './core/start_marks';
+import { prefetchBooks } from './repositories/bible_repository';
 import { DarkTheme } from './core/themes/dark_theme';
 import { loadFonts } from './core/themes/load_fonts';
 import { LightTheme } from './core/themes/light_theme';
@@ -58,15 +62,30 @@ export const MyApp = observer(function MyApp(): ReactElement {
   );
 });
 
-/** Prepares the services the app needs, in order, before the root is shown. */
+/**
+ * Prepares the services the app needs before the root is shown. Firebase,
+ * which nothing uses, waits for the first frame; the stored language's text
+ * is fetched and parsed while the start page runs the consent pass.
+ */
 export async function main(): Promise<void> {
+  markStart('script evaluated');
   installPageStyles();
   startAdsInitialization();
-  await initializeFirebase();
-  await Promise.all([openSettings(), loadFonts()]);
+  await Promise.all([
+    openSettings().then(prefetchStoredText),
+    loadFonts().then(() => markStart('fonts ready')),
+  ]);
   historyBridge.install();
   listenToStack((state) => historyBridge.follow(state));
   installJourneyHooks();
+  requestAnimationFrame(() => void initializeFirebase());
+}
+
+/** The home page's text, asked for before the home page exists: it finds the answer kept. */
+function prefetchStoredText(): void {
+  markStart('store open');
+  const code = storedTextLanguage(settingsStore());
+  if (code !== undefined) prefetchBooks(code, platformAssets());
 }
 
 /**

@@ -40,7 +40,6 @@ jest.mock('expo-file-system', () => {
   };
 });
 
-
 describe('Bible texts on a phone', () => {
   it('lists every built text in the module map', () => {
     const map = readFileSync(join(root, 'src/core/ports/assets/bible_modules.native.ts'), 'utf8');

@@ -3,7 +3,7 @@ import { CachingAssetReader } from '../src/core/ports/assets/asset_port';
 import { BookModel } from '../src/models/book_model';
 import { BibleFormatError, ChapterModel } from '../src/models/chapter_model';
 import { VerseModel } from '../src/models/verse_model';
-import { BibleRepository } from '../src/repositories/bible_repository';
+import { BibleRepository, prefetchBooks } from '../src/repositories/bible_repository';
 
 function repositoryOf(files: Record<string, string>): BibleRepository {
   const assets: AssetReader = {
@@ -166,3 +166,24 @@ function seededRandom(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+describe('texts read ahead', () => {
+  it('hands a text read ahead to the first load, once; a failed one to nobody', async () => {
+    let reads = 0;
+    let fail = true;
+    const assets: AssetReader = {
+      readText: async () => {
+        reads++;
+        if (fail) throw new Error('offline');
+        return good;
+      },
+    };
+    prefetchBooks('test', assets);
+    await expect(new BibleRepository(assets).getAllBooks('test')).rejects.toThrow('offline');
+    fail = false;
+    prefetchBooks('test', assets);
+    const first = await new BibleRepository(assets).getAllBooks('test');
+    const second = await new BibleRepository(assets).getAllBooks('test');
+    expect([reads, first.length, second.length, first === second]).toEqual([3, 3, 3, false]);
+  });
+});

@@ -1,9 +1,26 @@
 import type { AssetReader } from '../core/ports/assets/asset_port';
+import { markStart } from '../core/start_marks';
 import { BookModel } from '../models/book_model';
 import { BibleFormatError } from '../models/chapter_model';
 
 export function bibleAssetKey(code: string): string {
   return `assets/data/${code}.json`;
+}
+
+/** Texts read and parsed ahead, by the reader they come from and their code. */
+const ahead = new WeakMap<AssetReader, Map<string, Promise<BookModel[]>>>();
+
+/**
+ * Starts reading and parsing a text ahead of the page that shows it; that
+ * page's first `getAllBooks` of the same text takes the result. A failure is kept for nobody.
+ */
+export function prefetchBooks(code: string, assets: AssetReader): void {
+  const kept = ahead.get(assets) ?? new Map<string, Promise<BookModel[]>>();
+  ahead.set(assets, kept);
+  if (kept.has(code)) return;
+  const books = new BibleRepository(assets).readBooks(code);
+  kept.set(code, books);
+  books.catch(() => kept.delete(code));
 }
 
 /** Reads the whole Bible text of one language. Holds no state. */
@@ -12,7 +29,20 @@ export class BibleRepository {
 
   /** All books in file order, or a failure; never a partial list. */
   async getAllBooks(code: string): Promise<BookModel[]> {
-    const decoded: unknown = JSON.parse(await this.assets.readText(bibleAssetKey(code)));
+    const kept = ahead.get(this.assets);
+    const books = kept?.get(code);
+    if (books) {
+      kept!.delete(code);
+      return books;
+    }
+    return this.readBooks(code);
+  }
+
+  /** Reads and parses a text, whatever was read ahead. */
+  async readBooks(code: string): Promise<BookModel[]> {
+    const text = await this.assets.readText(bibleAssetKey(code));
+    markStart('text fetched');
+    const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) throw new BibleFormatError('the top level is not an array');
     const books = new Array<BookModel>(decoded.length);
     for (let i = 0; i < decoded.length; i++) {
@@ -22,6 +52,7 @@ export class BibleRepository {
       }
       books[i] = BookModel.fromJson(item as Record<string, unknown>);
     }
+    markStart('text parsed');
     return books;
   }
 }

@@ -11,6 +11,7 @@ import { IconButton } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
+import { markStart } from '../../core/start_marks';
 import { useAppTheme } from '../../core/themes/use_app_theme';
 import { CenteredProgress, CenteredText } from '../../core/widgets/centered';
 import { langProps } from '../../core/widgets/lang';
@@ -43,6 +44,7 @@ const BookGrid = observer(function BookGrid({
   const side = tileSide(width);
   const measure = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
+    requestAnimationFrame(() => markStart('grid painted'));
   }, []);
   return (
     <ScrollView testID="book-grid">

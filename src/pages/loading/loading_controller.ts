@@ -3,6 +3,7 @@ import type { AppNavigator } from '../../core/navigation/navigator';
 import { Controller } from '../../core/registry/controller';
 import type { KeyValueStore } from '../../core/store/key_value_store';
 import { storedTextLanguage } from '../../core/store/keys';
+import { markStart } from '../../core/start_marks';
 
 /** What the binding gives the start page's controller. */
 export interface LoadingDeps {
@@ -29,6 +30,7 @@ export class LoadingController extends Controller {
   /** The consent pass, then "/languages" on a first run, "/home" otherwise. */
   async proceed(): Promise<void> {
     await this.deps.consent.start();
+    markStart('consent done');
     const next = storedTextLanguage(this.deps.store) === undefined ? '/languages' : '/home';
     this.deps.navigator.replaceCurrent(next);
   }
