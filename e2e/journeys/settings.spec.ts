@@ -36,7 +36,7 @@ test('Dark re-themes the app at once, is stored, survives a reload; again writes
   });
   await page.reload();
   await expect(page.getByTestId('book-card')).toHaveCount(66);
-  expect(await pixelAt(page, 3, 880)).toBe(0xff101c2a);
+  await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xff101c2a);
   await page.getByRole('button', { name: 'Settings' }).click();
   const before = await page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();

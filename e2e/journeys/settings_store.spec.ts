@@ -15,12 +15,12 @@ test('a first start writes {} to both files; a stored dark theme starts dark', a
   await flushSettings(page);
   expect(await readDocument(page, 'settings.json')).toBe('{}');
   expect(await readDocument(page, 'settings.bak')).toBe('{}');
-  expect(await pixelAt(page, 3, 880)).toBe(0xfffaf8ed);
+  await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xfffaf8ed);
 
   await writeDocuments(page, { 'settings.json': '{"isDarkMode":true}' });
   await page.goto('/');
   await expectVisibleText(page, 'Choose your preferred language');
-  expect(await pixelAt(page, 3, 880)).toBe(0xff101c2a);
+  await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xff101c2a);
 });
 
 test('a damaged data file starts from the backup', async ({ page }) => {

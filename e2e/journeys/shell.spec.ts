@@ -34,10 +34,10 @@ for (const [locale, greeting] of locales) {
 test('the page background follows the stored theme mode', async ({ page }) => {
   await startApp(page, { settings: { isDarkMode: false } });
   await expectVisibleText(page, 'Choose your preferred language');
-  expect(await pixelAt(page, 3, 880)).toBe(0xfffaf8ed);
+  await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xfffaf8ed);
   await startApp(page, { settings: { isDarkMode: true } });
   await expectVisibleText(page, 'Choose your preferred language');
-  expect(await pixelAt(page, 3, 880)).toBe(0xff101c2a);
+  await expect.poll(() => pixelAt(page, 3, 880)).toBe(0xff101c2a);
 });
 
 test('a change of the browser language shows the new texts without a restart', async ({ page }) => {
