@@ -1,6 +1,6 @@
 // Per built text: getAllBooks against a bare JSON.parse, and the heap the books take;
 // then, in chromium with 4x CPU throttling, the time from entering "/home" to the grid painted.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { folderAssets } from '../src/core/ports/assets/node_assets';
 import { BibleRepository } from '../src/repositories/bible_repository';
 import { findChromium } from '../e2e/chromium.mjs';
+import { serveWeb } from './serve_web';
 
 const root = join(__dirname, '..');
 /** The text languages of the Bible build, in its order. */
@@ -78,15 +79,7 @@ async function benchPaint(): Promise<void> {
     console.log('home paint: no journey build in .cache/web (run npm run journeys first)');
     return;
   }
-  const server = spawn('node', [join(root, 'e2e', 'serve.mjs'), web, '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<string>((resolve) =>
-    server.stdout.on('data', (chunk: Buffer) => {
-      const match = /listening (\d+)/.exec(String(chunk));
-      if (match) resolve(match[1]!);
-    }),
-  );
+  const { port, server } = await serveWeb(web);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--headless', '--disable-gpu'],

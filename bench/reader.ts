@@ -4,13 +4,13 @@
  * on 119 and on 117 in the chapter sheet to their first verse; one swipe to the
  * next chapter. The work must not grow with a chapter's length: 119 / 117 near 1.
  */
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { serveWeb } from './serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 5;
@@ -84,15 +84,7 @@ export async function benchReader(): Promise<void> {
     console.log('  no journey build in .cache/web (run npm run journeys first)');
     return;
   }
-  const server = spawn('node', [join(root, 'e2e', 'serve.mjs'), web, '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<string>((done) =>
-    server.stdout.on('data', (chunk: Buffer) => {
-      const match = /listening (\d+)/.exec(String(chunk));
-      if (match) done(match[1]!);
-    }),
-  );
+  const { port, server } = await serveWeb(web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const results: Awaited<ReturnType<typeof once>>[] = [];

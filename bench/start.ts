@@ -6,13 +6,14 @@
  * Median of 5, a fresh browser context each run; then the same with a warm
  * cache. Also the bundle's size and its ten largest packages.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { serveWeb } from './serve_web';
 
 const root = resolve(__dirname, '..');
 const web = join(root, '.cache', 'web-bench');
@@ -135,15 +136,7 @@ function printBundle(): void {
 export async function benchStart(): Promise<void> {
   console.log('bench/start (4x CPU throttling, median of 5, stored language)');
   build();
-  const server = spawn('node', [join(root, 'e2e', 'serve.mjs'), web, '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const port = await new Promise<string>((done) =>
-    server.stdout.on('data', (chunk: Buffer) => {
-      const match = /listening (\d+)/.exec(String(chunk));
-      if (match) done(match[1]!);
-    }),
-  );
+  const { port, server } = await serveWeb(web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const { cold, warm, floor, floorWarm } = await measure(browser, port);

@@ -4,6 +4,7 @@ import { BookModel } from '../src/models/book_model';
 import { BibleFormatError, ChapterModel } from '../src/models/chapter_model';
 import { VerseModel } from '../src/models/verse_model';
 import { BibleRepository, prefetchBooks } from '../src/repositories/bible_repository';
+import { seededRandom } from './fixtures/seeded';
 
 function repositoryOf(files: Record<string, string>): BibleRepository {
   const assets: AssetReader = {
@@ -154,18 +155,6 @@ describe('Bible text models', () => {
     );
   });
 });
-
-/** A small seeded generator (mulberry32): the same damage on every run. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('texts read ahead', () => {
   it('hands a text read ahead to the first load, once; a failed one to nobody', async () => {

@@ -1,5 +1,6 @@
 import { ImageModel, Photo, Src } from '../src/models/image_mode';
 import { ImageRepository, type PhotoAnswer } from '../src/repositories/images_repository';
+import { seededRandom } from './fixtures/seeded';
 
 const photo = (id: number) => ({
   id,
@@ -105,7 +106,7 @@ describe('photo search client', () => {
   });
 
   it('completes or fails with an error under seeded random damage, nothing else', async () => {
-    const random = seeded(4242);
+    const random = seededRandom(4242);
     const source = JSON.stringify(good());
     const outcomes = { loaded: 0, failed: 0 };
     for (let round = 0; round < 3000; round++) {
@@ -131,14 +132,3 @@ describe('photo search client', () => {
     expect(outcomes.failed).toBeGreaterThan(0);
   });
 });
-
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

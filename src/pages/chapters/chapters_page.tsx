@@ -16,19 +16,14 @@ import { ButtonWidget } from './widgets/button_widget';
 import { ChapterPager } from './widgets/chapter_pager';
 import { OpenButtonSheet } from './widgets/open_bottom_sheet';
 import { TopBarButton } from './widgets/top_bar_button';
+import { CloseButton } from '../../core/widgets/close_button';
 
 const Leading = observer(function Leading({ controller }: { controller: ChaptersController }) {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const color = theme.app.icon ?? theme.app.bodyLarge;
   return controller.hasSelection ? (
-    <IconButton
-      icon="close"
-      size={20}
-      iconColor={color}
-      accessibilityLabel={texts.close}
-      onPress={() => controller.removeAllVerses()}
-    />
+    <CloseButton onPress={() => controller.removeAllVerses()} />
   ) : (
     <IconButton
       icon="arrow-back"

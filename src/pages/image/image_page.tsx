@@ -10,12 +10,10 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { BannerSlot, useBanner, useInterstitial } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { poppins } from '../../core/themes/fonts';
-import { useAppTheme } from '../../core/themes/use_app_theme';
 import { CenteredProgress, CenteredText } from '../../core/widgets/centered';
 import { PageFrame } from '../../core/widgets/page_frame';
 import { TopBar } from '../../core/widgets/top_bar';
@@ -23,6 +21,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { Photo } from '../../models/image_mode';
 import { ImageController } from './image_controller';
 import { CreditsWidget } from './widgets/credits_widget';
+import { CloseButton } from '../../core/widgets/close_button';
 
 const margin = 16;
 const gap = 20;
@@ -108,7 +107,6 @@ const PhotoGrid = observer(function PhotoGrid({
 export const ImagePage = observer(function ImagePage(): ReactElement {
   const controller = useController(ImageController);
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { status } = controller.state;
   const banner = useBanner('images');
   const interstitial = useInterstitial('images');
@@ -116,15 +114,7 @@ export const ImagePage = observer(function ImagePage(): ReactElement {
     <PageFrame>
       <TopBar
         title={texts.selectAnImage}
-        leading={
-          <IconButton
-            icon="close"
-            size={20}
-            accessibilityLabel={texts.close}
-            iconColor={theme.app.icon ?? theme.app.bodyLarge}
-            onPress={() => controller.close()}
-          />
-        }
+        leading={<CloseButton onPress={() => controller.close()} />}
       />
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && <CenteredText text="A error occurred: null" />}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, FAB, IconButton, Text } from 'react-native-paper';
+import { Button, FAB, Text } from 'react-native-paper';
 
 import { argb } from '../../core/color';
 import { poppins } from '../../core/themes/fonts';
@@ -13,6 +13,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_local
 import { textLanguages } from './text_languages';
 import type { SettingsControllers } from './settings_controllers';
 import { LanguageTile } from './widgets/language_tile';
+import { CloseButton } from '../../core/widgets/close_button';
 
 function Greeting({ texts }: { texts: AppLocalizations }): ReactElement {
   const theme = useAppTheme();
@@ -81,23 +82,12 @@ export const LanguagesPage = observer(function LanguagesPage({
   controller: SettingsControllers;
 }): ReactElement {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const stored = controller.configured;
   return (
     <PageFrame>
       <TopBar
         title={stored ? texts.selectTheLanguage : texts.holyBible}
-        leading={
-          stored ? (
-            <IconButton
-              icon="close"
-              size={20}
-              accessibilityLabel={texts.close}
-              iconColor={theme.app.icon ?? theme.app.bodyLarge}
-              onPress={() => controller.close()}
-            />
-          ) : undefined
-        }
+        leading={stored ? <CloseButton onPress={() => controller.close()} /> : undefined}
       />
       <ScrollView contentContainerStyle={styles.column}>
         {!stored && <Greeting texts={texts} />}

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
-import { useAppTheme } from '../../core/themes/use_app_theme';
 import { PageFrame } from '../../core/widgets/page_frame';
 import { TopBar } from '../../core/widgets/top_bar';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -15,26 +13,18 @@ import { CardButtonsThemesWidget } from './widgets/card_buttons_themes_widget';
 import { GeneralWidget } from './widgets/general_widget';
 import { InfoWidget } from './widgets/info_widget';
 import { SliderTextSize } from './widgets/slider_text_size';
+import { CloseButton } from '../../core/widgets/close_button';
 
 /** Theme, text size and text language; every change takes effect and is stored at once. */
 export const SettingsPage = observer(function SettingsPage(): ReactElement {
   const controller = useController(SettingsControllers);
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const banner = useBanner('settings');
   return (
     <PageFrame>
       <TopBar
         title={texts.settings}
-        leading={
-          <IconButton
-            icon="close"
-            size={20}
-            accessibilityLabel={texts.close}
-            iconColor={theme.app.icon ?? theme.app.bodyLarge}
-            onPress={() => controller.closeToHome()}
-          />
-        }
+        leading={<CloseButton onPress={() => controller.closeToHome()} />}
       />
       <ScrollView style={styles.column}>
         <CardButtonsThemesWidget controller={controller} title={texts.themes} />

@@ -1,33 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { poppins } from '../../core/themes/fonts';
 import { useAppTheme } from '../../core/themes/use_app_theme';
-import { useAppLocalizations } from '../../l10n/app_localizations';
 import { ShareController } from './share_controller';
 import { AppbarWidget } from './widgets/appbar_widget';
 import { BackgroundWidget } from './widgets/background_widget';
 import { LoadingWidget } from './widgets/loading_widget';
 import { ShadowWidget } from './widgets/shadow_widget';
 import { TextWidget } from './widgets/text_widget';
+import { CloseButton } from '../../core/widgets/close_button';
 
 /** The loading and error views keep a way out: a phone without a back button needs one. */
 function CloseOnly({ controller }: { controller: ShareController }): ReactElement {
-  const texts = useAppLocalizations();
-  const theme = useAppTheme();
   return (
     <View style={styles.closeOnly}>
-      <IconButton
-        icon="close"
-        size={20}
-        accessibilityLabel={texts.close}
-        iconColor={theme.app.icon ?? theme.app.bodyLarge}
-        onPress={() => controller.close()}
-      />
+      <CloseButton onPress={() => controller.close()} />
     </View>
   );
 }
