@@ -1,5 +1,3 @@
-import { toBlob } from 'html-to-image';
-
 import { OpfsDocumentsDirectory } from '../files/documents.web';
 import type { CaptureHandle, PicturePort } from './picture_port';
 
@@ -18,6 +16,8 @@ class WebPicture implements PicturePort {
     await pause(10);
     const node = handle.current as HTMLElement | null;
     if (!node?.isConnected || node.offsetWidth === 0 || node.offsetHeight === 0) return undefined;
+    // The renderer is needed only for a picture: it loads with the first one.
+    const { toBlob } = await import('html-to-image');
     const blob = await toBlob(node, {
       pixelRatio: window.devicePixelRatio || 1,
       cacheBust: false,
