@@ -37,7 +37,10 @@ export function PageTransition({ transition, first, children }: PageTransitionPr
   );
 }
 
-/** After a navigation the focus moves to the new page's title, where a screen reader starts reading. */
+/**
+ * After a navigation the focus moves to the new page's title, where a screen
+ * reader starts reading; a title is not a control, so it draws no focus ring.
+ */
 function focusTitle(node: HTMLElement | null): void {
   const title = node?.querySelector?.<HTMLElement>('[role="heading"]');
   if (!title) return;

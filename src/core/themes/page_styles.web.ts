@@ -37,7 +37,8 @@ export function installPageStyles(): void {
   style.id = 'app-page-styles';
   style.textContent = `${faceRules()}
 * { font-synthesis: none; }
-:focus-visible { outline: 2px solid ${argb(accent)} !important; outline-offset: 2px; }`;
+:focus-visible { outline: 2px solid ${argb(accent)} !important; outline-offset: 2px; }
+[tabindex="-1"]:focus-visible { outline: none !important; }`;
   document.head.appendChild(style);
 }
 

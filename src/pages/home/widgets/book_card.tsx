@@ -1,6 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
@@ -31,48 +30,46 @@ export const BookCard = memo(function BookCard({
   const abbrevSize = fitFontSize(shown, inner, 26, 1);
   const nameSize = fitFontSize(name, inner, 14, 2);
   return (
-    <TouchableRipple
+    // A plain pressable box: 66 of them draw at start, so nothing the reader cannot see.
+    <Pressable
       testID="book-card"
       accessibilityRole="button"
       accessibilityLabel={`${shown}, ${name}`}
-      borderless
-      style={[styles.ripple, { borderRadius: card.radius }]}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.app.card, borderRadius: card.radius },
+        pressed && styles.pressed,
+      ]}
       onPress={() => onOpen(book)}
     >
-      <Card
-        mode="contained"
-        style={[styles.card, { backgroundColor: theme.app.card, borderRadius: card.radius }]}
-        contentStyle={styles.content}
-      >
-        <View style={styles.column}>
-          <Text
-            style={[
-              poppins(700),
-              { fontSize: abbrevSize, lineHeight: abbrevSize * 1.4, color: theme.app.bodyLarge },
-            ]}
-          >
-            {/* The space keeps the two texts two words for voice control and screen readers. */}
-            {`${shown} `}
-          </Text>
-          <Text
-            style={[
-              styles.name,
-              poppins(400),
-              { fontSize: nameSize, lineHeight: nameSize * 1.4, color: theme.app.bodyMedium },
-            ]}
-          >
-            {name}
-          </Text>
-        </View>
-      </Card>
-    </TouchableRipple>
+      <View style={styles.column}>
+        <Text
+          style={[
+            poppins(700),
+            { fontSize: abbrevSize, lineHeight: abbrevSize * 1.4, color: theme.app.bodyLarge },
+          ]}
+        >
+          {/* The space keeps the two texts two words for voice control and screen readers. */}
+          {`${shown} `}
+        </Text>
+        <Text
+          style={[
+            styles.name,
+            poppins(400),
+            { fontSize: nameSize, lineHeight: nameSize * 1.4, color: theme.app.bodyMedium },
+          ]}
+        >
+          {name}
+        </Text>
+      </View>
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  ripple: { flex: 1, overflow: 'hidden' },
-  card: { flex: 1, elevation: 0 },
-  content: { flex: 1, justifyContent: 'center' },
+  card: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
   column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   name: { marginTop: 4, textAlign: 'center' },
 });
