@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { folderAssets } from '../src/core/ports/assets/node_assets';
 import { BibleRepository } from '../src/repositories/bible_repository';
 import { findChromium } from '../e2e/chromium.mjs';
-import { serveWeb } from './serve_web';
+import { serveWeb, storeLanguage } from './serve_web';
 
 const root = join(__dirname, '..');
 /** The text languages of the Bible build, in its order. */
@@ -123,15 +123,7 @@ async function paintOnce(
 ): Promise<number> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/__blank`);
-  await page.evaluate(async (language) => {
-    const directory = await navigator.storage.getDirectory();
-    const writable = await (
-      await directory.getFileHandle('settings.json', { create: true })
-    ).createWritable();
-    await writable.write(JSON.stringify({ languageBible: language }));
-    await writable.close();
-  }, code);
+  await storeLanguage(page, port, code);
   // A string, not a function: the TypeScript runner wraps functions in helpers the page lacks.
   await page.addInitScript(paintProbe);
   const cdp = await context.newCDPSession(page);

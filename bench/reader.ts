@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import { serveWeb } from './serve_web';
+import { serveWeb, storeLanguage } from './serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 5;
@@ -41,14 +41,7 @@ async function timeUntil(page: Page, press: string, painted: string): Promise<nu
 async function once(browser: import('playwright-core').Browser, port: string) {
   const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/__blank`);
-  await page.evaluate(async () => {
-    const directory = await navigator.storage.getDirectory();
-    const file = await directory.getFileHandle('settings.json', { create: true });
-    const writable = await file.createWritable();
-    await writable.write('{"languageBible":"ingles"}');
-    await writable.close();
-  });
+  await storeLanguage(page, port, 'ingles');
   await page.addInitScript(probe);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.locator('[data-testid="book-card"][aria-label="Psalms"]').waitFor();

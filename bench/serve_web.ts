@@ -1,6 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 const root = resolve(__dirname, '..');
 
 /** Serves an exported web build on a free loopback port, as the journeys do. */
@@ -15,4 +17,16 @@ export async function serveWeb(folder: string): Promise<{ port: string; server: 
     }),
   );
   return { port, server };
+}
+
+/** Stores a text language in the origin's private file system, from a blank page of the origin. */
+export async function storeLanguage(page: Page, port: string, code: string): Promise<void> {
+  await page.goto(`http://127.0.0.1:${port}/__blank`);
+  await page.evaluate(async (language) => {
+    const directory = await navigator.storage.getDirectory();
+    const file = await directory.getFileHandle('settings.json', { create: true });
+    const writable = await file.createWritable();
+    await writable.write(JSON.stringify({ languageBible: language }));
+    await writable.close();
+  }, code);
 }

@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import { serveWeb } from './serve_web';
+import { serveWeb, storeLanguage } from './serve_web';
 
 const root = resolve(__dirname, '..');
 const web = join(root, '.cache', 'web-bench');
@@ -64,14 +64,7 @@ async function marks(context: BrowserContext, port: string, path: string) {
 
 async function storedLanguage(context: BrowserContext, port: string): Promise<void> {
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/__blank`);
-  await page.evaluate(async () => {
-    const directory = await navigator.storage.getDirectory();
-    const file = await directory.getFileHandle('settings.json', { create: true });
-    const writable = await file.createWritable();
-    await writable.write('{"languageBible":"ingles"}');
-    await writable.close();
-  });
+  await storeLanguage(page, port, 'ingles');
   await page.close();
 }
 

@@ -5,7 +5,7 @@ import type { KeyValueStore } from '../../core/store/key_value_store';
 import { storedTextLanguage } from '../../core/store/keys';
 import type { BookModel } from '../../models/book_model';
 import type { BibleRepository } from '../../repositories/bible_repository';
-import { textLanguageTag } from '../settings/text_languages';
+import { storedTextLanguageTag } from '../settings/text_languages';
 
 /** What the binding gives the home controller. */
 export interface HomeDeps {
@@ -40,8 +40,7 @@ export class HomeController extends Controller {
 
   /** The language tag of the text shown, for screen readers. */
   get textLanguage(): string | undefined {
-    const code = storedTextLanguage(this.deps.store);
-    return code === undefined ? undefined : textLanguageTag(code);
+    return storedTextLanguageTag(this.deps.store);
   }
 
   /** A tile: the reader of that book. */

@@ -5,10 +5,10 @@ import type { AppNavigator } from '../../core/navigation/navigator';
 import type { CaptureHandle, PicturePort } from '../../core/ports/picture/picture_port';
 import { Controller } from '../../core/registry/controller';
 import type { KeyValueStore } from '../../core/store/key_value_store';
-import { StoreKeys, storedTextLanguage } from '../../core/store/keys';
+import { StoreKeys } from '../../core/store/keys';
 import type { ImageModel } from '../../models/image_mode';
 import type { ImageRepository } from '../../repositories/images_repository';
-import { textLanguageTag } from '../settings/text_languages';
+import { storedTextLanguageTag } from '../settings/text_languages';
 import { readShareArguments, type ShareArguments } from './share_arguments';
 
 /** What the binding gives the share page's controller. */
@@ -55,8 +55,7 @@ export class ShareController extends Controller {
 
   /** The language tag of the text being read, for screen readers. */
   get textLanguage(): string | undefined {
-    const code = storedTextLanguage(this.deps.store);
-    return code === undefined ? undefined : textLanguageTag(code);
+    return storedTextLanguageTag(this.deps.store);
   }
 
   /** The background: the stored photo when there is one, else the one drawn. */

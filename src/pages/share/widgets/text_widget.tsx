@@ -87,15 +87,7 @@ export const TextWidget = observer(function TextWidget({
 });
 
 const styles = StyleSheet.create({
-  center: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   block: { alignItems: 'center' },
   icon: { textAlign: 'center' },
   verse: { color: '#ffffff', textAlign: 'center', marginTop: 8 },
