@@ -44,11 +44,11 @@ async function once(browser: import('playwright-core').Browser, port: string) {
   await storeLanguage(page, port, 'ingles');
   await page.addInitScript(probe);
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.locator('[data-testid="book-card"][aria-label="Psalms"]').waitFor();
+  await page.locator('[data-testid="book-card"][aria-label$=", Psalms"]').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const verse = (chapter: number) => `[data-testid="chapter-${chapter}"] [data-testid="verse"]`;
-  const open = await timeUntil(page, '[data-testid="book-card"][aria-label="Psalms"]', verse(1));
+  const open = await timeUntil(page, '[data-testid="book-card"][aria-label$=", Psalms"]', verse(1));
   const sheet = async (chapter: number) => {
     await page.locator('[data-testid="chapter-title"]').click();
     await page.locator('[data-testid="chapter-button"]').first().waitFor();
