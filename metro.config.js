@@ -6,6 +6,11 @@ const { existsSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const journeyBuild = process.env.EXPO_PUBLIC_USE_FAKES === '1';
+// Production bundles keep only the exports the app uses: a UI kit's or an icon set's index no
+// longer brings every component along. Read by the CLI after this file is loaded; no effect on
+// development bundles.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('bible');
 // EXPO_PUBLIC_* values are inlined into the transformed modules: they key the cache as well.
