@@ -16,7 +16,7 @@ import { platformAssets } from './core/ports/assets/assets';
 import { initializeFirebase } from './core/services/firebase';
 import { storedTextLanguage } from './core/store/keys';
 import { settingsStore } from './core/store/store';
-import { markStart } from './core/start_marks';
+import { afterStart, markStart } from './core/start_marks';
 import { prefetchBooks } from './repositories/bible_repository';
 import { DarkTheme } from './core/themes/dark_theme';
 import { loadFonts } from './core/themes/load_fonts';
@@ -63,9 +63,9 @@ export const MyApp = observer(function MyApp(): ReactElement {
 });
 
 /**
- * Prepares the services the app needs before the root is shown. Firebase,
- * which nothing uses, waits for the first frame; the stored language's text
- * is fetched and parsed while the start page runs the consent pass.
+ * Prepares the services the app needs before the root is shown. The other
+ * pages' modules and Firebase, which nothing uses, wait until the start is
+ * over; the stored language's text is fetched while the start page runs the consent pass.
  */
 export async function main(): Promise<void> {
   markStart('script evaluated');
@@ -78,7 +78,10 @@ export async function main(): Promise<void> {
   historyBridge.install();
   listenToStack((state) => historyBridge.follow(state));
   installJourneyHooks();
-  requestAnimationFrame(() => void initializeFirebase());
+  afterStart(() => {
+    void AppPages.preload();
+    void initializeFirebase();
+  });
 }
 
 /** The home page's text, asked for before the home page exists: it finds the answer kept. */

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { AppStack } from '../src/core/navigation/app_stack';
 import {
@@ -8,10 +9,12 @@ import {
   navigationRef,
   onNavigationStateChange,
 } from '../src/core/navigation/navigation';
-import type { RouteEntry } from '../src/core/navigation/route_host';
+import type { RouteEntry, RoutePage } from '../src/core/navigation/route_host';
 import { Controller } from '../src/core/registry/controller';
 import { registry, type RouteContext } from '../src/core/registry/registry';
 import { useController } from '../src/core/registry/route_context';
+import { LightTheme } from '../src/core/themes/light_theme';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../src/l10n/app_localizations';
 
 let made = 0;
 const closed: number[] = [];
@@ -34,6 +37,14 @@ function ProbePage({ name, type }: { name: string; type: typeof Probe }) {
 const eager = (type: typeof Probe) => ({
   dependencies: (route: RouteContext) => void registry.put(type, new type(), route),
 });
+
+/** The share page's module: each load waits until the test answers it. */
+let answerLoad: ((found: RoutePage | Error) => void) | undefined;
+class ShareProbe extends Probe {}
+const sharePage: RoutePage = {
+  page: () => <ProbePage name="/share" type={ShareProbe} />,
+  binding: eager(ShareProbe),
+};
 
 const pages: RouteEntry[] = [
   {
@@ -61,6 +72,14 @@ const pages: RouteEntry[] = [
     transition: 'fromBottom',
   },
   {
+    name: '/share',
+    load: () =>
+      new Promise<RoutePage>((done, fail) => {
+        answerLoad = (found) => (found instanceof Error ? fail(found) : done(found));
+      }),
+    transition: 'default',
+  },
+  {
     name: '/languages',
     page: () => <ProbePage name="/languages" type={SettingsProbe} />,
     binding: eager(SettingsProbe),
@@ -78,9 +97,13 @@ async function go(operation: () => void): Promise<void> {
 
 async function start() {
   const screen = await render(
-    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <AppStack pages={pages} />
-    </NavigationContainer>,
+    <PaperProvider theme={LightTheme.theme}>
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+        <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+          <AppStack pages={pages} />
+        </NavigationContainer>
+      </AppLocalizationsContext.Provider>
+    </PaperProvider>,
   );
   await go(() => Navigation.replaceCurrent('/home'));
   return screen;
@@ -167,5 +190,23 @@ describe('route-owned controllers on the navigation stack', () => {
     expect(shown(screen, '/home')).not.toBe(home);
     expect(closed.filter((id) => id === reader)).toHaveLength(1);
     expect(closed.filter((id) => id === Number(home.split('#')[1]))).toHaveLength(1);
+  });
+
+  it('builds a page of a module of its own when the module is there; a failed load shows "Error" and is tried again', async () => {
+    const screen = await start();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await go(() => Navigation.push('/share'));
+    expect(screen.queryByTestId('page/share')).toBeNull();
+    await go(() => answerLoad!(new Error('offline')));
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(registry.isRegistered(ShareProbe)).toBe(false);
+    await go(() => Navigation.back());
+    await go(() => Navigation.push('/share'));
+    await go(() => answerLoad!(sharePage));
+    expect(shown(screen, '/share')).toMatch(/^\/share#/);
+    expect(registry.isRegistered(ShareProbe)).toBe(true);
+    await go(() => Navigation.back());
+    await go(() => Navigation.push('/share'));
+    expect(shown(screen, '/share')).toMatch(/^\/share#/);
   });
 });

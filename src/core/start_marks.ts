@@ -9,10 +9,35 @@ export type StartPhase =
   | 'grid painted';
 
 const seen = new Set<StartPhase>();
+const waiting: (() => void)[] = [];
+let over = false;
+
+/** Where the grid is never painted (a first start, a text that fails), the start ends anyway. */
+const longestStartMs = 5000;
 
 /** Marks a phase the first time it is reached; later ones are not the start's. */
 export function markStart(phase: StartPhase): void {
   if (seen.has(phase)) return;
   seen.add(phase);
   globalThis.performance?.mark?.(`start: ${phase}`);
+  if (phase === 'grid painted') setTimeout(endStart, 0);
+}
+
+/**
+ * Work the reader does not wait for (page modules, services nobody uses yet)
+ * runs once the start is over: the grid painted, or a few seconds gone.
+ */
+export function afterStart(work: () => void): void {
+  if (over) {
+    work();
+    return;
+  }
+  if (waiting.length === 0) setTimeout(endStart, longestStartMs);
+  waiting.push(work);
+}
+
+function endStart(): void {
+  if (over) return;
+  over = true;
+  for (const work of waiting.splice(0)) work();
 }

@@ -1,25 +1,15 @@
-import type { RouteEntry } from '../core/navigation/route_host';
-import { registry } from '../core/registry/registry';
-import { ChapterBinding } from '../pages/chapters/chapter_binding';
-import { ChaptersPage } from '../pages/chapters/chapters_page';
+import { preloadRoutes, type RouteEntry } from '../core/navigation/route_host';
 import { HomeBinding } from '../pages/home/home_bidings';
 import { HomePage } from '../pages/home/home_page';
-import { ImageBinding } from '../pages/image/image_binding';
-import { ImagePage } from '../pages/image/image_page';
 import { LoadingBinding } from '../pages/loading/loading_binding';
 import { LoadingPage } from '../pages/loading/loading_page';
-import { NavbarBindings } from '../pages/navbar/navbar_bindings';
-import { NavbarPage } from '../pages/navbar/navbar_page';
-import { LanguagesPage } from '../pages/settings/languages_page';
-import { SettingsBinding } from '../pages/settings/settings_binding';
-import { SettingsControllers } from '../pages/settings/settings_controllers';
-import { SettingsPage } from '../pages/settings/settings_page';
-import { ShareBinding } from '../pages/share/share_binding';
-import { SharePage } from '../pages/share/share_page';
 
 let pages: readonly RouteEntry[] | undefined;
 
-/** The route table, built once on first use. */
+/**
+ * The route table, built once on first use. The start page and the home page
+ * are in the app's first script; every other page is a module of its own.
+ */
 export const AppPages = {
   get pages(): readonly RouteEntry[] {
     pages ??= [
@@ -31,8 +21,7 @@ export const AppPages = {
       },
       {
         name: '/navbar',
-        page: () => <NavbarPage />,
-        binding: new NavbarBindings(),
+        load: () => import('../pages/navbar/navbar_route').then((m) => m.navbarRoute),
         transition: 'default',
       },
       {
@@ -43,35 +32,35 @@ export const AppPages = {
       },
       {
         name: '/chapters',
-        page: () => <ChaptersPage />,
-        binding: new ChapterBinding(),
+        load: () => import('../pages/chapters/chapters_route').then((m) => m.chaptersRoute),
         transition: 'fromBottom',
       },
       {
         name: '/share',
-        page: () => <SharePage />,
-        binding: new ShareBinding(),
+        load: () => import('../pages/share/share_route').then((m) => m.shareRoute),
         transition: 'default',
       },
       {
         name: '/images',
-        page: () => <ImagePage />,
-        binding: new ImageBinding(),
+        load: () => import('../pages/image/image_route').then((m) => m.imageRoute),
         transition: 'default',
       },
       {
         name: '/languages',
-        page: (route) => <LanguagesPage controller={registry.find(SettingsControllers, route)} />,
-        binding: new SettingsBinding(),
+        load: () => import('../pages/settings/settings_routes').then((m) => m.languagesRoute),
         transition: 'fromBottom',
       },
       {
         name: '/settings',
-        page: () => <SettingsPage />,
-        binding: new SettingsBinding(),
+        load: () => import('../pages/settings/settings_routes').then((m) => m.settingsRoute),
         transition: 'fromBottom',
       },
     ];
     return pages;
+  },
+
+  /** Every page's module, fetched in the background once the start is over. */
+  preload(): Promise<void> {
+    return preloadRoutes(AppPages.pages);
   },
 };

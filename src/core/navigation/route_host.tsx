@@ -1,8 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Binding } from '../registry/binding';
 import { registry, type RouteContext } from '../registry/registry';
 import { RouteContextValue } from '../registry/route_context';
+import { CenteredText } from '../widgets/centered';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { RouteParams } from './navigation';
 import { PageTransition } from './page_transition';
 import type { Transition } from './page_transition_port';
@@ -12,12 +15,54 @@ export type { Transition } from './page_transition_port';
 
 let firstBuilt = false;
 
-/** One entry of the route table. */
-export interface RouteEntry {
-  readonly name: string;
+/** What a route builds: its page, and the binding that registers the page's controllers. */
+export interface RoutePage {
   readonly page: (route: RouteContext) => ReactElement;
   readonly binding: Binding;
+}
+
+/**
+ * One entry of the route table. A page the start does not show comes from a
+ * module of its own (`load`), fetched when first needed or preloaded after the start.
+ */
+export type RouteEntry = {
+  readonly name: string;
   readonly transition: Transition;
+} & (RoutePage | { readonly load: () => Promise<RoutePage> });
+
+const loaded = new Map<string, RoutePage>();
+const loading = new Map<string, Promise<RoutePage>>();
+
+/** The entry's page at once when it is at hand; a failed load is tried again next time. */
+function routePage(entry: RouteEntry): RoutePage | undefined {
+  return 'load' in entry ? loaded.get(entry.name) : entry;
+}
+
+/** Loads an entry's module once; later calls share the answer. */
+export function loadRoute(entry: RouteEntry): Promise<RoutePage> {
+  const known = routePage(entry);
+  if (known) return Promise.resolve(known);
+  if (!('load' in entry)) return Promise.resolve(entry);
+  let pending = loading.get(entry.name);
+  if (!pending) {
+    pending = entry.load().then(
+      (page) => {
+        loaded.set(entry.name, page);
+        return page;
+      },
+      (error: unknown) => {
+        loading.delete(entry.name);
+        throw error;
+      },
+    );
+    loading.set(entry.name, pending);
+  }
+  return pending;
+}
+
+/** Loads every page module of the table, one after the other, so that no tap waits for one. */
+export async function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
+  for (const entry of entries) await loadRoute(entry).catch(() => undefined);
 }
 
 interface RouteHostProps {
@@ -27,20 +72,58 @@ interface RouteHostProps {
 }
 
 /**
+ * A route of the stack: its page is built once its module is at hand. Until
+ * then the page background shows; a module that cannot be loaded shows "Error"
+ * and the reader can go back.
+ */
+export function RouteHost(props: RouteHostProps): ReactElement {
+  const { entry } = props;
+  const [page, setPage] = useState(() => routePage(entry));
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (page) return;
+    let live = true;
+    loadRoute(entry).then(
+      (found) => live && setPage(found),
+      (error: unknown) => {
+        console.error(`The page ${entry.name} could not be loaded`, error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // The module is asked for once per route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (page) return <BuiltRoute {...props} page={page} />;
+  return <View style={styles.page}>{failed && <LoadFailed />}</View>;
+}
+
+function LoadFailed(): ReactElement {
+  return <CenteredText text={useAppLocalizations().error} />;
+}
+
+/**
  * Builds a route once per route key: the binding registers, the factory makes
  * the page, and the page's look-ups take this key as owner. What the key owns
  * is released when the host unmounts, after the exit transition.
  */
-export function RouteHost({ entry, routeKey, params }: RouteHostProps): ReactElement {
+function BuiltRoute({
+  entry,
+  routeKey,
+  params,
+  page,
+}: RouteHostProps & { page: RoutePage }): ReactElement {
   const [built] = useState(() => {
     const route: RouteContext = {
       key: routeKey,
       argument: routeArguments.get(params?.argumentId),
     };
-    entry.binding.dependencies(route);
+    page.binding.dependencies(route);
     const first = !firstBuilt;
     firstBuilt = true;
-    return { route, page: entry.page(route), first };
+    return { route, element: page.page(route), first };
   });
 
   useEffect(() => {
@@ -58,8 +141,10 @@ export function RouteHost({ entry, routeKey, params }: RouteHostProps): ReactEle
   return (
     <RouteContextValue.Provider value={built.route}>
       <PageTransition transition={entry.transition} first={built.first}>
-        {built.page}
+        {built.element}
       </PageTransition>
     </RouteContextValue.Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
