@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
+import { accentSchemeSource } from '../tools/themes/accent_scheme';
 import { argb } from '../src/core/color';
 import { DarkTheme } from '../src/core/themes/dark_theme';
 import { LightTheme } from '../src/core/themes/light_theme';
@@ -63,6 +67,12 @@ describe('themes', () => {
       expect(flat(theme.colors).filter((c) => kit.has(c))).toEqual([]);
     }
     expect(light.colors.primaryContainer).not.toBe(dark.colors.primaryContainer);
+  });
+
+  it("carries the schemes the colour library derives from today's accent", () => {
+    expect(readFileSync(join(__dirname, '../src/core/themes/accent_scheme.ts'), 'utf8')).toBe(
+      accentSchemeSource(),
+    );
   });
 
   it('names the two looks', () => {

@@ -1,10 +1,9 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { Scheme } from '@material/material-color-utilities';
-
 import { argb, withOpacity } from '../color';
 import { poppins, poppinsFaces } from './fonts';
+import { accentScheme } from './accent_scheme';
 import { accent, accentPalette } from './palette';
 
 /** The values of a look, as ARGB numbers. */
@@ -90,7 +89,7 @@ function blend(over: number, under: number, opacity: number): string {
 function derivedColors(dark: boolean): Omit<MD3Theme['colors'], 'elevation'> & {
   elevation: MD3Theme['colors']['elevation'];
 } {
-  const scheme = dark ? Scheme.dark(accent) : Scheme.light(accent);
+  const scheme = dark ? accentScheme.dark : accentScheme.light;
   const [level0, level1, level2, level3, level4, level5] = elevationTints.map((tint) =>
     tint === 0 ? 'transparent' : blend(scheme.primary, scheme.surface, tint),
   ) as [string, string, string, string, string, string];
