@@ -13,6 +13,7 @@ import type { AppInfoModule } from './app_info/app_info_port';
 import type { AssetsModule } from './assets/asset_port';
 import type { ConsentModule } from './consent/consent_port';
 import type { DocumentsModule } from './files/file_port';
+import type { LocalesModule } from './locales/locales_port';
 import type { PictureModule } from './picture/picture_port';
 
 type Provides<Form extends Port, Port> = [Form, Port];
@@ -30,6 +31,8 @@ export type PortContracts = [
   Provides<typeof import('./consent/consent.fake'), ConsentModule>,
   Provides<typeof import('./files/documents.web'), DocumentsModule>,
   Provides<typeof import('./files/documents.native'), DocumentsModule>,
+  Provides<typeof import('./locales/locales.web'), LocalesModule>,
+  Provides<typeof import('./locales/locales.native'), LocalesModule>,
   Provides<typeof import('./picture/picture.web'), PictureModule>,
   Provides<typeof import('./picture/picture.native'), PictureModule>,
   Provides<typeof import('../navigation/history_bridge.web'), HistoryModule>,
