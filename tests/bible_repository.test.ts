@@ -4,6 +4,7 @@ import { BookModel } from '../src/models/book_model';
 import { BibleFormatError, ChapterModel } from '../src/models/chapter_model';
 import { VerseModel } from '../src/models/verse_model';
 import { BibleRepository, prefetchBooks } from '../src/repositories/bible_repository';
+import { markStart } from '../src/core/start_marks';
 import { seededRandom } from './fixtures/seeded';
 
 function repositoryOf(files: Record<string, string>): BibleRepository {
@@ -158,6 +159,7 @@ describe('Bible text models', () => {
 
 describe('texts read ahead', () => {
   it('hands a text read ahead to the first load, once; a failed one to nobody', async () => {
+    markStart('grid painted');
     let reads = 0;
     let fail = true;
     const assets: AssetReader = {
@@ -174,5 +176,32 @@ describe('texts read ahead', () => {
     const first = await new BibleRepository(assets).getAllBooks('test');
     const second = await new BibleRepository(assets).getAllBooks('test');
     expect([reads, first.length, second.length, first === second]).toEqual([3, 3, 3, false]);
+  });
+
+  it('reads at once but parses only once the start is over', async () => {
+    jest.useFakeTimers();
+    try {
+      let parsed = false;
+      const assets: AssetReader = { readText: jest.fn(async () => good) };
+      let fresh!: typeof import('../src/repositories/bible_repository');
+      let marks!: typeof import('../src/core/start_marks');
+      jest.isolateModules(() => {
+        fresh = jest.requireActual('../src/repositories/bible_repository');
+        marks = jest.requireActual('../src/core/start_marks');
+      });
+      fresh.prefetchBooks('test', assets);
+      const books = new fresh.BibleRepository(assets).getAllBooks('test').then((read) => {
+        parsed = true;
+        return read;
+      });
+      expect(assets.readText).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(parsed).toBe(false);
+      marks.markStart('grid painted');
+      await jest.advanceTimersByTimeAsync(0);
+      expect((await books).length).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AssetReader } from '../src/core/ports/assets/asset_port';
 import { registry } from '../src/core/registry/registry';
+import type { BookModel } from '../src/models/book_model';
 import { HomeController } from '../src/pages/home/home_controller';
 import { HomePage } from '../src/pages/home/home_page';
-import { BibleRepository } from '../src/repositories/bible_repository';
+import { BibleRepository, type TitleTable } from '../src/repositories/bible_repository';
 import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
 import { renderPage } from './render_page';
 
@@ -13,7 +14,11 @@ const books = JSON.stringify([
   { abbrev: 'Êx', name: 'Êxodo', chapters: [['Estes']] },
 ]);
 
-function homeWith(stored: string | number | undefined, files: Record<string, string>) {
+function homeWith(
+  stored: string | number | undefined,
+  files: Record<string, string>,
+  titles: TitleTable = {},
+) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
   const assets: AssetReader = {
@@ -30,7 +35,7 @@ function homeWith(stored: string | number | undefined, files: Record<string, str
   routeKey = route.key;
   const controller = registry.put(
     HomeController,
-    new HomeController({ repository: new BibleRepository(assets), store, navigator }),
+    new HomeController({ repository: new BibleRepository(assets, titles), store, navigator }),
     route,
   );
   return { controller, route, release, navigator };
@@ -66,6 +71,33 @@ describe('HomePage', () => {
     expect(home.navigator.arguments[0]).toBe(home.controller.state.value![1]);
   });
 
+  it('draws the tiles from the titles before the text is read; a tap opens the book once it is', async () => {
+    const titles = { portugues: [['Gn', 'Gênesis'] as const, ['Êx', 'Êxodo'] as const] };
+    const home = homeWith('portugues', { 'assets/data/portugues.json': books }, titles);
+    await renderPage(<HomePage />, 'en', home.route.key);
+    await act(async () => void home.controller.getBooks());
+    expect(screen.getByText('GN')).toBeTruthy();
+    expect(screen.queryByTestId('progress')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('ÊX, Êxodo'));
+    expect(home.navigator.calls).toEqual([]);
+    await act(async () => home.release());
+    expect(home.navigator.calls).toEqual(['push /chapters']);
+    expect((home.navigator.arguments[0] as BookModel).chapters?.[0]?.versicles[0]?.versicle).toBe(
+      'Estes',
+    );
+  });
+
+  it('turns tiles drawn from the titles to "Error" when the text cannot be read, and a tap opens nothing', async () => {
+    const titles = { ingles: [['Gen', 'Genesis'] as const] };
+    const home = homeWith('ingles', { 'assets/data/ingles.json': '[{"abbrev":1}]' }, titles);
+    await renderPage(<HomePage />, 'en', home.route.key);
+    await act(async () => void home.controller.getBooks());
+    await fireEvent.press(screen.getByLabelText('GEN, Genesis'));
+    await act(async () => home.release());
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(home.navigator.calls).toEqual([]);
+  });
+
   it.each([
     ['no stored text language', undefined, {}],
     ['a stored number instead of a text language', 5, {}],
@@ -77,8 +109,14 @@ describe('HomePage', () => {
     expect(home.controller.state.status).toBe('error');
   });
 
-  it('shows an empty grid for an empty text', async () => {
-    await showHome('ingles', { 'assets/data/ingles.json': '[]' });
+  it.each([
+    ['no titles', {}],
+    ['titles the text does not have', { ingles: [['Gen', 'Genesis'] as const] }],
+  ])('shows an empty grid for an empty text, with %s', async (_case, titles) => {
+    const home = homeWith('ingles', { 'assets/data/ingles.json': '[]' }, titles);
+    await renderPage(<HomePage />, 'en', home.route.key);
+    await act(async () => void home.controller.getBooks());
+    await act(async () => home.release());
     expect(screen.getByTestId('book-grid')).toBeTruthy();
     expect(screen.queryAllByTestId('book-card')).toHaveLength(0);
   });

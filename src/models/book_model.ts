@@ -1,6 +1,12 @@
 import { BibleFormatError, ChapterModel } from './chapter_model';
 import { listsEqual, listToString, stringHash } from './model_lists';
 
+/** What a tile of the home grid shows of a book. */
+export interface BookTitle {
+  readonly abbrev: string;
+  readonly name: string;
+}
+
 /** One book; chapter n is `chapters[n - 1]`. `chapters` is null when the file gives none. */
 export class BookModel {
   constructor(

@@ -1,7 +1,11 @@
 import type { AssetReader } from '../core/ports/assets/asset_port';
-import { markStart } from '../core/start_marks';
-import { BookModel } from '../models/book_model';
+import { afterStart, markStart } from '../core/start_marks';
+import { BookModel, type BookTitle } from '../models/book_model';
 import { BibleFormatError } from '../models/chapter_model';
+import { bibleTitles } from './bible_titles';
+
+/** Each built text's books, as [abbreviation, name], by text code. */
+export type TitleTable = Readonly<Record<string, readonly (readonly [string, string])[]>>;
 
 export function bibleAssetKey(code: string): string {
   return `assets/data/${code}.json`;
@@ -11,21 +15,38 @@ export function bibleAssetKey(code: string): string {
 const ahead = new WeakMap<AssetReader, Map<string, Promise<BookModel[]>>>();
 
 /**
- * Starts reading and parsing a text ahead of the page that shows it; that
- * page's first `getAllBooks` of the same text takes the result. A failure is kept for nobody.
+ * Starts reading a text ahead of the page that shows it, and parses it once
+ * the start is over (the grid needs only the titles); that page's first
+ * `getAllBooks` of the same text takes the result. A failure is kept for nobody.
  */
 export function prefetchBooks(code: string, assets: AssetReader): void {
   const kept = ahead.get(assets) ?? new Map<string, Promise<BookModel[]>>();
   ahead.set(assets, kept);
   if (kept.has(code)) return;
-  const books = new BibleRepository(assets).readBooks(code);
+  const text = assets.readText(bibleAssetKey(code));
+  const startOver = new Promise<void>((over) => afterStart(over));
+  const books = text.then(async (read) => {
+    markStart('text fetched');
+    await startOver;
+    return parseBooks(read);
+  });
   kept.set(code, books);
   books.catch(() => kept.delete(code));
 }
 
 /** Reads the whole Bible text of one language. Holds no state. */
 export class BibleRepository {
-  constructor(private readonly assets: AssetReader) {}
+  constructor(
+    private readonly assets: AssetReader,
+    private readonly titles: TitleTable = bibleTitles,
+  ) {}
+
+  /** The books' abbreviations and names of a built text, without reading it; undefined for another. */
+  titlesOf(code: string): BookTitle[] | undefined {
+    return Object.prototype.hasOwnProperty.call(this.titles, code)
+      ? this.titles[code]!.map(([abbrev, name]) => ({ abbrev, name }))
+      : undefined;
+  }
 
   /** All books in file order, or a failure; never a partial list. */
   async getAllBooks(code: string): Promise<BookModel[]> {
@@ -42,17 +63,22 @@ export class BibleRepository {
   async readBooks(code: string): Promise<BookModel[]> {
     const text = await this.assets.readText(bibleAssetKey(code));
     markStart('text fetched');
-    const decoded: unknown = JSON.parse(text);
-    if (!Array.isArray(decoded)) throw new BibleFormatError('the top level is not an array');
-    const books = new Array<BookModel>(decoded.length);
-    for (let i = 0; i < decoded.length; i++) {
-      const item: unknown = decoded[i];
-      if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-        throw new BibleFormatError('a book is not an object');
-      }
-      books[i] = BookModel.fromJson(item as Record<string, unknown>);
-    }
-    markStart('text parsed');
-    return books;
+    return parseBooks(text);
   }
+}
+
+/** All books of a text file, or a failure. */
+function parseBooks(text: string): BookModel[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new BibleFormatError('the top level is not an array');
+  const books = new Array<BookModel>(decoded.length);
+  for (let i = 0; i < decoded.length; i++) {
+    const item: unknown = decoded[i];
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw new BibleFormatError('a book is not an object');
+    }
+    books[i] = BookModel.fromJson(item as Record<string, unknown>);
+  }
+  markStart('text parsed');
+  return books;
 }

@@ -188,6 +188,23 @@ function writeNativeModules(codes: string[]): void {
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
 }
 
+/**
+ * The books' abbreviations and names of every built text, compiled into the
+ * app: the home grid's first frame needs them, not the texts.
+ */
+function writeTitles(codes: string[]): void {
+  const entries = codes.map((code) => {
+    const books = JSON.parse(readFileSync(join(dataFolder, `${code}.json`), 'utf8')) as {
+      abbrev: string;
+      name: string;
+    }[];
+    return `  ${code}: ${JSON.stringify(books.map((b) => [b.abbrev, b.name]))},`;
+  });
+  const file = join(root, 'src', 'repositories', 'bible_titles.ts');
+  const text = `// Written by the Bible build: each built text's books, as [abbreviation, name].\nexport const bibleTitles: Readonly<Record<string, readonly (readonly [string, string])[]>> = {\n${entries.join('\n')}\n};\n`;
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
+}
+
 function printTable(rows: Built[], missing: string[]): void {
   const header = ['language', 'module', 'books', 'chapters', 'verses', 'empty', 'bytes', 'seconds'];
   const body = rows.map((r) =>
@@ -245,9 +262,11 @@ async function main(): Promise<void> {
       console.log(`${text.code}: FAILED`);
     }
   }
-  writeNativeModules(
-    manifest.texts.map((t) => t.code).filter((c) => existsSync(join(dataFolder, `${c}.json`))),
-  );
+  const built = manifest.texts
+    .map((t) => t.code)
+    .filter((c) => existsSync(join(dataFolder, `${c}.json`)));
+  writeNativeModules(built);
+  writeTitles(built);
   printTable(rows, missing);
   if (failures.length > 0) {
     console.error(failures.join('\n'));

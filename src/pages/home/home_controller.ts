@@ -3,20 +3,33 @@ import type { AppNavigator } from '../../core/navigation/navigator';
 import { Controller } from '../../core/registry/controller';
 import type { KeyValueStore } from '../../core/store/key_value_store';
 import { storedTextLanguage } from '../../core/store/keys';
-import type { BookModel } from '../../models/book_model';
+import type { BookModel, BookTitle } from '../../models/book_model';
 import type { BibleRepository } from '../../repositories/bible_repository';
 import { storedTextLanguageTag } from '../settings/text_languages';
 
+function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): boolean {
+  return (
+    shown.length === read.length &&
+    shown.every((book, i) => book.abbrev === read[i]!.abbrev && book.name === read[i]!.name)
+  );
+}
+
 /** What the binding gives the home controller. */
 export interface HomeDeps {
-  repository: Pick<BibleRepository, 'getAllBooks'>;
+  repository: Pick<BibleRepository, 'getAllBooks' | 'titlesOf'>;
   store: KeyValueStore;
   navigator: AppNavigator;
 }
 
-/** Loads the books of the stored text language once per page. */
+/**
+ * Loads the books of the stored text language once per page. The tiles come
+ * from the titles compiled into the app, at once; the text itself follows,
+ * and a text that cannot be read turns the page to its error, one that names
+ * other books turns the tiles to its own.
+ */
 export class HomeController extends Controller {
-  readonly state = new LoadState<BookModel[]>();
+  readonly state = new LoadState<readonly BookTitle[]>();
+  private books: Promise<BookModel[]> | undefined;
 
   constructor(private readonly deps: HomeDeps) {
     super();
@@ -29,12 +42,21 @@ export class HomeController extends Controller {
   async getBooks(): Promise<void> {
     const kept = this.state.value;
     this.state.change(kept, 'loading');
-    try {
-      const code = storedTextLanguage(this.deps.store);
-      if (code === undefined) throw new Error('no text language is stored');
-      this.state.change(await this.deps.repository.getAllBooks(code), 'success');
-    } catch {
+    const code = storedTextLanguage(this.deps.store);
+    if (code === undefined) {
       this.state.change(kept, 'error');
+      return;
+    }
+    const books = this.deps.repository.getAllBooks(code);
+    this.books = books;
+    const titles = this.deps.repository.titlesOf(code);
+    if (titles) this.state.change(titles, 'success');
+    try {
+      const read = await books;
+      // The text file has the last word, should it name its books otherwise.
+      if (!titles || !sameTitles(titles, read)) this.state.change(read, 'success');
+    } catch {
+      if (this.books === books) this.state.change(kept, 'error');
     }
   }
 
@@ -43,9 +65,13 @@ export class HomeController extends Controller {
     return storedTextLanguageTag(this.deps.store);
   }
 
-  /** A tile: the reader of that book. */
-  openBook(book: BookModel): void {
-    this.deps.navigator.push('/chapters', book);
+  /** A tile: the reader of that book, once the text is read. */
+  async openBook(index: number): Promise<void> {
+    const book = await this.books?.then(
+      (books) => books[index],
+      () => undefined,
+    );
+    if (book && this.state.status === 'success') this.deps.navigator.push('/chapters', book);
   }
 
   openSettings(): void {

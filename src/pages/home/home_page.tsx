@@ -18,7 +18,7 @@ import { langProps } from '../../core/widgets/lang';
 import { PageFrame } from '../../core/widgets/page_frame';
 import { TopBar } from '../../core/widgets/top_bar';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import type { BookModel } from '../../models/book_model';
+import type { BookTitle } from '../../models/book_model';
 import { HomeController } from './home_controller';
 import { BookCard } from './widgets/book_card';
 
@@ -35,9 +35,9 @@ const BookGrid = observer(function BookGrid({
   lang,
   onOpen,
 }: {
-  books: readonly BookModel[];
+  books: readonly BookTitle[];
   lang: string | undefined;
-  onOpen: (book: BookModel) => void;
+  onOpen: (index: number) => void;
 }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -62,7 +62,7 @@ const BookGrid = observer(function BookGrid({
             <BookCard
               abbrev={book.abbrev}
               name={book.name}
-              book={book}
+              index={index}
               side={side}
               onOpen={onOpen}
             />
@@ -79,7 +79,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { status, value } = controller.state;
-  const open = useCallback((book: BookModel) => controller.openBook(book), [controller]);
+  const open = useCallback((index: number) => void controller.openBook(index), [controller]);
   const banner = useBanner('home');
   return (
     <PageFrame>

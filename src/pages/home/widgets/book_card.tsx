@@ -4,22 +4,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { poppins } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
 import { fitFontSize } from '../../../core/widgets/fit_text';
-import type { BookModel } from '../../../models/book_model';
 
 interface BookCardProps {
   abbrev: string;
   name: string;
-  book: BookModel;
+  /** The book's place in the text. */
+  index: number;
   /** The tile's side, which the texts must fit. */
   side: number;
-  onOpen: (book: BookModel) => void;
+  onOpen: (index: number) => void;
 }
 
 /** One square tile of the grid: the abbreviation upper-cased, the name below. */
 export const BookCard = memo(function BookCard({
   abbrev,
   name,
-  book,
+  index,
   side,
   onOpen,
 }: BookCardProps): ReactElement {
@@ -41,7 +41,7 @@ export const BookCard = memo(function BookCard({
         { backgroundColor: theme.app.card, borderRadius: card.radius },
         pressed && styles.pressed,
       ]}
-      onPress={() => onOpen(book)}
+      onPress={() => onOpen(index)}
     >
       <View style={styles.column}>
         <Text
