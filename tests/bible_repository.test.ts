@@ -178,7 +178,7 @@ describe('texts read ahead', () => {
     expect([reads, first.length, second.length, first === second]).toEqual([3, 3, 3, false]);
   });
 
-  it('reads at once but parses only once the start is over', async () => {
+  it('reads and parses only once the start is over', async () => {
     jest.useFakeTimers();
     try {
       let parsed = false;
@@ -194,9 +194,9 @@ describe('texts read ahead', () => {
         parsed = true;
         return read;
       });
-      expect(assets.readText).toHaveBeenCalledTimes(1);
       await jest.advanceTimersByTimeAsync(1000);
       expect(parsed).toBe(false);
+      expect(assets.readText).not.toHaveBeenCalled();
       marks.markStart('grid painted');
       await jest.advanceTimersByTimeAsync(0);
       expect((await books).length).toBe(3);

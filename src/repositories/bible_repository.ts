@@ -15,21 +15,19 @@ export function bibleAssetKey(code: string): string {
 const ahead = new WeakMap<AssetReader, Map<string, Promise<BookModel[]>>>();
 
 /**
- * Starts reading a text ahead of the page that shows it, and parses it once
- * the start is over (the grid needs only the titles); that page's first
- * `getAllBooks` of the same text takes the result. A failure is kept for nobody.
+ * Reads and parses a text ahead of the page that shows it, once the start is
+ * over: the grid needs only the titles, and decoding a text of some megabytes
+ * would hold up its first frame (in a browser the page has begun downloading
+ * it already). That page's first `getAllBooks` of the same text takes the
+ * result. A failure is kept for nobody.
  */
 export function prefetchBooks(code: string, assets: AssetReader): void {
   const kept = ahead.get(assets) ?? new Map<string, Promise<BookModel[]>>();
   ahead.set(assets, kept);
   if (kept.has(code)) return;
-  const text = assets.readText(bibleAssetKey(code));
-  const startOver = new Promise<void>((over) => afterStart(over));
-  const books = text.then(async (read) => {
-    markStart('text fetched');
-    await startOver;
-    return parseBooks(read);
-  });
+  const books = new Promise<void>((over) => afterStart(over)).then(() =>
+    new BibleRepository(assets).readBooks(code),
+  );
   kept.set(code, books);
   books.catch(() => kept.delete(code));
 }
