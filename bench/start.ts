@@ -6,13 +6,13 @@
  * Median of 5, a fresh browser context each run; then the same with a warm
  * cache. Also the bundle's size and its ten largest packages.
  */
-import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { exportWeb } from '../scripts/export_web.mjs';
 import { serveWeb, storeLanguage } from './serve_web';
 
 const root = resolve(__dirname, '..');
@@ -34,10 +34,9 @@ function median(values: number[]): number {
 }
 
 function build(): void {
-  const env = { ...process.env, CI: '1', EXPO_PUBLIC_USE_FAKES: '' };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', web, '--source-maps'];
-  const result = spawnSync('npx', args, { cwd: root, stdio: 'ignore', env });
-  if (result.status !== 0) throw new Error('the product web export failed');
+  const env = { ...process.env, EXPO_PUBLIC_USE_FAKES: '' };
+  const status = exportWeb(['--output-dir', web, '--source-maps'], env, 'ignore');
+  if (status !== 0) throw new Error('the product web export failed');
   copyFileSync(join(__dirname, 'floor.html'), join(web, 'floor.html'));
 }
 
@@ -46,9 +45,10 @@ async function marks(context: BrowserContext, port: string, path: string) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`http://127.0.0.1:${port}${path}`);
+  // The text is parsed after the grid is painted: both phases are waited for.
   await page.waitForFunction(
-    () => performance.getEntriesByName('start: grid painted').length > 0,
-    null,
+    (last) => last.every((name) => performance.getEntriesByName(`start: ${name}`).length > 0),
+    path === '/' ? ['grid painted', 'text parsed'] : ['grid painted'],
     { timeout: 60_000 },
   );
   const found = await page.evaluate(() =>

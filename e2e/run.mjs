@@ -1,7 +1,9 @@
 // Builds the web app with its fakes and runs the journeys; Playwright serves the build.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
+
+import { exportWeb } from '../scripts/export_web.mjs';
 
 /** The port asked for when it is free, else any free one. */
 function freePort(wanted = 0) {
@@ -21,21 +23,13 @@ const port = await freePort();
 const photoPort = await freePort(8191);
 const photoKey = 'journey-photo-service';
 
-const built = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', '.cache/web'],
-  {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_USE_FAKES: '1',
-      EXPO_PUBLIC_PHOTOS_BASE_URL: `http://127.0.0.1:${photoPort}/v1/`,
-      EXPO_PUBLIC_PHOTOS_KEY: photoKey,
-      CI: '1',
-    },
-  },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
+const built = exportWeb(['--output-dir', '.cache/web'], {
+  ...process.env,
+  EXPO_PUBLIC_USE_FAKES: '1',
+  EXPO_PUBLIC_PHOTOS_BASE_URL: `http://127.0.0.1:${photoPort}/v1/`,
+  EXPO_PUBLIC_PHOTOS_KEY: photoKey,
+});
+if (built !== 0) process.exit(built);
 
 const journeys = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

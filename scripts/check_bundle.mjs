@@ -1,7 +1,8 @@
 // A product web export holds nothing of the tests: no fake, no journey hook.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { exportWeb } from './export_web.mjs';
 
 const output = '.cache/web-product';
 const forbidden = [
@@ -17,11 +18,8 @@ const forbidden = [
 
 const env = { ...process.env, CI: '1' };
 delete env.EXPO_PUBLIC_USE_FAKES;
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-  stdio: 'inherit',
-  env,
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
+const status = exportWeb(['--output-dir', output], env);
+if (status !== 0) process.exit(status);
 
 function scripts(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
