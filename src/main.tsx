@@ -78,10 +78,7 @@ export async function main(): Promise<void> {
   historyBridge.install();
   listenToStack((state) => historyBridge.follow(state));
   installJourneyHooks();
-  afterStart(() => {
-    void AppPages.preload();
-    void initializeFirebase();
-  });
+  afterStart(() => void AppPages.preload().then(() => initializeFirebase()));
 }
 
 /** The home page's text, asked for before the home page exists: it finds the answer kept. */

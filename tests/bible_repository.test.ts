@@ -198,7 +198,7 @@ describe('texts read ahead', () => {
       expect(parsed).toBe(false);
       expect(assets.readText).not.toHaveBeenCalled();
       marks.markStart('grid painted');
-      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(600);
       expect((await books).length).toBe(3);
     } finally {
       jest.useRealTimers();

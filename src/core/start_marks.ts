@@ -41,3 +41,12 @@ function endStart(): void {
   over = true;
   for (const work of waiting.splice(0)) work();
 }
+
+/** Resolves when the platform is idle (or half a second on): background work goes between the reader's. */
+export function whenIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => done(), { timeout: 500 });
+    else setTimeout(done, 50);
+  });
+}

@@ -1,5 +1,5 @@
 import type { AssetReader } from '../core/ports/assets/asset_port';
-import { afterStart, markStart } from '../core/start_marks';
+import { afterStart, markStart, whenIdle } from '../core/start_marks';
 import { BookModel, type BookTitle } from '../models/book_model';
 import { BibleFormatError } from '../models/chapter_model';
 import { bibleTitles } from './bible_titles';
@@ -25,9 +25,9 @@ export function prefetchBooks(code: string, assets: AssetReader): void {
   const kept = ahead.get(assets) ?? new Map<string, Promise<BookModel[]>>();
   ahead.set(assets, kept);
   if (kept.has(code)) return;
-  const books = new Promise<void>((over) => afterStart(over)).then(() =>
-    new BibleRepository(assets).readBooks(code),
-  );
+  const books = new Promise<void>((over) => afterStart(over))
+    .then(whenIdle)
+    .then(() => new BibleRepository(assets).readBooks(code));
   kept.set(code, books);
   books.catch(() => kept.delete(code));
 }

@@ -59,8 +59,10 @@ export const AppPages = {
     return pages;
   },
 
-  /** Every page's module, fetched in the background once the start is over. */
+  /** Every page's module, fetched in the background once the start is over; a tap's away first. */
   preload(): Promise<void> {
-    return preloadRoutes(AppPages.pages);
+    const near = new Set(['/chapters', '/settings']);
+    const pagesOf = (wanted: boolean) => AppPages.pages.filter((p) => near.has(p.name) === wanted);
+    return preloadRoutes(pagesOf(true), pagesOf(false));
   },
 };

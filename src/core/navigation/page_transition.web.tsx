@@ -16,7 +16,10 @@ export function PageTransition({ transition, first, children }: PageTransitionPr
   const page = useRef<View>(null);
   useEffect(() => {
     if (first) return;
-    focusTitle(page.current as unknown as HTMLElement | null);
+    // Once the page is painted, where focusing costs no layout of its own.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => focusTitle(page.current as unknown as HTMLElement | null), 0),
+    );
     const run = Animated.timing(progress, {
       toValue: 1,
       duration,
@@ -24,7 +27,10 @@ export function PageTransition({ transition, first, children }: PageTransitionPr
       useNativeDriver: false,
     });
     run.start();
-    return () => run.stop();
+    return () => {
+      cancelAnimationFrame(frame);
+      run.stop();
+    };
     // The entrance runs once, when the page is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Binding } from '../registry/binding';
 import { registry, type RouteContext } from '../registry/registry';
 import { RouteContextValue } from '../registry/route_context';
+import { whenIdle } from '../start_marks';
 import { CenteredText } from '../widgets/centered';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { RouteParams } from './navigation';
@@ -60,9 +61,20 @@ export function loadRoute(entry: RouteEntry): Promise<RoutePage> {
   return pending;
 }
 
-/** Loads every page module of the table, one after the other, so that no tap waits for one. */
-export async function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
-  for (const entry of entries) await loadRoute(entry).catch(() => undefined);
+/**
+ * Loads page modules in the background: `now` at once (the pages a tap away),
+ * then the others one at a time while the platform is idle.
+ */
+export async function preloadRoutes(
+  now: readonly RouteEntry[],
+  later: readonly RouteEntry[],
+): Promise<void> {
+  await Promise.all(now.map((entry) => loadRoute(entry).catch(() => undefined)));
+  for (const entry of later) {
+    if (routePage(entry)) continue;
+    await whenIdle();
+    await loadRoute(entry).catch(() => undefined);
+  }
 }
 
 interface RouteHostProps {

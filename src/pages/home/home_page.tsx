@@ -50,23 +50,16 @@ const BookGrid = observer(function BookGrid({
     <ScrollView testID="book-grid">
       <View style={styles.grid} onLayout={measure} {...langProps(lang)}>
         {books.map((book, index) => (
-          <View
+          <BookCard
             key={index}
-            style={{
-              width: side,
-              height: side,
-              marginRight: index % columns === columns - 1 ? 0 : gap,
-              marginBottom: gap,
-            }}
-          >
-            <BookCard
-              abbrev={book.abbrev}
-              name={book.name}
-              index={index}
-              side={side}
-              onOpen={onOpen}
-            />
-          </View>
+            abbrev={book.abbrev}
+            name={book.name}
+            index={index}
+            side={side}
+            gap={gap}
+            endOfRow={index % columns === columns - 1}
+            onOpen={onOpen}
+          />
         ))}
       </View>
     </ScrollView>

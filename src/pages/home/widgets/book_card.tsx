@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { poppins } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
@@ -12,6 +12,9 @@ interface BookCardProps {
   index: number;
   /** The tile's side, which the texts must fit. */
   side: number;
+  /** The space to the next tile, right and below; none to the right at the end of a row. */
+  gap: number;
+  endOfRow: boolean;
   onOpen: (index: number) => void;
 }
 
@@ -21,6 +24,8 @@ export const BookCard = memo(function BookCard({
   name,
   index,
   side,
+  gap,
+  endOfRow,
   onOpen,
 }: BookCardProps): ReactElement {
   const theme = useAppTheme();
@@ -30,46 +35,50 @@ export const BookCard = memo(function BookCard({
   const abbrevSize = fitFontSize(shown, inner, 26, 1);
   const nameSize = fitFontSize(name, inner, 14, 2);
   return (
-    // A plain pressable box: 66 of them draw at start, so nothing the reader cannot see.
+    // A plain pressable box that is itself the grid's cell: 66 of them draw at start, so nothing
+    // the reader cannot see.
     <Pressable
       testID="book-card"
       accessibilityRole="button"
       accessibilityLabel={`${shown}, ${name}`}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [
+        { width: side, height: side, marginRight: endOfRow ? 0 : gap, marginBottom: gap },
         styles.card,
         { backgroundColor: theme.app.card, borderRadius: card.radius },
         pressed && styles.pressed,
       ]}
       onPress={() => onOpen(index)}
     >
-      <View style={styles.column}>
-        <Text
-          style={[
-            poppins(700),
-            { fontSize: abbrevSize, lineHeight: abbrevSize * 1.4, color: theme.app.bodyLarge },
-          ]}
-        >
-          {/* The space keeps the two texts two words for voice control and screen readers. */}
-          {`${shown} `}
-        </Text>
-        <Text
-          style={[
-            styles.name,
-            poppins(400),
-            { fontSize: nameSize, lineHeight: nameSize * 1.4, color: theme.app.bodyMedium },
-          ]}
-        >
-          {name}
-        </Text>
-      </View>
+      <Text
+        style={[
+          poppins(700),
+          { fontSize: abbrevSize, lineHeight: abbrevSize * 1.4, color: theme.app.bodyLarge },
+        ]}
+      >
+        {/* The space keeps the two texts two words for voice control and screen readers. */}
+        {`${shown} `}
+      </Text>
+      <Text
+        style={[
+          styles.name,
+          poppins(400),
+          { fontSize: nameSize, lineHeight: nameSize * 1.4, color: theme.app.bodyMedium },
+        ]}
+      >
+        {name}
+      </Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  card: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   pressed: { opacity: 0.8 },
-  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   name: { marginTop: 4, textAlign: 'center' },
 });
