@@ -1,6 +1,9 @@
 /** Adds the eager-compilation hint to every script of an export's web folder. */
 export declare function markEagerCompilation(outputDir: string): void;
 
+/** Adds a preload link for each font the first pages draw to the export's page. */
+export declare function preloadStartFonts(outputDir: string): void;
+
 /** Runs `expo export --platform web` with the options given; the exit status, or 0. */
 export declare function exportWeb(
   options: readonly string[],

@@ -1,4 +1,4 @@
-// Exports the web app and marks its scripts for eager compilation.
+// Exports the web app, marks its scripts for eager compilation and has the page preload its fonts.
 //   node scripts/export_web.mjs [--output-dir dist] [other `expo export` options]
 //
 // Chromium compiles a function on the main thread when it is first called, unless the script
@@ -6,9 +6,12 @@
 // while the script streams in, on a background thread. Nearly all of the app's first script runs
 // at start, so the hint takes several hundred milliseconds off a slow phone's start. Each source
 // map is shifted by the added line.
+//
+// The fonts the first pages draw (Poppins, the icon font) are otherwise asked for only once the
+// script has run; the page preloads them, by the addresses the export gave them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const hint = '//# allFunctionsCalledOnLoad\n';
@@ -29,6 +32,32 @@ export function markEagerCompilation(outputDir) {
   }
 }
 
+const startFonts = [/\/Poppins_\d+\w+\.[0-9a-f]+\.ttf$/u, /\/MaterialIcons\.[0-9a-f]+\.ttf$/u];
+
+function files(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    return entry.isDirectory() ? files(path) : [path];
+  });
+}
+
+/** Adds a preload link for each start font to the export's page; links already there stay. */
+export function preloadStartFonts(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const assets = join(outputDir, 'assets');
+  if (!existsSync(page) || !existsSync(assets)) return;
+  const html = readFileSync(page, 'utf8');
+  const links = files(assets)
+    .map((file) => `/${relative(outputDir, file).split(sep).join('/')}`)
+    .filter((address) => startFonts.some((font) => font.test(address)))
+    .filter((address) => !html.includes(address))
+    .sort()
+    .map(
+      (address) => `<link rel="preload" href="${address}" as="font" type="font/ttf" crossorigin>`,
+    );
+  if (links.length > 0) writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+}
+
 /** Runs `expo export --platform web` with the options given; the exit status, or 0. */
 export function exportWeb(options, env = process.env, stdio = 'inherit') {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...options], {
@@ -37,7 +66,9 @@ export function exportWeb(options, env = process.env, stdio = 'inherit') {
   });
   if (result.status !== 0) return result.status ?? 1;
   const at = options.indexOf('--output-dir');
-  markEagerCompilation(at >= 0 ? options[at + 1] : 'dist');
+  const outputDir = at >= 0 ? options[at + 1] : 'dist';
+  markEagerCompilation(outputDir);
+  preloadStartFonts(outputDir);
   return 0;
 }
 
