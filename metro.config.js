@@ -3,6 +3,7 @@
 // a product build never sees the twins. Each kind of build keeps its own transform cache.
 const { createHash } = require('node:crypto');
 const { existsSync } = require('node:fs');
+const { sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const journeyBuild = process.env.EXPO_PUBLIC_USE_FAKES === '1';
@@ -28,14 +29,25 @@ function fakeTwin(filePath) {
   return [`${base}.fake.ts`, `${base}.fake.tsx`].find((twin) => existsSync(twin));
 }
 
-if (journeyBuild) {
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = context.resolveRequest(context, moduleName, platform);
-    if (resolved.type !== 'sourceFile' || resolved.filePath.includes('node_modules'))
-      return resolved;
-    const twin = fakeTwin(resolved.filePath);
-    return twin ? { type: 'sourceFile', filePath: twin } : resolved;
-  };
+/**
+ * The UI kit loads the Material Community icon set (a glyph map of some 180 kB and its font) for
+ * icons of its own, while the app gives it Material Icons for every icon it draws: the kit gets
+ * an empty module instead, and falls back to ours.
+ */
+function unusedByApp(context, moduleName) {
+  return (
+    /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/u.test(moduleName) &&
+    context.originModulePath.includes(`${sep}react-native-paper${sep}`)
+  );
 }
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unusedByApp(context, moduleName)) return { type: 'empty' };
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (!journeyBuild || resolved.type !== 'sourceFile' || resolved.filePath.includes('node_modules'))
+    return resolved;
+  const twin = fakeTwin(resolved.filePath);
+  return twin ? { type: 'sourceFile', filePath: twin } : resolved;
+};
 
 module.exports = config;
