@@ -2,8 +2,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+
+import { AppIcon } from '../widgets/app_icons';
 
 /** Poppins and the icon font; a font that fails to load falls back to the system's. */
 export async function loadFonts(): Promise<void> {
@@ -13,7 +14,7 @@ export async function loadFonts(): Promise<void> {
       Poppins_500Medium,
       Poppins_600SemiBold,
       Poppins_700Bold,
-      ...MaterialIcons.font,
+      ...AppIcon.font,
     });
   } catch (error) {
     console.warn('Fonts could not be loaded', error);

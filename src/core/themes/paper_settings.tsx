@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon, type AppIconName } from '../widgets/app_icons';
 
 type IconProps = { name: string; color?: string; size?: number };
 
 /** Paper draws its icons from Material Icons, as the app does. */
 export const paperSettings = {
-  icon: (props: IconProps) => (
-    <MaterialIcons {...props} name={props.name as keyof typeof MaterialIcons.glyphMap} />
-  ),
+  icon: (props: IconProps) => <AppIcon {...props} name={props.name as AppIconName} />,
 };

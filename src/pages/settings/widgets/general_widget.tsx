@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
@@ -10,8 +9,9 @@ import { secondaryGrey } from '../../../core/themes/palette';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { SettingsControllers } from '../settings_controllers';
+import { AppIcon, type AppIconName } from '../../../core/widgets/app_icons';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 interface RowProps {
   icon: IconName;
@@ -33,12 +33,12 @@ function SettingRow({ icon, title, value, testID, onPress }: RowProps): ReactEle
       style={styles.row}
     >
       <View style={styles.rowContent}>
-        <MaterialIcons name={icon} size={24} color={theme.app.icon ?? theme.app.bodyLarge} />
+        <AppIcon name={icon} size={24} color={theme.app.icon ?? theme.app.bodyLarge} />
         <Text style={[styles.rowTitle, poppins(400), { color: theme.app.bodyLarge }]}>
           {`${title} `}
         </Text>
         <Text style={[styles.value, poppins(400), { color: grey }]}>{value}</Text>
-        <MaterialIcons name="chevron-right" size={24} color={grey} />
+        <AppIcon name="chevron-right" size={24} color={grey} />
       </View>
     </TouchableRipple>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { BottomSheet } from '../../../core/widgets/bottom_sheet';
 import { StepSlider } from '../../../core/widgets/step_slider';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { SettingsControllers } from '../settings_controllers';
+import { AppIcon } from '../../../core/widgets/app_icons';
 
 /** The text size sheet: a slider from 14 to 26 in steps of 2; every stop is stored at once. */
 export const SliderTextSize = observer(function SliderTextSize({
@@ -28,7 +28,7 @@ export const SliderTextSize = observer(function SliderTextSize({
       size={styles.size}
     >
       <View style={styles.row}>
-        <MaterialIcons name="text-decrease" size={24} color={icon} />
+        <AppIcon name="text-decrease" size={24} color={icon} />
         <StepSlider
           testID="text-size-slider"
           accessibilityLabel={texts.textSize}
@@ -38,7 +38,7 @@ export const SliderTextSize = observer(function SliderTextSize({
           divisions={6}
           onChange={(size) => controller.saveTextSize(size)}
         />
-        <MaterialIcons name="text-increase" size={24} color={icon} />
+        <AppIcon name="text-increase" size={24} color={icon} />
       </View>
     </BottomSheet>
   );

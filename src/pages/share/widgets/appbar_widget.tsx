@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { poppins } from '../../../core/themes/fonts';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ShareController } from '../share_controller';
+import { AppIcon, type AppIconName } from '../../../core/widgets/app_icons';
 
 /** Translucent white over a slightly blurred picture (the blur where the platform draws one). */
 const glass = {
@@ -17,7 +17,7 @@ function RoundButton({
   label,
   onPress,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   label: string;
   onPress: () => void;
 }): ReactElement {
@@ -29,7 +29,7 @@ function RoundButton({
       style={({ pressed }) => [styles.round, glass, pressed && styles.pressed]}
       onPress={onPress}
     >
-      <MaterialIcons name={icon} size={22} color="#ffffff" />
+      <AppIcon name={icon} size={22} color="#ffffff" />
     </Pressable>
   );
 }
@@ -58,7 +58,7 @@ export function AppbarWidget({ controller }: { controller: ShareController }): R
             <Text style={[styles.label, poppins(500)]}>{texts.share}</Text>
           </View>
           <View style={[styles.pillIcon, glass]}>
-            <MaterialIcons name="share" size={20} color="#ffffff" />
+            <AppIcon name="share" size={20} color="#ffffff" />
           </View>
         </Pressable>
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
@@ -7,6 +6,7 @@ import { poppins } from '../../../core/themes/fonts';
 import { langProps } from '../../../core/widgets/lang';
 import { referenceLine } from '../reference_line';
 import type { ShareArguments } from '../share_arguments';
+import { AppIcon } from '../../../core/widgets/app_icons';
 
 interface TextWidgetProps {
   verses: ShareArguments[0];
@@ -50,7 +50,7 @@ export const TextWidget = observer(function TextWidget({
   return (
     <View style={styles.center} pointerEvents="none">
       <View style={[styles.block, { width: width * 0.9 }]} onLayout={measure} testID="verse-block">
-        <MaterialIcons name="format-quote" size={38} color="#ffffff" style={[styles.icon, glow]} />
+        <AppIcon name="format-quote" size={38} color="#ffffff" style={[styles.icon, glow]} />
         {shown.map((number) => (
           <Text
             key={number}
