@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { poppins } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
 import { fitFontSize } from '../../../core/widgets/fit_text';
+import { sharedStyle } from '../../../core/widgets/shared_style';
 
 interface BookCardProps {
   abbrev: string;
@@ -43,18 +44,26 @@ export const BookCard = memo(function BookCard({
       accessibilityLabel={`${shown}, ${name}`}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [
-        { width: side, height: side, marginRight: endOfRow ? 0 : gap, marginBottom: gap },
+        sharedStyle({
+          width: side,
+          height: side,
+          marginRight: endOfRow ? 0 : gap,
+          marginBottom: gap,
+          backgroundColor: theme.app.card,
+          borderRadius: card.radius,
+        }),
         styles.card,
-        { backgroundColor: theme.app.card, borderRadius: card.radius },
         pressed && styles.pressed,
       ]}
       onPress={() => onOpen(index)}
     >
       <Text
-        style={[
-          poppins(700),
-          { fontSize: abbrevSize, lineHeight: abbrevSize * 1.4, color: theme.app.bodyLarge },
-        ]}
+        style={sharedStyle({
+          ...poppins(700),
+          fontSize: abbrevSize,
+          lineHeight: abbrevSize * 1.4,
+          color: theme.app.bodyLarge,
+        })}
       >
         {/* The space keeps the two texts two words for voice control and screen readers. */}
         {`${shown} `}
@@ -62,8 +71,12 @@ export const BookCard = memo(function BookCard({
       <Text
         style={[
           styles.name,
-          poppins(400),
-          { fontSize: nameSize, lineHeight: nameSize * 1.4, color: theme.app.bodyMedium },
+          sharedStyle({
+            ...poppins(400),
+            fontSize: nameSize,
+            lineHeight: nameSize * 1.4,
+            color: theme.app.bodyMedium,
+          }),
         ]}
       >
         {name}
