@@ -1,3 +1,6 @@
+// First of all: the settings file and the fonts start loading while the rest is evaluated.
+import './src/early_start';
+
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState, type ReactElement } from 'react';
 

@@ -12,14 +12,9 @@ import {
 } from './core/navigation/navigation';
 import { historyBridge } from './core/navigation/history_bridge';
 import { AdsOverlay, startAdsInitialization } from './core/ports/ads/ads';
-import { platformAssets } from './core/ports/assets/assets';
 import { initializeFirebase } from './core/services/firebase';
-import { storedTextLanguage } from './core/store/keys';
-import { settingsStore } from './core/store/store';
 import { afterStart, markStart } from './core/start_marks';
-import { prefetchBooks } from './repositories/bible_repository';
 import { DarkTheme } from './core/themes/dark_theme';
-import { loadFonts } from './core/themes/load_fonts';
 import { LightTheme } from './core/themes/light_theme';
 import { paperSettings } from './core/themes/paper_settings';
 import { installPageStyles, setDocumentLanguage } from './core/themes/page_styles';
@@ -29,6 +24,7 @@ import { installJourneyHooks } from './core/journey_hooks';
 import { useAppLocale } from './core/use_app_locale';
 import { appLocalizationsDelegate, AppLocalizationsContext } from './l10n/app_localizations';
 import { newSettingsControllers } from './pages/settings/settings_binding';
+import { earlyStart } from './early_start';
 import { AppPages } from './routes/pages';
 
 const title = 'Holy Bible';
@@ -65,37 +61,15 @@ export const MyApp = observer(function MyApp(): ReactElement {
 /**
  * Prepares the services the app needs before the root is shown. The other
  * pages' modules and Firebase, which nothing uses, wait until the start is
- * over; the stored language's text is fetched while the start page runs the consent pass.
+ * over; the settings file and the fonts were begun by the first module.
  */
 export async function main(): Promise<void> {
   markStart('script evaluated');
   installPageStyles();
   startAdsInitialization();
-  await Promise.all([
-    openSettings().then(prefetchStoredText),
-    loadFonts().then(() => markStart('fonts ready')),
-  ]);
+  await earlyStart;
   historyBridge.install();
   listenToStack((state) => historyBridge.follow(state));
   installJourneyHooks();
   afterStart(() => void AppPages.preload().then(() => initializeFirebase()));
-}
-
-/** The home page's text, asked for before the home page exists: it finds the answer kept. */
-function prefetchStoredText(): void {
-  markStart('store open');
-  const code = storedTextLanguage(settingsStore());
-  if (code !== undefined) prefetchBooks(code, platformAssets());
-}
-
-/**
- * Without a documents directory (a browser that denies its private file
- * system) the settings live in memory for this run rather than the app not starting.
- */
-async function openSettings(): Promise<void> {
-  try {
-    await settingsStore().init();
-  } catch (error) {
-    console.warn('Settings: no documents directory; settings are kept for this run only', error);
-  }
 }
