@@ -1,14 +1,18 @@
 import { preloadRoutes, type RouteEntry } from '../core/navigation/route_host';
+import { chaptersRoute } from '../pages/chapters/chapters_route';
 import { HomeBinding } from '../pages/home/home_bidings';
 import { HomePage } from '../pages/home/home_page';
 import { LoadingBinding } from '../pages/loading/loading_binding';
 import { LoadingPage } from '../pages/loading/loading_page';
+import { languagesRoute, settingsRoute } from '../pages/settings/settings_routes';
 
 let pages: readonly RouteEntry[] | undefined;
 
 /**
- * The route table, built once on first use. The start page and the home page
- * are in the app's first script; every other page is a module of its own.
+ * The route table, built once on first use. The start page, the home page and
+ * the pages a tap away from it (the reader, the settings and their language
+ * page) are in the app's first script, so that no tap waits for a module;
+ * the others are modules of their own.
  */
 export const AppPages = {
   get pages(): readonly RouteEntry[] {
@@ -30,11 +34,7 @@ export const AppPages = {
         binding: new HomeBinding(),
         transition: 'default',
       },
-      {
-        name: '/chapters',
-        load: () => import('../pages/chapters/chapters_route').then((m) => m.chaptersRoute),
-        transition: 'fromBottom',
-      },
+      { name: '/chapters', ...chaptersRoute, transition: 'fromBottom' },
       {
         name: '/share',
         load: () => import('../pages/share/share_route').then((m) => m.shareRoute),
@@ -45,24 +45,14 @@ export const AppPages = {
         load: () => import('../pages/image/image_route').then((m) => m.imageRoute),
         transition: 'default',
       },
-      {
-        name: '/languages',
-        load: () => import('../pages/settings/settings_routes').then((m) => m.languagesRoute),
-        transition: 'fromBottom',
-      },
-      {
-        name: '/settings',
-        load: () => import('../pages/settings/settings_routes').then((m) => m.settingsRoute),
-        transition: 'fromBottom',
-      },
+      { name: '/languages', ...languagesRoute, transition: 'fromBottom' },
+      { name: '/settings', ...settingsRoute, transition: 'fromBottom' },
     ];
     return pages;
   },
 
-  /** Every page's module, fetched in the background once the start is over; a tap's away first. */
+  /** The other pages' modules, fetched in the background once the start is over. */
   preload(): Promise<void> {
-    const near = new Set(['/chapters', '/settings']);
-    const pagesOf = (wanted: boolean) => AppPages.pages.filter((p) => near.has(p.name) === wanted);
-    return preloadRoutes(pagesOf(true), pagesOf(false));
+    return preloadRoutes(AppPages.pages);
   },
 };

@@ -61,16 +61,9 @@ export function loadRoute(entry: RouteEntry): Promise<RoutePage> {
   return pending;
 }
 
-/**
- * Loads page modules in the background: `now` at once (the pages a tap away),
- * then the others one at a time while the platform is idle.
- */
-export async function preloadRoutes(
-  now: readonly RouteEntry[],
-  later: readonly RouteEntry[],
-): Promise<void> {
-  await Promise.all(now.map((entry) => loadRoute(entry).catch(() => undefined)));
-  for (const entry of later) {
+/** Loads the table's page modules in the background, one at a time while the platform is idle. */
+export async function preloadRoutes(entries: readonly RouteEntry[]): Promise<void> {
+  for (const entry of entries) {
     if (routePage(entry)) continue;
     await whenIdle();
     await loadRoute(entry).catch(() => undefined);
