@@ -5,4 +5,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|mobx|mobx-react-lite|@material/material-color-utilities)',
   ],
   setupFiles: ['<rootDir>/tests/setup.ts'],
+  // A fresh clone transforms every module on first use, inside the first test of each file.
+  testTimeout: 20_000,
 };

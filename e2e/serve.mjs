@@ -42,7 +42,11 @@ const server = createServer((request, response) => {
     return;
   }
   path ??= join(root, 'index.html');
-  response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
+  const headers = { 'content-type': types[extname(path)] ?? 'application/octet-stream' };
+  // Scripts and assets carry their content's hash in their names: a returning reader keeps them.
+  if (url.startsWith('/_expo/static/') || url.startsWith('/assets/'))
+    headers['cache-control'] = 'public, max-age=31536000, immutable';
+  response.writeHead(200, headers);
   createReadStream(path).pipe(response);
 });
 
