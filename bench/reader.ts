@@ -1,6 +1,8 @@
 /**
  * The chapter reader in chromium with 4x CPU throttling (a stand-in for a
- * phone): from a tap on the Psalms tile to its first verse painted; from a tap
+ * phone): from a tap on the Psalms tile to its first verse painted, once the
+ * text is read and as soon as the tile shows (the text is read once the start
+ * is over, so that tap waits for it); from a tap
  * on 119 and on 117 in the chapter sheet to their first verse; one swipe to the
  * next chapter. The work must not grow with a chapter's length: 119 / 117 near 1.
  */
@@ -38,13 +40,16 @@ async function timeUntil(page: Page, press: string, painted: string): Promise<nu
   ) as Promise<number>;
 }
 
-async function once(browser: import('playwright-core').Browser, port: string) {
+/** The tap on the Psalms tile as soon as it shows (the text still being read), or once the text is parsed. */
+async function once(browser: import('playwright-core').Browser, port: string, settled = false) {
   const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
   const page = await context.newPage();
   await storeLanguage(page, port, 'ingles');
   await page.addInitScript(probe);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.locator('[data-testid="book-card"][aria-label$=", Psalms"]').waitFor();
+  if (settled)
+    await page.waitForFunction(() => performance.getEntriesByName('start: text parsed').length > 0);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const verse = (chapter: number) => `[data-testid="chapter-${chapter}"] [data-testid="verse"]`;
@@ -81,9 +86,14 @@ export async function benchReader(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const results: Awaited<ReturnType<typeof once>>[] = [];
-    for (let run = 0; run < runs; run++) results.push(await once(browser, port));
+    const settled: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      results.push(await once(browser, port));
+      settled.push((await once(browser, port, true)).open);
+    }
     const figure = (key: keyof (typeof results)[number]) => median(results.map((r) => r[key]));
-    console.log(`  Psalms tile to its first verse     ${figure('open').toFixed(0)} ms`);
+    console.log(`  Psalms tile to its first verse     ${median(settled).toFixed(0)} ms`);
+    console.log(`    tapped as soon as it shows       ${figure('open').toFixed(0)} ms`);
     console.log(`  sheet 119 (176 verses) to a verse  ${figure('to119').toFixed(0)} ms`);
     console.log(`  sheet 117 (2 verses) to a verse    ${figure('to117').toFixed(0)} ms`);
     console.log(

@@ -11,22 +11,34 @@ async function fetchText(key: string): Promise<string> {
   return decodeInSteps(response);
 }
 
+/** A task of its own, without the clamping nested timers get. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
- * The body decoded piece by piece as it arrives, so that a text of some
- * megabytes never holds the page up for long in one go (a tap meanwhile
- * still animates). `text()` decodes it all in one task.
+ * The body decoded piece by piece as it arrives, giving the page a turn every
+ * few milliseconds, so that a text of some megabytes never holds a tap or an
+ * animation up for long. `text()` decodes it all in one task.
  */
 async function decodeInSteps(response: Response): Promise<string> {
   const reader = response.body?.getReader();
   if (!reader) return response.text();
   const decoder = new TextDecoder();
   const parts: string[] = [];
+  let turn = performance.now();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     parts.push(decoder.decode(value, { stream: true }));
-    // A piece already at hand comes back at once: the next one waits for a task of its own.
-    await new Promise((next) => setTimeout(next, 0));
+    if (performance.now() - turn > 8) {
+      await nextTask();
+      turn = performance.now();
+    }
   }
   parts.push(decoder.decode());
   return parts.join('');
