@@ -41,9 +41,9 @@ function routePage(entry: RouteEntry): RoutePage | undefined {
 
 /** Loads an entry's module once; later calls share the answer. */
 export function loadRoute(entry: RouteEntry): Promise<RoutePage> {
-  const known = routePage(entry);
-  if (known) return Promise.resolve(known);
   if (!('load' in entry)) return Promise.resolve(entry);
+  const known = loaded.get(entry.name);
+  if (known) return Promise.resolve(known);
   let pending = loading.get(entry.name);
   if (!pending) {
     pending = entry.load().then(
