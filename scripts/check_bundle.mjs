@@ -1,8 +1,7 @@
 // A product web export holds nothing of the tests: no fake, no journey hook.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 
-import { exportWeb } from './export_web.mjs';
+import { exportWeb, files } from './export_web.mjs';
 
 const output = '.cache/web-product';
 const forbidden = [
@@ -21,16 +20,8 @@ delete env.EXPO_PUBLIC_USE_FAKES;
 const status = exportWeb(['--output-dir', output], env);
 if (status !== 0) process.exit(status);
 
-function scripts(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return scripts(path);
-    return entry.name.endsWith('.js') ? [path] : [];
-  });
-}
-
 const found = [];
-for (const file of scripts(output)) {
+for (const file of files(output).filter((name) => name.endsWith('.js'))) {
   const text = readFileSync(file, 'utf8');
   for (const name of forbidden) if (text.includes(name)) found.push(`${file}: ${name}`);
 }

@@ -34,7 +34,8 @@ export function markEagerCompilation(outputDir) {
 
 const startFonts = [/\/Poppins_\d+\w+\.[0-9a-f]+\.ttf$/u, /\/MaterialIcons\.[0-9a-f]+\.ttf$/u];
 
-function files(folder) {
+/** Every file under a folder, at any depth. */
+export function files(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     return entry.isDirectory() ? files(path) : [path];
