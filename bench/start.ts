@@ -4,16 +4,16 @@
  * for a reader with a stored language, on the product web build; beside a
  * plain page that fetches the same text and draws the same grid (the floor).
  * Median of 5, a fresh browser context each run; then the same with a warm
- * cache. Also the bundle's size and its ten largest packages.
+ * cache. Also the bundle's size and its ten largest packages. The pages are
+ * driven over the DevTools protocol alone (see ./cdp), so that neither page
+ * pays for an automation library's scripts or runtime hooks.
  */
 import { copyFileSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-
-import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { exportWeb } from '../scripts/export_web.mjs';
-import { serveWeb, storeLanguage } from './serve_web';
+import { Chromium } from './cdp';
+import { serveWeb } from './serve_web';
 
 const root = resolve(__dirname, '..');
 const web = join(root, '.cache', 'web-bench');
@@ -40,49 +40,58 @@ function build(): void {
   copyFileSync(join(__dirname, 'floor.html'), join(web, 'floor.html'));
 }
 
-async function marks(context: BrowserContext, port: string, path: string) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`http://127.0.0.1:${port}${path}`);
+const viewport = { width: 392, height: 850 };
+
+/** The settings file of a reader who chose English, written from a blank page of the origin. */
+const storeEnglish = `(async () => {
+  const directory = await navigator.storage.getDirectory();
+  const file = await directory.getFileHandle('settings.json', { create: true });
+  const writable = await file.createWritable();
+  await writable.write(JSON.stringify({ languageBible: 'ingles' }));
+  await writable.close();
+})()`;
+
+const readMarks = `JSON.stringify(Object.fromEntries(performance.getEntriesByType('mark')
+  .map((mark) => [mark.name.replace('start: ', ''), mark.startTime])))`;
+
+/** One load of a page in a context, throttled, until its last phase; its marks. */
+async function marks(browser: Chromium, context: string, port: string, path: string) {
+  const tab = await browser.newPage(viewport.width, viewport.height, context);
+  await tab.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await tab.navigate(`http://127.0.0.1:${port}${path}`);
   // The text is parsed after the grid is painted: both phases are waited for.
-  await page.waitForFunction(
-    (last) => last.every((name) => performance.getEntriesByName(`start: ${name}`).length > 0),
-    path === '/' ? ['grid painted', 'text parsed'] : ['grid painted'],
-    { timeout: 60_000 },
+  const last = path === '/' ? ['grid painted', 'text parsed'] : ['grid painted'];
+  await tab.waitFor(
+    `${JSON.stringify(last)}.every((name) => performance.getEntriesByName('start: ' + name).length > 0)`,
   );
-  const found = await page.evaluate(() =>
-    Object.fromEntries(
-      performance
-        .getEntriesByType('mark')
-        .map((mark) => [mark.name.replace('start: ', ''), mark.startTime]),
-    ),
-  );
-  await page.close();
-  return found as Record<string, number>;
+  const found = JSON.parse(await tab.evaluate<string>(readMarks)) as Record<string, number>;
+  await tab.close();
+  return found;
 }
 
-async function storedLanguage(context: BrowserContext, port: string): Promise<void> {
-  const page = await context.newPage();
-  await storeLanguage(page, port, 'ingles');
-  await page.close();
+async function storedLanguage(browser: Chromium, port: string): Promise<string> {
+  const tab = await browser.newPage(viewport.width, viewport.height);
+  await tab.navigate(`http://127.0.0.1:${port}/__blank`);
+  await tab.waitFor(`document.title === 'blank'`);
+  await tab.evaluate(storeEnglish);
+  await tab.close();
+  return tab.context;
 }
 
-async function measure(browser: Browser, port: string) {
+async function measure(browser: Chromium, port: string) {
   const cold: Record<string, number>[] = [];
   const warm: Record<string, number>[] = [];
   const floor: number[] = [];
   const floorWarm: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
-    await storedLanguage(context, port);
-    cold.push(await marks(context, port, '/'));
-    warm.push(await marks(context, port, '/'));
-    await context.close();
-    const plain = await browser.newContext({ viewport: { width: 392, height: 850 } });
-    floor.push((await marks(plain, port, '/floor.html'))['grid painted']!);
-    floorWarm.push((await marks(plain, port, '/floor.html'))['grid painted']!);
-    await plain.close();
+    const context = await storedLanguage(browser, port);
+    cold.push(await marks(browser, context, port, '/'));
+    warm.push(await marks(browser, context, port, '/'));
+    await browser.send('Target.disposeBrowserContext', { browserContextId: context });
+    const plain = (await browser.send('Target.createBrowserContext')).browserContextId as string;
+    floor.push((await marks(browser, plain, port, '/floor.html'))['grid painted']!);
+    floorWarm.push((await marks(browser, plain, port, '/floor.html'))['grid painted']!);
+    await browser.send('Target.disposeBrowserContext', { browserContextId: plain });
   }
   return { cold, warm, floor, floorWarm };
 }
@@ -130,14 +139,14 @@ export async function benchStart(): Promise<void> {
   console.log('bench/start (4x CPU throttling, median of 5, stored language)');
   build();
   const { port, server } = await serveWeb(web);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const browser = Chromium.launch();
   try {
     const { cold, warm, floor, floorWarm } = await measure(browser, port);
     printRuns('cold (nothing cached), from navigation:', cold, floor);
     printRuns('warm (a returning reader), from navigation:', warm, floorWarm);
     printBundle();
   } finally {
-    await browser.close();
+    browser.close();
     server.kill();
   }
 }

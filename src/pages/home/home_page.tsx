@@ -1,12 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
@@ -14,13 +8,12 @@ import { useController } from '../../core/registry/route_context';
 import { markStart } from '../../core/start_marks';
 import { useAppTheme } from '../../core/themes/use_app_theme';
 import { CenteredProgress, CenteredText } from '../../core/widgets/centered';
-import { langProps } from '../../core/widgets/lang';
 import { PageFrame } from '../../core/widgets/page_frame';
 import { TopBar } from '../../core/widgets/top_bar';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { BookTitle } from '../../models/book_model';
 import { HomeController } from './home_controller';
-import { BookCard } from './widgets/book_card';
+import { BookTiles } from './widgets/book_tiles';
 
 const columns = 3;
 const gap = 1;
@@ -49,19 +42,15 @@ const BookGrid = observer(function BookGrid({
   }, []);
   return (
     <ScrollView testID="book-grid">
-      <View style={styles.grid} onLayout={measure} {...langProps(lang)}>
-        {books.map((book, index) => (
-          <BookCard
-            key={index}
-            abbrev={book.abbrev}
-            name={book.name}
-            index={index}
-            side={side}
-            gap={gap}
-            endOfRow={index % columns === columns - 1}
-            onOpen={onOpen}
-          />
-        ))}
+      <View onLayout={measure}>
+        <BookTiles
+          books={books}
+          lang={lang}
+          side={side}
+          gap={gap}
+          columns={columns}
+          onOpen={onOpen}
+        />
       </View>
     </ScrollView>
   );
@@ -99,8 +88,4 @@ export const HomePage = observer(function HomePage(): ReactElement {
       <BannerSlot placement={banner} />
     </PageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -3,21 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { poppins } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
-import { fitFontSize } from '../../../core/widgets/fit_text';
 import { sharedStyle } from '../../../core/widgets/shared_style';
-
-interface BookCardProps {
-  abbrev: string;
-  name: string;
-  /** The book's place in the text. */
-  index: number;
-  /** The tile's side, which the texts must fit. */
-  side: number;
-  /** The space to the next tile, right and below; none to the right at the end of a row. */
-  gap: number;
-  endOfRow: boolean;
-  onOpen: (index: number) => void;
-}
+import { tileTexts, type TileProps } from './tile_texts';
 
 /** One square tile of the grid: the abbreviation upper-cased, the name below. */
 export const BookCard = memo(function BookCard({
@@ -28,20 +15,17 @@ export const BookCard = memo(function BookCard({
   gap,
   endOfRow,
   onOpen,
-}: BookCardProps): ReactElement {
+}: TileProps): ReactElement {
   const theme = useAppTheme();
   const card = theme.values.card;
-  const shown = abbrev.toUpperCase();
-  const inner = side - 16;
-  const abbrevSize = fitFontSize(shown, inner, 26, 1);
-  const nameSize = fitFontSize(name, inner, 14, 2);
+  const { shown, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
   return (
     // A plain pressable box that is itself the grid's cell: 66 of them draw at start, so nothing
     // the reader cannot see.
     <Pressable
       testID="book-card"
       accessibilityRole="button"
-      accessibilityLabel={`${shown}, ${name}`}
+      accessibilityLabel={label}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [
         sharedStyle({

@@ -1,0 +1,45 @@
+import { fitFontSize } from '../../../core/widgets/fit_text';
+
+/** The padding inside a tile, on each side, that its texts must fit within. */
+const padding = 8;
+
+/** What a tile shows: the abbreviation upper-cased and the name, each at a size that fits. */
+export function tileTexts(abbrev: string, name: string, side: number) {
+  const shown = abbrev.toUpperCase();
+  const inner = side - 2 * padding;
+  return {
+    shown,
+    label: `${shown}, ${name}`,
+    abbrevSize: fitFontSize(shown, inner, 26, 1),
+    nameSize: fitFontSize(name, inner, 14, 2),
+  };
+}
+
+/** What one tile is given: its book, its place, its size and what a tap does. */
+export interface TileProps {
+  abbrev: string;
+  name: string;
+  /** The book's place in the text. */
+  index: number;
+  /** The tile's side, which the texts must fit. */
+  side: number;
+  /** The space to the next tile, right and below; none to the right at the end of a row. */
+  gap: number;
+  endOfRow: boolean;
+  onOpen: (index: number) => void;
+}
+
+/** The books as tiles in rows of `columns`. */
+export function placeTiles(
+  books: readonly { abbrev: string; name: string }[],
+  columns: number,
+  shared: Pick<TileProps, 'side' | 'gap' | 'onOpen'>,
+): TileProps[] {
+  return books.map((book, index) => ({
+    abbrev: book.abbrev,
+    name: book.name,
+    index,
+    endOfRow: index % columns === columns - 1,
+    ...shared,
+  }));
+}
