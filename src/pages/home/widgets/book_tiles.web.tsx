@@ -1,6 +1,6 @@
 import { memo, type CSSProperties, type ReactElement } from 'react';
 
-import { fontFamilyOf, type PoppinsWeight } from '../../../core/themes/fonts';
+import { fontFamilyOf } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
 import type { BookTilesProps } from './book_tiles';
 import { placeTiles, tileTexts, type TileProps } from './tile_texts';
@@ -12,18 +12,29 @@ export type { BookTilesProps } from './book_tiles';
  * with Enter or Space and named by its label without any script, and it draws
  * without the per-element work of the native views.
  */
-const rules = `
+function rules(): string {
+  return `
 .book-tiles { display: flex; flex-direction: row; flex-wrap: wrap; }
 .book-tile {
   display: flex; flex-direction: column; align-items: center; justify-content: center;
   flex-shrink: 0; box-sizing: border-box; overflow: hidden; position: relative;
-  margin: 0; padding: 0 4px; border: 0; font: inherit; cursor: pointer;
-  -webkit-tap-highlight-color: transparent;
+  width: var(--tile-side); height: var(--tile-side);
+  margin: 0 var(--tile-gap) var(--tile-gap) 0; padding: 0 4px; border: 0;
+  border-radius: var(--tile-radius); background-color: var(--tile-background);
+  font: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent;
 }
+.book-tile.end-of-row { margin-right: 0; }
 .book-tile:active { opacity: 0.8; }
-.book-tile > span { display: block; margin: 0; white-space: pre-wrap; overflow-wrap: break-word; }
-.book-tile > span + span { margin-top: 4px; text-align: center; }
+.book-tile > span {
+  display: block; margin: 0; line-height: 1.4; white-space: pre-wrap; overflow-wrap: break-word;
+}
+.book-tile > .abbrev { font-family: ${fontFamilyOf(700)}; font-weight: 700; color: var(--tile-abbrev); }
+.book-tile > .name {
+  margin-top: 4px; text-align: center;
+  font-family: ${fontFamilyOf(400)}; font-weight: 400; color: var(--tile-name);
+}
 `;
+}
 
 let installed = false;
 
@@ -32,18 +43,8 @@ function installRules(): void {
   installed = true;
   const style = document.createElement('style');
   style.id = 'book-tiles';
-  style.textContent = rules;
+  style.textContent = rules();
   document.head.appendChild(style);
-}
-
-function textStyle(weight: PoppinsWeight, size: number, color: string): CSSProperties {
-  return {
-    fontFamily: fontFamilyOf(weight),
-    fontWeight: weight,
-    fontSize: size,
-    lineHeight: `${size * 1.4}px`,
-    color,
-  };
 }
 
 /** One square tile: the abbreviation upper-cased, the name below. */
@@ -52,31 +53,23 @@ const BookTile = memo(function BookTile({
   name,
   index,
   side,
-  gap,
   endOfRow,
   onOpen,
 }: TileProps): ReactElement {
-  const theme = useAppTheme();
   const { shown, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
   return (
     <button
       type="button"
-      className="book-tile"
+      className={endOfRow ? 'book-tile end-of-row' : 'book-tile'}
       data-testid="book-card"
       aria-label={label}
-      style={{
-        width: side,
-        height: side,
-        marginRight: endOfRow ? 0 : gap,
-        marginBottom: gap,
-        backgroundColor: theme.app.card,
-        borderRadius: theme.values.card.radius,
-      }}
       onClick={() => onOpen(index)}
     >
       {/* The space keeps the two texts two words for voice control and screen readers. */}
-      <span style={textStyle(700, abbrevSize, theme.app.bodyLarge)}>{`${shown} `}</span>
-      <span style={textStyle(400, nameSize, theme.app.bodyMedium)}>{name}</span>
+      <span className="abbrev" style={{ fontSize: abbrevSize }}>{`${shown} `}</span>
+      <span className="name" style={{ fontSize: nameSize }}>
+        {name}
+      </span>
     </button>
   );
 });
@@ -91,8 +84,18 @@ export function BookTiles({
   onOpen,
 }: BookTilesProps): ReactElement {
   installRules();
+  const theme = useAppTheme();
+  // What all tiles share is set once, here; each tile sets only its texts' sizes.
+  const shared = {
+    '--tile-side': `${side}px`,
+    '--tile-gap': `${gap}px`,
+    '--tile-radius': `${theme.values.card.radius}px`,
+    '--tile-background': theme.app.card,
+    '--tile-abbrev': theme.app.bodyLarge,
+    '--tile-name': theme.app.bodyMedium,
+  } as CSSProperties;
   return (
-    <div className="book-tiles" lang={lang}>
+    <div className="book-tiles" lang={lang} style={shared}>
       {placeTiles(books, columns, { side, gap, onOpen }).map((tile) => (
         <BookTile key={tile.index} {...tile} />
       ))}
