@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PageTransitionProps } from './page_transition_port';
 
@@ -9,37 +9,37 @@ const duration = 300;
  * In a browser the stack switches pages at once; the page animates its own
  * entrance as the route table asks: from the bottom at constant speed, or the
  * standard one (a short rise from below on the standard ease curve), over 300 ms.
+ * The browser runs the animation itself, with no script on each frame.
  */
 export function PageTransition({ transition, first, children }: PageTransitionProps): ReactElement {
   const { height } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(first ? 1 : 0));
   const page = useRef<View>(null);
-  useEffect(() => {
-    if (first) return;
-    // Once the page is painted, where focusing costs no layout of its own.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => focusTitle(page.current as unknown as HTMLElement | null), 0),
+  useLayoutEffect(() => {
+    const node = page.current as unknown as HTMLElement | null;
+    if (first || !node) return;
+    const distance = transition === 'fromBottom' ? height : Math.min(96, height * 0.1);
+    // Before the first paint: the page starts below, where the first frame draws it.
+    const rise = node.animate?.(
+      [{ transform: `translateY(${distance}px)` }, { transform: 'translateY(0px)' }],
+      {
+        duration,
+        easing: transition === 'fromBottom' ? 'linear' : 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+        fill: 'backwards',
+      },
     );
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: transition === 'fromBottom' ? Easing.linear : Easing.bezier(0.25, 0.1, 0.25, 1),
-      useNativeDriver: false,
-    });
-    run.start();
+    // Once the page is painted, where focusing costs no layout of its own.
+    const frame = requestAnimationFrame(() => setTimeout(() => focusTitle(node), 0));
     return () => {
       cancelAnimationFrame(frame);
-      run.stop();
+      rise?.cancel();
     };
     // The entrance runs once, when the page is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const distance = transition === 'fromBottom' ? height : Math.min(96, height * 0.1);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
   return (
-    <Animated.View ref={page} style={[styles.page, { transform: [{ translateY }] }]}>
+    <View ref={page} style={styles.page}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
 
