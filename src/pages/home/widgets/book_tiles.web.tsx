@@ -7,11 +7,7 @@ import { placeTiles, tileTexts, type TileProps } from './tile_texts';
 
 export type { BookTilesProps } from './book_tiles';
 
-/**
- * In a browser the 66 tiles are plain buttons: a button is focusable, pressed
- * with Enter or Space and named by its label without any script, and it draws
- * without the per-element work of the native views.
- */
+/** The tiles' look: one style sheet, added once; what varies comes from the grid's variables. */
 function rules(): string {
   return `
 .book-tiles { display: flex; flex-direction: row; flex-wrap: wrap; }
@@ -74,7 +70,12 @@ const BookTile = memo(function BookTile({
   );
 });
 
-/** The tiles of the grid, in rows of `columns`. */
+/**
+ * The tiles of the grid, in rows of `columns`. In a browser they are plain
+ * buttons: a button is focusable, pressed with Enter or Space and named by its
+ * label without any script, and it draws without the per-element work of the
+ * native views.
+ */
 export function BookTiles({
   books,
   lang,
