@@ -1,26 +1,55 @@
 import type { DocumentsDirectory, OpenFile } from './file_port';
 import { NamedLocks } from './lock';
 
+/** A file the page itself read as it loaded, before the app's script ran. */
+interface EarlyRead {
+  handle: FileSystemFileHandle;
+  bytes: ArrayBuffer;
+}
+
+declare global {
+  interface Window {
+    __earlyFiles?: Record<string, Promise<EarlyRead | undefined> | undefined>;
+  }
+}
+
+/** The page's early read of a file, handed over once: a later open asks the file system. */
+function takeEarlyRead(name: string): Promise<EarlyRead | undefined> | undefined {
+  const files = typeof window === 'undefined' ? undefined : window.__earlyFiles;
+  const early = files?.[name];
+  if (files) delete files[name];
+  return early;
+}
+
 class OpfsOpenFile implements OpenFile {
   private writable: FileSystemWritableFileStream | undefined;
 
-  constructor(private readonly handle: FileSystemFileHandle) {}
+  /** What the page read at its start answers the first size and read, until anything is written. */
+  constructor(
+    private readonly handle: FileSystemFileHandle,
+    private snapshot?: Uint8Array,
+  ) {}
 
   async size(): Promise<number> {
+    if (this.snapshot) return this.snapshot.length;
     return (await this.handle.getFile()).size;
   }
 
   async read(): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.handle.getFile()).arrayBuffer());
+    const snapshot = this.snapshot;
+    this.snapshot = undefined;
+    return snapshot ?? new Uint8Array(await (await this.handle.getFile()).arrayBuffer());
   }
 
   writeAt0(bytes: Uint8Array): Promise<void> {
+    this.snapshot = undefined;
     return this.withStream((stream) =>
       stream.write({ type: 'write', position: 0, data: bytes as Uint8Array<ArrayBuffer> }),
     );
   }
 
   truncate(length: number): Promise<void> {
+    this.snapshot = undefined;
     return this.withStream((stream) => stream.truncate(length));
   }
 
@@ -60,6 +89,8 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
   }
 
   async open(name: string): Promise<OpenFile> {
+    const early = await takeEarlyRead(name);
+    if (early) return new OpfsOpenFile(early.handle, new Uint8Array(early.bytes));
     const handle = await (await this.root()).getFileHandle(name, { create: true });
     return new OpfsOpenFile(handle);
   }
