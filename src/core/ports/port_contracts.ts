@@ -43,5 +43,6 @@ export type PortContracts = [
   Provides<typeof import('../themes/page_styles.native'), PageStylesModule>,
   Provides<typeof import('../themes/theme_transition.web'), ThemeTransitionModule>,
   Provides<typeof import('../themes/theme_transition.native'), ThemeTransitionModule>,
+  Provides<typeof import('../navigation/app_stack.web'), typeof import('../navigation/app_stack')>,
   Provides<typeof import('../journey_hooks.fake'), typeof import('../journey_hooks')>,
 ];
