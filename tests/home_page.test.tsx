@@ -75,8 +75,10 @@ describe('HomePage', () => {
     const titles = { portugues: [['Gn', 'Gênesis'] as const, ['Êx', 'Êxodo'] as const] };
     const home = homeWith('portugues', { 'assets/data/portugues.json': books }, titles);
     await renderPage(<HomePage />, 'en', home.route.key);
-    await act(async () => void home.controller.getBooks());
+    // The first render has the tiles, before the text is even asked for.
     expect(screen.getByText('GN')).toBeTruthy();
+    expect(screen.queryByTestId('progress')).toBeNull();
+    await act(async () => void home.controller.getBooks());
     expect(screen.queryByTestId('progress')).toBeNull();
     await fireEvent.press(screen.getByLabelText('ÊX, Êxodo'));
     expect(home.navigator.calls).toEqual([]);

@@ -33,6 +33,9 @@ export class HomeController extends Controller {
 
   constructor(private readonly deps: HomeDeps) {
     super();
+    // The page's first frame already has the tiles, where the titles are compiled in.
+    const titles = this.compiledTitles();
+    if (titles) this.state.change(titles, 'success');
   }
 
   override onReady(): void {
@@ -41,16 +44,16 @@ export class HomeController extends Controller {
 
   async getBooks(): Promise<void> {
     const kept = this.state.value;
-    this.state.change(kept, 'loading');
     const code = storedTextLanguage(this.deps.store);
     if (code === undefined) {
       this.state.change(kept, 'error');
       return;
     }
+    const titles = this.compiledTitles();
+    if (titles) this.state.change(titles, 'success');
+    else this.state.change(kept, 'loading');
     const books = this.deps.repository.getAllBooks(code);
     this.books = books;
-    const titles = this.deps.repository.titlesOf(code);
-    if (titles) this.state.change(titles, 'success');
     try {
       const read = await books;
       // The text file has the last word, should it name its books otherwise.
@@ -58,6 +61,11 @@ export class HomeController extends Controller {
     } catch {
       if (this.books === books) this.state.change(kept, 'error');
     }
+  }
+
+  private compiledTitles(): readonly BookTitle[] | undefined {
+    const code = storedTextLanguage(this.deps.store);
+    return code === undefined ? undefined : this.deps.repository.titlesOf(code);
   }
 
   /** The language tag of the text shown, for screen readers. */
