@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { poppins } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
-import { sharedStyle } from '../../../core/widgets/shared_style';
 import { tileTexts, type TileProps } from './tile_texts';
 
 /** One square tile of the grid: the abbreviation upper-cased, the name below. */
@@ -21,33 +20,31 @@ export const BookCard = memo(function BookCard({
   const { shown, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
   return (
     // A plain pressable box that is itself the grid's cell: 66 of them draw at start, so nothing
-    // the reader cannot see.
+    // the reader cannot see. (A browser draws the tiles of book_tiles.web.tsx instead.)
     <Pressable
       testID="book-card"
       accessibilityRole="button"
       accessibilityLabel={label}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [
-        sharedStyle({
+        {
           width: side,
           height: side,
           marginRight: endOfRow ? 0 : gap,
           marginBottom: gap,
           backgroundColor: theme.app.card,
           borderRadius: card.radius,
-        }),
+        },
         styles.card,
         pressed && styles.pressed,
       ]}
       onPress={() => onOpen(index)}
     >
       <Text
-        style={sharedStyle({
-          ...poppins(700),
-          fontSize: abbrevSize,
-          lineHeight: abbrevSize * 1.4,
-          color: theme.app.bodyLarge,
-        })}
+        style={[
+          poppins(700),
+          { fontSize: abbrevSize, lineHeight: abbrevSize * 1.4, color: theme.app.bodyLarge },
+        ]}
       >
         {/* The space keeps the two texts two words for voice control and screen readers. */}
         {`${shown} `}
@@ -55,12 +52,8 @@ export const BookCard = memo(function BookCard({
       <Text
         style={[
           styles.name,
-          sharedStyle({
-            ...poppins(400),
-            fontSize: nameSize,
-            lineHeight: nameSize * 1.4,
-            color: theme.app.bodyMedium,
-          }),
+          poppins(400),
+          { fontSize: nameSize, lineHeight: nameSize * 1.4, color: theme.app.bodyMedium },
         ]}
       >
         {name}
