@@ -2,32 +2,19 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { langProps } from '../../../core/widgets/lang';
-import type { BookTitle } from '../../../models/book_model';
 import { BookCard } from './book_card';
-import { placeTiles } from './tile_texts';
+import { placeTiles, type TileGrid } from './tile_texts';
 
-export interface BookTilesProps {
-  books: readonly BookTitle[];
+export interface BookTilesProps extends TileGrid {
   /** The text's language, for a screen reader to read the names in. */
   lang: string | undefined;
-  side: number;
-  gap: number;
-  columns: number;
-  onOpen: (index: number) => void;
 }
 
 /** The tiles of the grid, in rows of `columns`. */
-export function BookTiles({
-  books,
-  lang,
-  side,
-  gap,
-  columns,
-  onOpen,
-}: BookTilesProps): ReactElement {
+export function BookTiles({ lang, ...grid }: BookTilesProps): ReactElement {
   return (
     <View style={styles.grid} {...langProps(lang)}>
-      {placeTiles(books, columns, { side, gap, onOpen }).map((tile) => (
+      {placeTiles(grid).map((tile) => (
         <BookCard key={tile.index} {...tile} />
       ))}
     </View>

@@ -76,20 +76,13 @@ const BookTile = memo(function BookTile({
  * label without any script, and it draws without the per-element work of the
  * native views.
  */
-export function BookTiles({
-  books,
-  lang,
-  side,
-  gap,
-  columns,
-  onOpen,
-}: BookTilesProps): ReactElement {
+export function BookTiles({ lang, ...grid }: BookTilesProps): ReactElement {
   installRules();
   const theme = useAppTheme();
   // What all tiles share is set once, here; each tile sets only its texts' sizes.
   const shared = {
-    '--tile-side': `${side}px`,
-    '--tile-gap': `${gap}px`,
+    '--tile-side': `${grid.side}px`,
+    '--tile-gap': `${grid.gap}px`,
     '--tile-radius': `${theme.values.card.radius}px`,
     '--tile-background': theme.app.card,
     '--tile-abbrev': theme.app.bodyLarge,
@@ -97,7 +90,7 @@ export function BookTiles({
   } as CSSProperties;
   return (
     <div className="book-tiles" lang={lang} style={shared}>
-      {placeTiles(books, columns, { side, gap, onOpen }).map((tile) => (
+      {placeTiles(grid).map((tile) => (
         <BookTile key={tile.index} {...tile} />
       ))}
     </div>

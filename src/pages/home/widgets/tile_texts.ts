@@ -29,17 +29,24 @@ export interface TileProps {
   onOpen: (index: number) => void;
 }
 
+/** The grid's books, its rows and what every tile shares. */
+export interface TileGrid {
+  books: readonly { abbrev: string; name: string }[];
+  columns: number;
+  side: number;
+  gap: number;
+  onOpen: (index: number) => void;
+}
+
 /** The books as tiles in rows of `columns`. */
-export function placeTiles(
-  books: readonly { abbrev: string; name: string }[],
-  columns: number,
-  shared: Pick<TileProps, 'side' | 'gap' | 'onOpen'>,
-): TileProps[] {
+export function placeTiles({ books, columns, side, gap, onOpen }: TileGrid): TileProps[] {
   return books.map((book, index) => ({
     abbrev: book.abbrev,
     name: book.name,
     index,
+    side,
+    gap,
     endOfRow: index % columns === columns - 1,
-    ...shared,
+    onOpen,
   }));
 }
