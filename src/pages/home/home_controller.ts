@@ -34,7 +34,8 @@ export class HomeController extends Controller {
   constructor(private readonly deps: HomeDeps) {
     super();
     // The page's first frame already has the tiles, where the titles are compiled in.
-    const titles = this.compiledTitles();
+    const code = storedTextLanguage(deps.store);
+    const titles = code === undefined ? undefined : deps.repository.titlesOf(code);
     if (titles) this.state.change(titles, 'success');
   }
 
@@ -49,9 +50,11 @@ export class HomeController extends Controller {
       this.state.change(kept, 'error');
       return;
     }
-    const titles = this.compiledTitles();
-    if (titles) this.state.change(titles, 'success');
-    else this.state.change(kept, 'loading');
+    const titles = this.deps.repository.titlesOf(code);
+    // Tiles already drawn from these titles stay as they are: no second render of the same grid.
+    if (!titles) this.state.change(kept, 'loading');
+    else if (!(this.state.status === 'success' && kept && sameTitles(kept, titles)))
+      this.state.change(titles, 'success');
     const books = this.deps.repository.getAllBooks(code);
     this.books = books;
     try {
@@ -61,11 +64,6 @@ export class HomeController extends Controller {
     } catch {
       if (this.books === books) this.state.change(kept, 'error');
     }
-  }
-
-  private compiledTitles(): readonly BookTitle[] | undefined {
-    const code = storedTextLanguage(this.deps.store);
-    return code === undefined ? undefined : this.deps.repository.titlesOf(code);
   }
 
   /** The language tag of the text shown, for screen readers. */
