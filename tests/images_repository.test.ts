@@ -1,6 +1,9 @@
 import { ImageModel, Photo, Src } from '../src/models/image_mode';
-import { ImageRepository, type PhotoAnswer } from '../src/repositories/images_repository';
-import { seededRandom } from './fixtures/seeded';
+import {
+  ImageRepository,
+  isPhotoAddress,
+  type PhotoAnswer,
+} from '../src/repositories/images_repository';
 
 const photo = (id: number) => ({
   id,
@@ -105,30 +108,79 @@ describe('photo search client', () => {
     expect(() => Photo.fromJson({ id: 12.5 })).toThrow('id is not an integer');
   });
 
-  it('completes or fails with an error under seeded random damage, nothing else', async () => {
-    const random = seededRandom(4242);
-    const source = JSON.stringify(good());
-    const outcomes = { loaded: 0, failed: 0 };
-    for (let round = 0; round < 3000; round++) {
-      const chars = [...source];
-      for (let i = 0; i < 1 + (round % 5); i++) {
-        chars[Math.floor(random() * chars.length)] = String.fromCharCode(
-          32 + Math.floor(random() * 95),
-        );
-      }
-      const result = await repositoryAnswering(answer(chars.join('')))
-        .getImages()
-        .then(
-          (model) => model,
-          (error: unknown) => error,
-        );
-      if (result instanceof ImageModel) outcomes.loaded++;
-      else {
-        expect(result).toBeInstanceOf(Error);
-        outcomes.failed++;
-      }
-    }
-    expect(outcomes.loaded).toBeGreaterThan(0);
-    expect(outcomes.failed).toBeGreaterThan(0);
+  it.each<[string, string]>([
+    ['cut short', '{"photos":[{"id":1,"src":{"portrait":"https://photos.test/1.jpg"'],
+    ['a stray comma', '{"photos":[{"id":1,},]}'],
+    ['single quotes', "{'photos':[]}"],
+    ['a bare word', '{"photos":[nature]}'],
+    ['an empty body', ''],
+    ['two objects', '{}{}'],
+  ])('rejects an answer %s with an error, never a page', async (_case, body) => {
+    await expect(repositoryAnswering(answer(body)).getImages()).rejects.toBeInstanceOf(Error);
+  });
+});
+
+describe('photo addresses', () => {
+  const https = 'https://photos.test/v1/';
+  const local = 'http://127.0.0.1:9081/v1/';
+  it.each<[string, string, boolean]>([
+    ['https://images.photos.test/1/portrait.jpg?w=800&h=1200', https, true],
+    ['https://images.photos.test/a%20b.jpg', https, true],
+    ['http://images.photos.test/1.jpg', https, false],
+    ['javascript:alert(1)', https, false],
+    ['data:image/png;base64,iVBORw0KGgo=', https, false],
+    ['file:///sdcard/1.jpg', https, false],
+    ['content://media/external/1', https, false],
+    ['//images.photos.test/1.jpg', https, false],
+    ['/images/1.jpg', https, false],
+    ['https://host/p.png"), url("https://elsewhere/x.png', https, false],
+    ["https://host/p.png'", https, false],
+    ['https://host/p(1).png', https, false],
+    ['https://host/p\\.png', https, false],
+    ['https://host/p .png', https, false],
+    ['https://host/p\t.png', https, false],
+    ['https://host/p\u0000.png', https, false],
+    ['https://host/p\u0085.png', https, false],
+    ['https://host/p\u00a0.png', https, false],
+    ['http://127.0.0.1:9081/images/1/portrait.png', local, true],
+    ['http://localhost:9081/images/1.png', local, true],
+    ['http://[::1]:9081/images/1.png', local, true],
+    ['http://127.0.0.1:9081/images/1.png', https, false],
+    ['http://192.168.1.2/images/1.png', local, false],
+    ['http://localhost.evil.test/1.png', local, false],
+    ['https://127.0.0.1/images/1.png', local, true],
+  ])('%j with the service at %s: %s', (address, base, accepted) => {
+    expect(isPhotoAddress(address, base)).toBe(accepted);
+  });
+
+  const smuggled = 'https://photos.test/p.png"), url("https://elsewhere.test/x.png';
+  const withSrc = (id: number, portrait: string) => ({
+    ...photo(id),
+    src: { ...photo(id).src, portrait },
+  });
+
+  it('leaves out photos with an unsafe image address and clears unsafe credit links', async () => {
+    const model = await load({
+      ...good(),
+      photos: [
+        withSrc(1, smuggled),
+        photo(2),
+        { ...photo(3), photographer_url: 'javascript:alert(1)', url: 'data:text/html,x' },
+        { ...photo(4), src: { ...photo(4).src, tiny: 'file:///x.png' } },
+      ],
+    });
+    const kept = model.photos!.map((p) => [p.id, p.url ?? null, p.photographer_url ?? null]);
+    expect(kept).toEqual([
+      [2, 'https://photos.test/photo/2/', 'https://photos.test/@ana'],
+      [3, null, null],
+    ]);
+    expect(model.photos![1]!.photographer).toBe('Ana Lima');
+  });
+
+  it('fails when no photo of the answer is left, but keeps an empty page empty', async () => {
+    await expect(
+      load({ photos: [withSrc(1, smuggled), withSrc(2, 'javascript:x')] }),
+    ).rejects.toThrow('no photo of the answer');
+    expect((await load({ photos: [] })).photos).toEqual([]);
   });
 });

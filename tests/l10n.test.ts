@@ -45,13 +45,13 @@ describe('localized texts', () => {
     expect(resolveLocale(locales)).toBe(expected);
   });
 
-  it('has every catalogue hold the same 49 texts', () => {
+  it('has every catalogue hold the same 52 texts', () => {
     const keys = (texts: object) =>
       Object.keys(texts)
         .filter((k) => k !== 'localeName')
         .sort();
     for (const texts of catalogues) expect(keys(texts)).toEqual(keys(catalogues[0]!));
-    expect(keys(catalogues[0]!)).toHaveLength(49);
+    expect(keys(catalogues[0]!)).toHaveLength(52);
   });
 
   it('writes native names and the error text the same in every language', () => {
@@ -60,20 +60,21 @@ describe('localized texts', () => {
         texts.vietnameseNative,
         texts.russianNative,
         texts.chineseNative,
+        texts.finnishNative,
         texts.error,
-      ]).toEqual(['Tiếng Việt', 'Русский', '中國人', 'Error']);
+      ]).toEqual(['Tiếng Việt', 'Русский', '中文（繁體）', 'Suomi', 'Error']);
     }
     expect(/^[\u0400-\u04ff]+$/u.test(new AppLocalizationsEn().russianNative)).toBe(true);
   });
 
-  it('uses the mended Spanish texts and labels Romanian by country', () => {
+  it('uses the mended Spanish texts and names Romanian as a language, not a country', () => {
     const es = new AppLocalizationsEs();
     expect([es.save, es.textSize, es.chooseTextSize]).toEqual([
       'Guardar',
       'Tamaño del texto',
       'Elige el tamaño del texto',
     ]);
-    expect(catalogues.map((t) => t.romania)).toEqual(['Romania', 'Rumania', 'Romênia']);
+    expect(catalogues.map((t) => t.romania)).toEqual(['Romanian', 'Rumano', 'Romeno']);
   });
 });
 

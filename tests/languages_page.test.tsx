@@ -55,7 +55,7 @@ describe('LanguagesPage', () => {
     expect(screen.getByText('Select the language')).toBeTruthy();
     expect(screen.queryByText('Choose your preferred language')).toBeNull();
     expect(selected('frances')).toBe(true);
-    await fireEvent.press(screen.getByText('Suomalainen'));
+    await fireEvent.press(screen.getByText('Suomi'));
     await fireEvent.press(screen.getByLabelText('Close'));
     expect([navigator.calls, map.get(StoreKeys.languageBible)]).toEqual([['back'], 'frances']);
     await fireEvent.press(screen.getByText('Save'));

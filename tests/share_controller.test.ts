@@ -1,10 +1,18 @@
 import { observable } from 'mobx';
 
-import type { CaptureHandle, PicturePort } from '../src/core/ports/picture/picture_port';
+import type {
+  CaptureHandle,
+  PicturePort,
+  ShareOutcome,
+} from '../src/core/ports/picture/picture_port';
 import { ImageModel, Photo, Src } from '../src/models/image_mode';
 import { ImageController } from '../src/pages/image/image_controller';
 import { ShareController } from '../src/pages/share/share_controller';
+import { isPhotoAddress } from '../src/repositories/images_repository';
 import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
+
+const photoBase = 'https://photos.test/v1/';
+const acceptsAddress = (address: string) => isPhotoAddress(address, photoBase);
 
 const photoWith = (portrait: string | undefined) =>
   new Photo(
@@ -25,13 +33,18 @@ const page = (...portraits: (string | undefined)[]) =>
 
 class RecordingPicture implements PicturePort {
   readonly calls: string[] = [];
+  /** Runs while the capture is under way, as a reader's tap would. */
+  duringCapture: () => void = () => undefined;
+
   constructor(
     private readonly bytes: Uint8Array | null = new Uint8Array([137, 80]),
     private readonly failAt?: 'capture' | 'save' | 'share',
+    private readonly outcome: ShareOutcome = 'shared',
   ) {}
 
   async capture(_handle: CaptureHandle): Promise<Uint8Array | undefined> {
     this.calls.push('capture');
+    this.duringCapture();
     if (this.failAt === 'capture') throw new Error('capture failed');
     return this.bytes ?? undefined;
   }
@@ -42,9 +55,10 @@ class RecordingPicture implements PicturePort {
     return `docs/${name}`;
   }
 
-  async shareFile(address: string, _name: string, mimeType: string): Promise<void> {
+  async shareFile(address: string, _name: string, mimeType: string): Promise<ShareOutcome> {
     this.calls.push(`share ${address} ${mimeType}`);
     if (this.failAt === 'share') throw new Error('no sheet');
+    return this.outcome;
   }
 }
 
@@ -54,7 +68,11 @@ function composer(options: {
   random?: number;
   picture?: RecordingPicture;
   numbers?: number[];
+  /** Answers of the first searches, before `answer` holds for the rest. */
+  answers?: (ImageModel | Error)[];
 }) {
+  const answers = [...(options.answers ?? [])];
+  const store = new MemoryStore(options.stored === undefined ? {} : { imageKey: options.stored });
   const verses = observable.map<number, string>(
     (options.numbers ?? [5, 2]).map((n) => [n, `v${n}`]),
   );
@@ -64,17 +82,19 @@ function composer(options: {
   const controller = new ShareController({
     repository: {
       getImages: async () => {
-        if (options.answer instanceof Error) throw options.answer;
-        return options.answer ?? page('a', 'b', 'c');
+        const answer = answers.shift() ?? options.answer;
+        if (answer instanceof Error) throw answer;
+        return answer ?? page('a', 'b', 'c');
       },
+      acceptsAddress,
     },
-    store: new MemoryStore(options.stored === undefined ? {} : { imageKey: options.stored }),
+    store,
     picture,
     navigator,
     random: () => options.random ?? 0,
   });
   controller.routeArgument = [verses, numbers, 'Genesis', 3];
-  return { controller, verses, numbers, navigator, picture };
+  return { controller, verses, numbers, navigator, picture, store };
 }
 
 async function opened(options: Parameters<typeof composer>[0]) {
@@ -120,6 +140,35 @@ describe('ShareController', () => {
     expect(made.controller.state.status).toBe('success');
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'https://photos.test/p.png"), url("https://elsewhere.test/x.png',
+    'http://photos.test/plain.jpg',
+    'file:///etc/passwd',
+  ])('counts a stored %s as no photo chosen', async (stored) => {
+    const { controller } = await opened({ stored, random: 0 });
+    expect([controller.storedImage, controller.background]).toEqual(['', 'a']);
+  });
+
+  it('reads the stored photo again after the first frame', async () => {
+    const { controller, store } = await opened({});
+    expect(controller.background).toBe('a');
+    store.write('imageKey', 'https://photos.test/chosen.jpg');
+    controller.onReady();
+    expect(controller.background).toBe('https://photos.test/chosen.jpg');
+  });
+
+  it('tries the search again from its error view, with a new draw', async () => {
+    const { controller } = await opened({
+      answers: [new Error('offline')],
+      answer: page('a', 'b'),
+      random: 0.9,
+    });
+    expect(controller.state.status).toBe('error');
+    await controller.getImages();
+    expect([controller.state.status, controller.randomImage]).toEqual(['success', 'b']);
+  });
+
   it('keeps the reader\u2019s objects and sorts its list in place once shown', async () => {
     const { controller, verses, numbers } = await opened({ numbers: [9, 2, 5] });
     expect(controller.verses).toBe(verses);
@@ -128,33 +177,59 @@ describe('ShareController', () => {
     expect([...numbers]).toEqual([2, 5, 9]);
   });
 
-  it.each<[string, RecordingPicture, string[]]>([
+  const shared = ['capture', 'save image.png', 'share docs/image.png image/png'];
+  it.each<[string, RecordingPicture, string[], boolean]>([
+    ['shares image.png', new RecordingPicture(), shared, false],
     [
-      'shares image.png',
-      new RecordingPicture(),
-      ['capture', 'save image.png', 'share docs/image.png image/png'],
+      'says so when the picture went to the downloads',
+      new RecordingPicture(new Uint8Array([1]), undefined, 'downloaded'),
+      shared,
+      true,
     ],
-    ['shares nothing without bytes', new RecordingPicture(null), ['capture']],
-    ['survives a failed capture', new RecordingPicture(null, 'capture'), ['capture']],
+    [
+      'says nothing when the reader dismissed the sheet',
+      new RecordingPicture(new Uint8Array([1]), undefined, 'dismissed'),
+      shared,
+      false,
+    ],
+    ['shares nothing without bytes', new RecordingPicture(null), ['capture'], false],
+    ['survives a failed capture', new RecordingPicture(null, 'capture'), ['capture'], false],
     [
       'survives a failed write',
       new RecordingPicture(new Uint8Array([1]), 'save'),
       ['capture', 'save image.png'],
+      false,
     ],
     [
       'survives a failed share sheet',
       new RecordingPicture(new Uint8Array([1]), 'share'),
-      ['capture', 'save image.png', 'share docs/image.png image/png'],
+      shared,
+      false,
     ],
-  ])('%s and is ready again', async (_case, picture, calls) => {
+  ])('%s and is ready again', async (_case, picture, calls, savedAsDownload) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { controller } = await opened({ picture });
     const first = controller.shareImage();
     expect(controller.isGenerating).toBe(true);
     await controller.shareImage();
     await first;
-    expect([picture.calls, controller.isGenerating]).toEqual([calls, false]);
+    expect([picture.calls, controller.isGenerating, controller.savedAsDownload]).toEqual([
+      calls,
+      false,
+      savedAsDownload,
+    ]);
     warn.mockRestore();
+  });
+
+  it.each<[string, (controller: ShareController) => void]>([
+    ['left the stack (back)', (controller) => controller.onLeave()],
+    ['was released', (controller) => controller.onClose()],
+  ])('opens nothing once the page %s during the capture', async (_case, leave) => {
+    const picture = new RecordingPicture();
+    const { controller } = await opened({ picture });
+    picture.duringCapture = () => leave(controller);
+    await controller.shareImage();
+    expect([picture.calls, controller.isGenerating]).toEqual([['capture'], false]);
   });
 
   it('hands the same four arguments to the picker', async () => {
@@ -167,46 +242,54 @@ describe('ShareController', () => {
 });
 
 describe('ImageController', () => {
-  it('stores the portrait address and leaves the reader with a new share page', async () => {
-    const store = new MemoryStore();
+  function picker(answer: () => Promise<ImageModel>) {
+    const store = new MemoryStore({ imageKey: 'https://photos.test/kept.jpg' });
     const navigator = new RecordingNavigator();
-    const shown: string[] = [];
     const verses = observable.map<number, string>([[1, 'one']]);
     const numbers = observable.array([1]);
-    const controller = new ImageController({
-      repository: { getImages: async () => page('x') },
-      store,
-      navigator,
-    });
+    const controller = new ImageController({ repository: { getImages: answer }, store, navigator });
     controller.routeArgument = [verses, numbers, 'Psalms', 23];
     controller.onInit();
-    expect(controller.state.status).toBe('loading');
+    return { controller, store, navigator, verses, numbers };
+  }
+
+  it('stores the first photo tapped and hands the new share page the same selection', async () => {
+    const made = picker(async () => page('x', 'y'));
+    expect(made.controller.state.status).toBe('loading');
     await new Promise(setImmediate);
-    const ad = () => shown.push(`ad before ${navigator.calls.length} navigations`);
-    controller.choosePhoto(photoWith(undefined), ad);
-    controller.choosePhoto(controller.state.value!.photos![0]!, ad);
-    expect([store.map.get('imageKey'), shown, navigator.calls]).toEqual([
+    const shown: string[] = [];
+    const ad = () => shown.push(`ad before ${made.navigator.calls.length} navigations`);
+    const [x, y] = made.controller.state.value!.photos!;
+    made.controller.choosePhoto(photoWith(undefined), ad);
+    made.controller.choosePhoto(x!, ad);
+    made.controller.choosePhoto(y!, ad);
+    expect([made.store.map.get('imageKey'), shown, made.navigator.calls]).toEqual([
       'x',
       ['ad before 0 navigations'],
       ['pushAndRemoveUntil /share /chapters'],
     ]);
+    const [map, list, name, chapter] = made.navigator.arguments[0] as unknown[];
+    expect([map === made.verses, list === made.numbers, name, chapter]).toEqual([
+      true,
+      true,
+      'Psalms',
+      23,
+    ]);
   });
 
-  it('shows the error state when the search fails, and its close leaves imageKey alone', async () => {
-    const store = new MemoryStore({ imageKey: 'kept' });
-    const navigator = new RecordingNavigator();
-    const controller = new ImageController({
-      repository: { getImages: async () => Promise.reject(new Error('offline')) },
-      store,
-      navigator,
+  it('shows its error view when the search fails, and loads on a retry', async () => {
+    let fails = true;
+    const made = picker(async () => {
+      if (fails) throw new Error('offline');
+      return page('x');
     });
-    controller.onInit();
     await new Promise(setImmediate);
-    controller.close();
-    expect([controller.state.status, store.map.get('imageKey'), navigator.calls]).toEqual([
-      'error',
-      'kept',
-      ['back'],
+    expect(made.controller.state.status).toBe('error');
+    fails = false;
+    await made.controller.getImages();
+    expect([made.controller.state.status, made.controller.state.value?.photos?.length]).toEqual([
+      'success',
+      1,
     ]);
   });
 });

@@ -28,18 +28,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly frenchNative = 'Français';
   readonly russian = 'Russian';
   readonly russianNative = 'Русский';
-  readonly romania = 'Romania';
+  readonly romania = 'Romanian';
   readonly romaniaNative = 'Română';
   readonly korean = 'Korean';
   readonly koreanNative = '한국어';
   readonly chinese = 'Chinese';
-  readonly chineseNative = '中國人';
+  readonly chineseNative = '中文（繁體）';
   readonly vietnamese = 'Vietnamese';
   readonly vietnameseNative = 'Tiếng Việt';
   readonly greek = 'Greek';
   readonly greekNative = 'Ελληνικά';
   readonly finnish = 'Finnish';
-  readonly finnishNative = 'Suomalainen';
+  readonly finnishNative = 'Suomi';
   readonly light = 'Light';
   readonly dark = 'Dark';
   readonly bible = 'Bible';
@@ -52,6 +52,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly forward = 'Next';
   readonly loading = 'Loading';
   readonly chapter = 'Chapter';
+  readonly photosFailed = 'Could not load the photos.';
+  readonly tryAgain = 'Try again';
+  readonly savedAsDownload =
+    'The share sheet was not available, so the picture was saved to your downloads as image.png.';
 }
 
 // A text the interface does not declare is an error too.

@@ -28,18 +28,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly frenchNative = 'Français';
   readonly russian = 'Ruso';
   readonly russianNative = 'Русский';
-  readonly romania = 'Rumania';
+  readonly romania = 'Rumano';
   readonly romaniaNative = 'Română';
   readonly korean = 'Coreano';
   readonly koreanNative = '한국어';
   readonly chinese = 'Chino';
-  readonly chineseNative = '中國人';
+  readonly chineseNative = '中文（繁體）';
   readonly vietnamese = 'Vietnamita';
   readonly vietnameseNative = 'Tiếng Việt';
   readonly greek = 'Griego';
   readonly greekNative = 'Ελληνικά';
   readonly finnish = 'Finlandés';
-  readonly finnishNative = 'Suomalainen';
+  readonly finnishNative = 'Suomi';
   readonly light = 'Claro';
   readonly dark = 'Oscuro';
   readonly bible = 'Biblia';
@@ -52,6 +52,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly forward = 'Siguiente';
   readonly loading = 'Cargando';
   readonly chapter = 'Capítulo';
+  readonly photosFailed = 'No se pudieron cargar las fotos.';
+  readonly tryAgain = 'Reintentar';
+  readonly savedAsDownload =
+    'No se pudo abrir el menú para compartir; la imagen se guardó en tus descargas como image.png.';
 }
 
 // A text the interface does not declare is an error too.

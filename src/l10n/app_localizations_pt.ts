@@ -28,18 +28,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly frenchNative = 'Français';
   readonly russian = 'Russo';
   readonly russianNative = 'Русский';
-  readonly romania = 'Romênia';
+  readonly romania = 'Romeno';
   readonly romaniaNative = 'Română';
   readonly korean = 'Coreano';
   readonly koreanNative = '한국어';
   readonly chinese = 'Chinês';
-  readonly chineseNative = '中國人';
+  readonly chineseNative = '中文（繁體）';
   readonly vietnamese = 'Vietnamita';
   readonly vietnameseNative = 'Tiếng Việt';
   readonly greek = 'Grego';
   readonly greekNative = 'Ελληνικά';
   readonly finnish = 'Finlandês';
-  readonly finnishNative = 'Suomalainen';
+  readonly finnishNative = 'Suomi';
   readonly light = 'Claro';
   readonly dark = 'Escuro';
   readonly bible = 'Bíblia';
@@ -52,6 +52,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly forward = 'Avançar';
   readonly loading = 'Carregando';
   readonly chapter = 'Capítulo';
+  readonly photosFailed = 'Não foi possível carregar as fotos.';
+  readonly tryAgain = 'Tentar novamente';
+  readonly savedAsDownload =
+    'Não foi possível abrir o menu de compartilhar; a imagem foi salva nos seus downloads como image.png.';
 }
 
 // A text the interface does not declare is an error too.

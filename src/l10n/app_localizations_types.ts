@@ -51,4 +51,9 @@ export interface AppLocalizations {
   readonly loading: string;
   /** Followed by a chapter number: a chapter button's name. */
   readonly chapter: string;
+  /** The photo search failed: the share page's and the picker's error view. */
+  readonly photosFailed: string;
+  readonly tryAgain: string;
+  /** The share sheet was refused and the picture went to the downloads instead. */
+  readonly savedAsDownload: string;
 }

@@ -116,6 +116,24 @@ export class Photo {
     );
   }
 
+  /** The same photo, with the page links that may not be followed left out. */
+  withLinks(keepUrl: boolean, keepPhotographerUrl: boolean): Photo {
+    if (keepUrl && keepPhotographerUrl) return this;
+    return new Photo(
+      this.id,
+      this.width,
+      this.height,
+      keepUrl ? this.url : undefined,
+      this.photographer,
+      keepPhotographerUrl ? this.photographer_url : undefined,
+      this.photographer_id,
+      this.avg_color,
+      this.src,
+      this.liked,
+      this.alt,
+    );
+  }
+
   toJson(): JsonObject {
     const json: JsonObject = {
       id: this.id ?? null,
@@ -155,6 +173,11 @@ export class ImageModel {
       for (const item of json.photos) photos.push(Photo.fromJson(object(item, 'a photo')));
     }
     return new ImageModel(totalResults, page, perPage, photos, text(json, 'next_page'));
+  }
+
+  /** The same page with another list of photos. */
+  withPhotos(photos: readonly Photo[]): ImageModel {
+    return new ImageModel(this.total_results, this.page, this.per_page, photos, this.next_page);
   }
 
   toJson(): JsonObject {

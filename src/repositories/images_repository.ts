@@ -1,4 +1,4 @@
-import { ImageFormatError, ImageModel, isJsonObject } from '../models/image_mode';
+import { ImageFormatError, ImageModel, isJsonObject, Src } from '../models/image_mode';
 
 /** Where the photo search service is, and the key it wants. */
 export interface PhotoServiceSettings {
@@ -26,6 +26,44 @@ export class PhotoServiceError extends Error {
 
 const searchPath = 'search?query=nature&per_page=80&page=1';
 
+/** Characters that could end a CSS url(...), a quoted attribute or an address itself. */
+const breaking = /["'()\\\s]/u;
+
+function hasControl(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+function isLoopbackHttp(url: URL | undefined): boolean {
+  return url?.protocol === 'http:' && loopbackHosts.has(url.hostname);
+}
+
+/**
+ * Whether an address of the photo service's answer may be drawn, stored and
+ * captured: absolute https with no character that could end a url(...).
+ * Plain http is taken only on a loopback host, and only when the service
+ * itself is plain http on loopback (the local photo service).
+ */
+export function isPhotoAddress(address: string, serviceBase: string): boolean {
+  if (breaking.test(address) || hasControl(address)) return false;
+  const url = parsed(address);
+  if (!url || url.hostname === '') return false;
+  if (url.protocol === 'https:') return true;
+  return isLoopbackHttp(url) && isLoopbackHttp(parsed(serviceBase));
+}
+
 /**
  * JSON text with every real number written as an integer ("12.0", "1e2")
  * turned into an object, which no member of the answer accepts: a decoder
@@ -45,6 +83,11 @@ export class ImageRepository {
     private readonly fetchAnswer: Fetch = (url, init) => fetch(url, init),
   ) {}
 
+  /** The one check every photo address passes before it is drawn or stored. */
+  acceptsAddress(address: string): boolean {
+    return isPhotoAddress(address, this.settings.baseUrl);
+  }
+
   async getImages(): Promise<ImageModel> {
     const address = new URL(searchPath, this.settings.baseUrl).toString();
     const response = await this.fetchAnswer(address, {
@@ -59,6 +102,26 @@ export class ImageRepository {
     }
     const decoded: unknown = JSON.parse(markIntegralReals(await response.text()));
     if (!isJsonObject(decoded)) throw new ImageFormatError('the answer is not a JSON object');
-    return ImageModel.fromJson(decoded);
+    return this.withSafeAddresses(ImageModel.fromJson(decoded));
+  }
+
+  /**
+   * The page without the photos whose image addresses fail the check, and
+   * with credit links that fail it cleared, so that they stay plain text.
+   * A page whose photos all fail has nothing to show: that is a failure.
+   */
+  private withSafeAddresses(model: ImageModel): ImageModel {
+    if (!model.photos) return model;
+    const accepts = (address: string | undefined) =>
+      address === undefined || this.acceptsAddress(address);
+    const photos = model.photos.flatMap((photo) => {
+      const src = photo.src;
+      if (src && !Src.keys.every((key) => accepts(src[key]))) return [];
+      return [photo.withLinks(accepts(photo.url), accepts(photo.photographer_url))];
+    });
+    if (model.photos.length > 0 && photos.length === 0) {
+      throw new ImageFormatError('no photo of the answer has addresses that may be drawn');
+    }
+    return model.withPhotos(photos);
   }
 }

@@ -7,7 +7,6 @@ import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
-  linkSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -22,6 +21,7 @@ import { chapterCounts } from './canon';
 import { convertModule, leftovers, parseImp, statsOf, type Fix, type TextStats } from './convert';
 import { refusedLicence } from './licence';
 import { bookNames } from './names';
+import { hasBuiltText, linkInto, restoreCopies } from './outputs';
 
 interface TextEntry {
   code: string;
@@ -98,17 +98,6 @@ async function ensureZip(module: string): Promise<string> {
 
 function confValue(conf: string, key: string): string | undefined {
   return new RegExp(`^${key}=(.*)$`, 'mu').exec(conf)?.[1]?.trim();
-}
-
-function linkInto(folder: string, source: string, name: string): void {
-  mkdirSync(folder, { recursive: true });
-  const target = join(folder, name);
-  rmSync(target, { force: true });
-  try {
-    linkSync(source, target);
-  } catch {
-    copyFileSync(source, target);
-  }
 }
 
 interface Built extends TextStats {
@@ -241,9 +230,14 @@ async function main(): Promise<void> {
       const zip = await ensureZip(text.module);
       const zipHash = fileHash(zip);
       const stamp = `${zipHash}:${hash}`;
-      const output = join(dataFolder, `${text.code}.json`);
-      if (!force && stamps[text.code] === stamp && existsSync(output)) {
-        console.log(`${text.code}: up to date (${text.module})`);
+      const outputs = { dataFolder, publicFolder };
+      if (!force && stamps[text.code] === stamp && hasBuiltText(outputs, text.code)) {
+        const restored = restoreCopies(outputs, text.code);
+        console.log(
+          restored.length > 0
+            ? `${text.code}: up to date (${text.module}), restored ${restored.length} copies`
+            : `${text.code}: up to date (${text.module})`,
+        );
         rows.push({
           ...JSON.parse(readFileSync(join(dataFolder, `${text.code}.stats.json`), 'utf8')),
           seconds: 0,

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type {
   AdsPort,
@@ -8,16 +8,27 @@ import type {
   InterstitialAd,
 } from '../ports/ads/ads_port';
 
-/** A page's banner: shown once it has loaded; a failure leaves the slot empty for good. */
+/**
+ * A page's banner: drawn from its start, shown once it has loaded. A failure
+ * releases it and leaves the slot empty for the page's life: no later report
+ * can show it.
+ */
 export class BannerPlacement {
   loaded = false;
-  private released = false;
-  private banner: BannerAd | undefined;
+  /** The banner to draw: none before the start, after a failure and after the release. */
+  current: BannerAd | undefined = undefined;
+  private over = false;
   readonly listener: BannerListener = {
-    onLoaded: action(() => {
-      if (!this.released) this.loaded = true;
+    onLoaded: action((banner: BannerAd) => {
+      if (!this.over && banner === this.current) this.loaded = true;
     }),
-    onFailed: (banner) => banner.release(),
+    onFailed: action((banner: BannerAd) => {
+      banner.release();
+      if (banner !== this.current) return;
+      this.over = true;
+      this.current = undefined;
+      this.loaded = false;
+    }),
   };
 
   constructor(
@@ -25,21 +36,17 @@ export class BannerPlacement {
     readonly unitId: string,
     readonly size: BannerSize,
   ) {
-    makeObservable(this, { loaded: observable });
-  }
-
-  get current(): BannerAd | undefined {
-    return this.banner;
+    makeObservable(this, { loaded: observable, current: observableRef, start: action });
   }
 
   start(): void {
-    if (this.banner || this.released) return;
-    this.banner = this.ads.loadBanner(this.unitId, this.size, this.listener);
+    if (this.current || this.over) return;
+    this.current = this.ads.loadBanner(this.unitId, this.size, this.listener);
   }
 
   release(): void {
-    this.released = true;
-    this.banner?.release();
+    this.over = true;
+    this.current?.release();
   }
 }
 

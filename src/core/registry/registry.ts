@@ -69,9 +69,10 @@ export class InstanceRegistry {
   /** The route left the stack: everything it owns becomes stale at once. */
   markStale(routeKey: string): void {
     for (const entry of this.entries.values()) {
-      if (entry.owner === routeKey) entry.stale = true;
-      for (let old = entry.replaced; old; old = old.replaced) {
-        if (old.owner === routeKey) old.stale = true;
+      for (let each: Registration | undefined = entry; each; each = each.replaced) {
+        if (each.owner !== routeKey || each.stale) continue;
+        each.stale = true;
+        if (each.initialized) each.instance?.onLeave();
       }
     }
   }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { poppins } from '../themes/fonts';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -31,6 +31,36 @@ export function CenteredText({ text }: { text: string }): ReactElement {
   );
 }
 
+/** A failure the reader can do something about: what went wrong, and "Try again". */
+export function CenteredRetry({
+  text,
+  onRetry,
+}: {
+  text: string;
+  onRetry: () => void;
+}): ReactElement {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  return (
+    <View style={[styles.center, styles.retry]} role="alert">
+      <Text style={[poppins(400), styles.message, { color: theme.app.bodyLarge }]}>{text}</Text>
+      <Button
+        mode="contained"
+        buttonColor={theme.primaryColor}
+        textColor="#ffffff"
+        labelStyle={poppins(500)}
+        contentStyle={styles.retryButton}
+        onPress={onRetry}
+      >
+        {texts.tryAgain}
+      </Button>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { gap: 16, paddingHorizontal: 24 },
+  message: { fontSize: 16, textAlign: 'center' },
+  retryButton: { minHeight: 48, paddingHorizontal: 8 },
 });

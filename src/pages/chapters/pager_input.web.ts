@@ -18,7 +18,7 @@ export function usePagerInput(options: PagerInputOptions): void {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       const { enabled, turn } = latest.current;
-      if (!enabled || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
+      if (!enabled() || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
         return;
       const target = event.target as HTMLElement | null;
       if (target?.closest?.('input, textarea, [role="slider"]')) return;

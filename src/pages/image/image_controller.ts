@@ -23,6 +23,8 @@ export class ImageController extends Controller {
   verseNumbers: ShareArguments[1];
   bookName = '';
   chapterNumber = 0;
+  /** The first photo tapped is the one: later taps, before the page is gone, do nothing. */
+  private chosen = false;
 
   constructor(private readonly deps: ImageDeps) {
     super();
@@ -60,7 +62,8 @@ export class ImageController extends Controller {
    */
   choosePhoto(photo: Photo, showInterstitial: () => void = () => undefined): void {
     const address = photo.src?.portrait;
-    if (!address) return;
+    if (!address || this.chosen) return;
+    this.chosen = true;
     showInterstitial();
     this.saveStorageImage(address);
   }

@@ -14,8 +14,9 @@ import {
 import { BannerSlot, useBanner, useInterstitial } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { poppins } from '../../core/themes/fonts';
-import { CenteredProgress, CenteredText } from '../../core/widgets/centered';
+import { CenteredProgress, CenteredRetry } from '../../core/widgets/centered';
 import { PageFrame } from '../../core/widgets/page_frame';
+import { photoSource } from '../../core/widgets/photo_source';
 import { TopBar } from '../../core/widgets/top_bar';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { Photo } from '../../models/image_mode';
@@ -54,7 +55,9 @@ function PhotoCell({
       ]}
       onPress={() => onPress(photo)}
     >
-      {address ? <Image source={{ uri: address }} resizeMode="cover" style={styles.image} /> : null}
+      {address ? (
+        <Image source={photoSource(address)} resizeMode="cover" style={styles.image} />
+      ) : null}
       {photo.photographer ? (
         <View style={styles.tag}>
           <Text style={[styles.tagText, poppins(400)]} numberOfLines={1}>
@@ -117,7 +120,9 @@ export const ImagePage = observer(function ImagePage(): ReactElement {
         leading={<CloseButton onPress={() => controller.close()} />}
       />
       {status === 'loading' && <CenteredProgress />}
-      {status === 'error' && <CenteredText text="A error occurred: null" />}
+      {status === 'error' && (
+        <CenteredRetry text={texts.photosFailed} onRetry={() => void controller.getImages()} />
+      )}
       {status === 'success' && (
         <PhotoGrid controller={controller} showInterstitial={() => interstitial.show()} />
       )}

@@ -33,6 +33,7 @@ export class SettingsControllers extends Controller {
   private readonly navigator: AppNavigator;
   private readonly version: VersionSource | undefined;
   private readonly applyThemeMode: (mode: ThemeMode) => void;
+  private closingToHome = false;
 
   constructor(deps: SettingsControllersDeps) {
     super();
@@ -146,8 +147,10 @@ export class SettingsControllers extends Controller {
     this.navigator.back();
   }
 
-  /** The settings page's close button: one new home page. */
+  /** The settings page's close button: one new home page, however often it is tapped. */
   closeToHome(): void {
+    if (this.closingToHome) return;
+    this.closingToHome = true;
     this.navigator.clearAndPushHome();
   }
 

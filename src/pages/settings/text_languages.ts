@@ -27,7 +27,7 @@ export const textLanguages: readonly TextLanguage[] = [
   { code: 'russo', displayName: 'Русский', nativeKey: 'russianNative', nameKey: 'russian' },
   { code: 'romeno', displayName: 'Română', nativeKey: 'romaniaNative', nameKey: 'romania' },
   { code: 'coreano', displayName: '한국어', nativeKey: 'koreanNative', nameKey: 'korean' },
-  { code: 'chines', displayName: '中國人', nativeKey: 'chineseNative', nameKey: 'chinese' },
+  { code: 'chines', displayName: '中文（繁體）', nativeKey: 'chineseNative', nameKey: 'chinese' },
   {
     code: 'vietnamita',
     displayName: 'Tiếng Việt',
@@ -35,7 +35,7 @@ export const textLanguages: readonly TextLanguage[] = [
     nameKey: 'vietnamese',
   },
   { code: 'grego', displayName: 'Ελληνικά', nativeKey: 'greekNative', nameKey: 'greek' },
-  { code: 'finlandes', displayName: 'Suomalainen', nativeKey: 'finnishNative', nameKey: 'finnish' },
+  { code: 'finlandes', displayName: 'Suomi', nativeKey: 'finnishNative', nameKey: 'finnish' },
 ];
 
 /** The language tag of each text, for `lang` attributes and screen readers. */

@@ -13,7 +13,7 @@ import { readShareArguments, type ShareArguments } from './share_arguments';
 
 /** What the binding gives the share page's controller. */
 export interface ShareDeps {
-  repository: Pick<ImageRepository, 'getImages'>;
+  repository: Pick<ImageRepository, 'getImages' | 'acceptsAddress'>;
   store: KeyValueStore;
   picture: PicturePort;
   navigator: AppNavigator;
@@ -35,6 +35,10 @@ export class ShareController extends Controller {
   storedImage = '';
   randomImage = '';
   isGenerating = false;
+  /** Set when the last picture went to the downloads because no share sheet took it. */
+  savedAsDownload = false;
+  /** The page has left the stack: a capture still running opens nothing over the page below. */
+  private left = false;
 
   constructor(private readonly deps: ShareDeps) {
     super();
@@ -47,6 +51,7 @@ export class ShareController extends Controller {
       storedImage: observable,
       randomImage: observable,
       isGenerating: observable,
+      savedAsDownload: observable,
       onInit: action,
       onReady: action,
       getStorageImage: action,
@@ -78,8 +83,18 @@ export class ShareController extends Controller {
     this.getStorageImage();
   }
 
+  /** The chosen photo; an address that fails the photo check counts as none chosen. */
   getStorageImage(): void {
-    this.storedImage = this.deps.store.getString(StoreKeys.imageKey) ?? '';
+    const stored = this.deps.store.getString(StoreKeys.imageKey) ?? '';
+    this.storedImage = stored && this.deps.repository.acceptsAddress(stored) ? stored : '';
+  }
+
+  override onLeave(): void {
+    this.left = true;
+  }
+
+  override onClose(): void {
+    this.left = true;
   }
 
   /** A page of photos, and one drawn at random among the first 50 that have a portrait image. */
@@ -105,16 +120,22 @@ export class ShareController extends Controller {
   /**
    * Captures the composed area as PNG, writes it to "image.png" and opens the
    * share sheet with it. A tap while a picture is being made does nothing;
-   * whatever fails, the page is usable again afterwards.
+   * whatever fails, the page is usable again afterwards. Once the page has
+   * left, nothing more is written or opened.
    */
   async shareImage(): Promise<void> {
     if (this.isGenerating) return;
-    runInAction(() => (this.isGenerating = true));
+    runInAction(() => {
+      this.isGenerating = true;
+      this.savedAsDownload = false;
+    });
     try {
       const bytes = await this.deps.picture.capture(this.captureHandle);
-      if (bytes && bytes.length > 0) {
+      if (bytes && bytes.length > 0 && !this.left) {
         const address = await this.deps.picture.saveDocument('image.png', bytes);
-        await this.deps.picture.shareFile(address, 'image.png', 'image/png');
+        if (this.left) return;
+        const outcome = await this.deps.picture.shareFile(address, 'image.png', 'image/png');
+        runInAction(() => (this.savedAsDownload = outcome === 'downloaded'));
       }
     } catch (error) {
       console.warn('The picture could not be shared', error);

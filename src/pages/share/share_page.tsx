@@ -7,6 +7,8 @@ import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { poppins } from '../../core/themes/fonts';
 import { useAppTheme } from '../../core/themes/use_app_theme';
+import { CenteredRetry } from '../../core/widgets/centered';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { ShareController } from './share_controller';
 import { AppbarWidget } from './widgets/appbar_widget';
 import { BackgroundWidget } from './widgets/background_widget';
@@ -26,6 +28,7 @@ function CloseOnly({ controller }: { controller: ShareController }): ReactElemen
 
 const Picture = observer(function Picture({ controller }: { controller: ShareController }) {
   const banner = useBanner('share');
+  const texts = useAppLocalizations();
   return (
     <>
       <View
@@ -49,6 +52,11 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
       <ShadowWidget />
       <AppbarWidget controller={controller} />
       {controller.isGenerating && <LoadingWidget />}
+      {controller.savedAsDownload && (
+        <View style={styles.notice} role="status" accessibilityLiveRegion="polite">
+          <Text style={[poppins(500), styles.noticeText]}>{texts.savedAsDownload}</Text>
+        </View>
+      )}
       <BannerSlot placement={banner} style={styles.banner} />
     </>
   );
@@ -58,6 +66,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
 export const SharePage = observer(function SharePage(): ReactElement {
   const controller = useController(ShareController);
   const theme = useAppTheme();
+  const texts = useAppLocalizations();
   const { status } = controller.state;
   return (
     <View
@@ -72,9 +81,7 @@ export const SharePage = observer(function SharePage(): ReactElement {
         </View>
       )}
       {status === 'error' && (
-        <View style={styles.center}>
-          <Text style={[poppins(400), { color: theme.app.bodyLarge }]}>A error occurred: null</Text>
-        </View>
+        <CenteredRetry text={texts.photosFailed} onRetry={() => void controller.getImages()} />
       )}
       {status !== 'success' && <CloseOnly controller={controller} />}
     </View>
@@ -88,4 +95,14 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   closeOnly: { position: 'absolute', top: 34, left: 12 },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  notice: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 116,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  noticeText: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });

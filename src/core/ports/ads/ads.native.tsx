@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import mobileAds, {
   AdEventType,
@@ -14,17 +16,25 @@ export function startAdsInitialization(): void {
     .catch(() => undefined);
 }
 
-/** A banner is the SDK's view: it loads when drawn; a released one draws nothing again. */
+/**
+ * A banner is the SDK's view: it loads when drawn. A released one (its page
+ * gone, or its load failed) draws nothing again: its view is unmounted, so no
+ * later report of the SDK can bring it back.
+ */
 class NativeBanner implements BannerAd {
-  released = false;
+  private readonly state = observable({ released: false });
 
   constructor(
     readonly unitId: string,
     readonly size: BannerSize,
   ) {}
 
+  get released(): boolean {
+    return this.state.released;
+  }
+
   release(): void {
-    this.released = true;
+    runInAction(() => (this.state.released = true));
   }
 }
 
@@ -33,20 +43,32 @@ class NativeAds implements AdsPort {
     return new NativeBanner(unitId, size);
   }
 
+  /**
+   * One load of a full-screen advertisement. The SDK reports every error on
+   * one event: while loading it is a failed load, once loaded it is a failure
+   * to show. The load's own listeners go when the load ends, so each error
+   * reaches only the handler of its phase.
+   */
   loadInterstitial(unitId: string, callback: InterstitialLoad): () => void {
     const ad = SdkInterstitial.createForAdRequest(unitId);
     let live = true;
-    const listeners: (() => void)[] = [];
+    const loadListeners: (() => void)[] = [];
+    const shownListeners: (() => void)[] = [];
+    const unsubscribe = (listeners: (() => void)[]) =>
+      listeners.splice(0).forEach((remove) => remove());
     const stop = () => {
       live = false;
-      listeners.splice(0).forEach((unsubscribe) => unsubscribe());
+      unsubscribe(loadListeners);
+      unsubscribe(shownListeners);
     };
-    listeners.push(
+    loadListeners.push(
       ad.addAdEventListener(AdEventType.LOADED, () => {
         if (!live) return;
+        unsubscribe(loadListeners);
         callback.onLoaded({
           setCallbacks: ({ onDismissed, onFailedToShow }) => {
-            listeners.push(
+            unsubscribe(shownListeners);
+            shownListeners.push(
               ad.addAdEventListener(AdEventType.CLOSED, () => live && onDismissed()),
               ad.addAdEventListener(AdEventType.ERROR, (error) => live && onFailedToShow(error)),
             );
@@ -73,14 +95,14 @@ export function platformAds(): AdsPort {
 }
 
 /** The SDK's banner at its fixed size ("468x60", "300x250", "320x100", "320x50"). */
-export function BannerView({
+export const BannerView = observer(function BannerView({
   banner,
   listener,
 }: {
   banner: BannerAd;
   listener: BannerListener;
 }): ReactElement | null {
-  if ((banner as NativeBanner).released) return null;
+  if (!(banner instanceof NativeBanner) || banner.released) return null;
   return (
     <SdkBanner
       unitId={banner.unitId}
@@ -89,7 +111,7 @@ export function BannerView({
       onAdFailedToLoad={(error) => listener.onFailed(banner, error)}
     />
   );
-}
+});
 
 /** The SDK draws its full-screen advertisements itself. */
 export function AdsOverlay(): null {

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
-import type { CaptureHandle, PicturePort } from './picture_port';
+import type { CaptureHandle, PicturePort, ShareOutcome } from './picture_port';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -33,8 +33,10 @@ class NativePicture implements PicturePort {
     return file.uri;
   }
 
-  async shareFile(address: string, _name: string, mimeType: string): Promise<void> {
+  async shareFile(address: string, _name: string, mimeType: string): Promise<ShareOutcome> {
+    // The sheet does not say whether the reader shared or dismissed it.
     await shareAsync(address, { mimeType });
+    return 'shared';
   }
 }
 

@@ -1,5 +1,5 @@
 import { OpfsDocumentsDirectory } from '../files/documents.web';
-import type { CaptureHandle, PicturePort } from './picture_port';
+import type { CaptureHandle, PicturePort, ShareOutcome } from './picture_port';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -32,23 +32,37 @@ class WebPicture implements PicturePort {
     return name;
   }
 
-  async shareFile(address: string, name: string, mimeType: string): Promise<void> {
+  /**
+   * The Web Share API where it takes files. It needs the tap's activation,
+   * which a long capture may have used up: a refusal of any kind but the
+   * reader's own dismissal saves the picture as a download instead, as does
+   * a browser that cannot share files.
+   */
+  async shareFile(address: string, name: string, mimeType: string): Promise<ShareOutcome> {
     const root = await navigator.storage.getDirectory();
     const stored = await (await root.getFileHandle(address)).getFile();
     const file = new File([stored], name, { type: mimeType });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-      // A dismissed sheet rejects; the result is not ours to report.
-      await navigator.share({ files: [file] }).catch(() => undefined);
-      return;
+      try {
+        await navigator.share({ files: [file] });
+        return 'shared';
+      } catch (error) {
+        if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'dismissed';
+      }
     }
-    const link = document.createElement('a');
-    link.href = URL.createObjectURL(file);
-    link.download = name;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
+    download(file, name);
+    return 'downloaded';
   }
+}
+
+function download(file: File, name: string): void {
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(file);
+  link.download = name;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
 }
 
 export function platformPicture(): PicturePort {

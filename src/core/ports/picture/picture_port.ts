@@ -3,6 +3,13 @@ export interface CaptureHandle {
   current: unknown;
 }
 
+/**
+ * What became of a picture handed to the share sheet: shared (or, where the
+ * platform cannot tell, the sheet closed), dismissed by the reader, or saved
+ * as a download because no sheet would take it.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
+
 /** Capture of a marked area as a PNG, the app's documents directory, the share sheet. */
 export interface PicturePort {
   /**
@@ -13,7 +20,7 @@ export interface PicturePort {
   /** Writes a file of the documents directory as a whole; its address for the share sheet. */
   saveDocument(name: string, bytes: Uint8Array): Promise<string>;
   /** Opens the share sheet with one file; resolves when the sheet's call returns. */
-  shareFile(address: string, name: string, mimeType: string): Promise<void>;
+  shareFile(address: string, name: string, mimeType: string): Promise<ShareOutcome>;
 }
 
 export interface PictureModule {
