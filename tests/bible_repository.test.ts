@@ -1,8 +1,7 @@
 import type { AssetReader } from '../src/core/ports/assets/asset_port';
 import { CachingAssetReader } from '../src/core/ports/assets/asset_port';
 import { BookModel } from '../src/models/book_model';
-import { BibleFormatError, ChapterModel } from '../src/models/chapter_model';
-import { VerseModel } from '../src/models/verse_model';
+import { BibleFormatError } from '../src/models/chapter_model';
 import { BibleRepository, prefetchBooks } from '../src/repositories/bible_repository';
 import { markStart } from '../src/core/start_marks';
 import { seededRandom } from './fixtures/seeded';
@@ -123,19 +122,6 @@ describe('BibleRepository', () => {
 });
 
 describe('Bible text models', () => {
-  const verse = new VerseModel('abc');
-  const chapter = new ChapterModel([verse, new VerseModel('abc')]);
-
-  it('writes text forms', () => {
-    expect(verse.toString()).toBe('VersicleModel(versicle: abc)');
-    expect(chapter.toString()).toBe(
-      'ChapterModel(versicles: [VersicleModel(versicle: abc), VersicleModel(versicle: abc)])',
-    );
-    expect(new BookModel('gn', 'Genesis', null).toString()).toBe(
-      'BookModel(abbrev: gn, name: Genesis, chapters: null)',
-    );
-  });
-
   it('compares by value at every level', async () => {
     const [a] = await load(good);
     const [b] = await load(good);

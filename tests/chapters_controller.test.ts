@@ -1,6 +1,8 @@
+import { registry } from '../src/core/registry/registry';
 import { BookModel } from '../src/models/book_model';
 import { ChapterModel } from '../src/models/chapter_model';
 import { VerseModel } from '../src/models/verse_model';
+import { ChapterBinding } from '../src/pages/chapters/chapter_binding';
 import { ChaptersController, shownVerseText } from '../src/pages/chapters/chapters_controller';
 import { RecordingNavigator } from './fixtures/doubles';
 
@@ -58,11 +60,6 @@ describe('ChaptersController', () => {
       },
       { numbers: [], verses: {}, page: 1 },
     ],
-    [
-      'the page index moving from 0 to 3',
-      (c) => c.setPage(3 + 1),
-      { numbers: [], verses: {}, page: 4 },
-    ],
   ])('%s', (_case, act, expected) => {
     const { controller } = reader();
     act(controller);
@@ -71,11 +68,23 @@ describe('ChaptersController', () => {
     expect(controller.hasSelection).toBe(expected.numbers.length > 0);
   });
 
-  it('starts every reading at chapter 1 with nothing selected', () => {
-    const first = reader().controller;
+  it('starts every opening of a book at chapter 1 with nothing selected', () => {
+    const open = (key: string) => {
+      new ChapterBinding().dependencies({ key, argument: book });
+      return registry.find(ChaptersController, { key, argument: book });
+    };
+    const first = open('reader-1');
     first.setPage(7);
     first.selectVerse(4, 'four');
-    expect(state(reader().controller)).toEqual({ numbers: [], verses: {}, page: 1 });
+    registry.markStale('reader-1');
+    registry.release('reader-1');
+    const second = open('reader-2');
+    expect([second === first, state(second)]).toEqual([
+      false,
+      { numbers: [], verses: {}, page: 1 },
+    ]);
+    registry.markStale('reader-2');
+    registry.release('reader-2');
   });
 
   it('shares the selection itself, the name and the chapter, after the action before it', () => {

@@ -18,10 +18,15 @@ async function storeWith(content?: string): Promise<{ store: SettingsStore; dir:
   return { store, dir };
 }
 
-function controller(store: SettingsStore, applied: ThemeMode[] = [], version = '2.3.0') {
+function controller(
+  store: SettingsStore,
+  applied: ThemeMode[] = [],
+  version = '2.3.0',
+  navigator = new RecordingNavigator(),
+) {
   const settings = new SettingsControllers({
     store,
-    navigator: new RecordingNavigator(),
+    navigator,
     version: async () => version,
     applyThemeMode: (mode) => applied.push(mode),
   });
@@ -32,6 +37,15 @@ function controller(store: SettingsStore, applied: ThemeMode[] = [], version = '
 beforeEach(() => forgetPackageVersion());
 
 describe('SettingsControllers', () => {
+  it('closes to one new home page however often close is tapped', async () => {
+    const { store } = await storeWith();
+    const navigator = new RecordingNavigator();
+    const settings = controller(store, [], '2.3.0', navigator);
+    settings.closeToHome();
+    settings.closeToHome();
+    expect(navigator.calls).toEqual(['clearAndPushHome']);
+  });
+
   it('starts from the defaults on a first start', async () => {
     const { store } = await storeWith();
     const settings = controller(store);

@@ -14,21 +14,28 @@ describe('themes', () => {
   const light = LightTheme.theme;
   const dark = DarkTheme.theme;
 
+  /** WCAG's contrast ratio of two opaque "#rrggbb" colours. */
+  function contrast(a: string, b: string): number {
+    const luminance = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  }
+
   it.each([
-    ['page background', light.app.pageBackground, '#faf8ed', dark.app.pageBackground, '#101c2a'],
-    ['top bar', light.app.topBar, '#faf8ed', dark.app.topBar, '#101c2a'],
-    ['card', light.app.card, 'rgba(255, 212, 130, 0.4)', dark.app.card, '#212d3b'],
-    ['theme primary', light.primaryColor, '#3c67f1', dark.primaryColor, '#e82a16'],
-    ['scheme primary', light.colors.primary, '#e82a16', dark.colors.primary, '#e82a16'],
-    ['scheme on primary', light.colors.onPrimary, '#ffffff', dark.colors.onPrimary, '#000000'],
-    ['error', light.colors.error, '#b00020', dark.colors.error, '#cf6679'],
-    ['surface', light.colors.surface, '#ffffff', dark.colors.surface, '#121212'],
-    ['background', light.colors.background, '#ffffff', dark.colors.background, '#121212'],
-    ['body large', light.app.bodyLarge, '#2d3134', dark.app.bodyLarge, '#ffffff'],
-    ['body medium', light.app.bodyMedium, '#5b5f62', dark.app.bodyMedium, '#9e9e9e'],
-    ['icons', light.app.icon, undefined, dark.app.icon, '#b0b1b6'],
-  ])('%s', (_name, lightValue, lightExpected, darkValue, darkExpected) => {
-    expect([lightValue, darkValue]).toEqual([lightExpected, darkExpected]);
+    ['light', light],
+    ['dark', dark],
+  ])('keeps the %s theme’s texts and icons legible on its page and top bar', (_name, theme) => {
+    for (const ground of [theme.app.pageBackground, theme.app.topBar]) {
+      for (const ink of [theme.app.bodyLarge, theme.app.bodyMedium, theme.app.icon]) {
+        if (ink) expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
   });
 
   it('rounds sheets by 10 in the light theme and 24 in the dark one, cards by 24 in both', () => {

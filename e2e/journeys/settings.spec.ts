@@ -119,13 +119,21 @@ test('the language row: close keeps the stored language, Save opens a new settin
 test('close leaves one new home page of the stored language; back returns to the old one', async ({
   page,
 }) => {
-  await openSettings(page);
-  await page.goBack();
-  await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(['/home']);
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  const tiles = page.getByTestId('book-card');
+  await expect(tiles).toHaveCount(66);
+  // The old home page keeps where it was scrolled to; a new one starts at the top.
+  await tiles.last().scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(['/home']);
-  await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
+  await page.goBack();
+  await expect(tiles.last()).toBeInViewport();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).dblclick();
+  await expect(tiles.first()).toBeInViewport();
+  await expect(tiles.first()).toContainText('Genesis');
+  await expect(tiles.last()).not.toBeInViewport();
+  await expect(tiles).toHaveCount(66);
+  expect(await hooks(page, (h) => h.stack())).toEqual(['/home']);
 });
 
 test('the footer shows the version and the text with its licence', async ({ page }) => {

@@ -15,7 +15,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import { chapterCounts } from './canon';
 import { convertModule, leftovers, parseImp, statsOf, type Fix, type TextStats } from './convert';
@@ -235,7 +235,7 @@ async function main(): Promise<void> {
         const restored = restoreCopies(outputs, text.code);
         console.log(
           restored.length > 0
-            ? `${text.code}: up to date (${text.module}), restored ${restored.length} copies`
+            ? `${text.code}: up to date (${text.module}), restored ${restored.map((path) => relative(root, path)).join(', ')}`
             : `${text.code}: up to date (${text.module})`,
         );
         rows.push({

@@ -34,6 +34,7 @@ export const faultModes = [
   'fewPhotos',
   'slow',
   'brokenImages',
+  'breakout',
 ];
 
 function hue(id) {
@@ -61,11 +62,26 @@ function photoPng(id, width, height) {
   });
 }
 
-function photo(base, id) {
+/** Addresses that try to break out of a CSS url("...") into a request of their own. */
+function breakingOut(base, id, name) {
+  const smuggled = `${base}/smuggled/${id}/${name}.png`;
+  const tries = [
+    `${base}/images/${id}/${name}.png"), url("${smuggled}`,
+    `${base}/images/${id}/${name}.png'), url('${smuggled}`,
+    `${base}/images/${id}/${name}.png) , url(${smuggled}`,
+    `javascript:fetch("${smuggled}")`,
+    `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"><image href="${smuggled}"/></svg>`,
+  ];
+  return tries[id % tries.length];
+}
+
+function photo(base, id, mode) {
   const src = Object.fromEntries(
     Object.entries(sizes).map(([name, [w, h]]) => [
       name,
-      `${base}/images/${id}/${name}.png?w=${w}&h=${h}`,
+      mode === 'breakout'
+        ? breakingOut(base, id, name)
+        : `${base}/images/${id}/${name}.png?w=${w}&h=${h}`,
     ]),
   );
   return {
@@ -87,7 +103,9 @@ function photo(base, id) {
 
 function searchAnswer(base, mode, perPage, page) {
   const count = mode === 'fewPhotos' ? 3 : perPage;
-  const photos = Array.from({ length: count }, (_, i) => photo(base, (page - 1) * perPage + i + 1));
+  const photos = Array.from({ length: count }, (_, i) =>
+    photo(base, (page - 1) * perPage + i + 1, mode),
+  );
   const answer = {
     total_results: 8000,
     page,
