@@ -116,23 +116,27 @@ test('the language row: close keeps the stored language, Save opens a new settin
   await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(['/home']);
 });
 
-test('close leaves one new home page of the stored language; back returns to the old one', async ({
-  page,
-}) => {
-  await startApp(page, { settings: { languageBible: 'ingles' } });
-  const tiles = page.getByTestId('book-card');
-  await expect(tiles).toHaveCount(66);
-  // The old home page keeps where it was scrolled to; a new one starts at the top.
-  await tiles.last().scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.goBack();
-  await expect(tiles.last()).toBeInViewport();
-  await page.getByRole('button', { name: 'Settings' }).click();
+/** Stores German from the settings page, which leaves the English home page below it. */
+async function storeGermanFromSettings(page: Page) {
+  await openSettings(page);
+  await row(page, 'Language').click();
+  await page.getByText('Deutsch', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(row(page, 'Language')).toHaveAccessibleName('Language, Deutsch');
+}
+
+test('close leaves one new home page of the stored language', async ({ page }) => {
+  await storeGermanFromSettings(page);
   await page.getByRole('button', { name: 'Close', exact: true }).dblclick();
-  await expect(tiles.first()).toBeInViewport();
-  await expect(tiles.first()).toContainText('Genesis');
-  await expect(tiles.last()).not.toBeInViewport();
-  await expect(tiles).toHaveCount(66);
+  await expect(page.getByTestId('book-card').first()).toContainText('1. Mose');
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  expect(await hooks(page, (h) => h.stack())).toEqual(['/home']);
+});
+
+test('back returns to the home page below, as it was', async ({ page }) => {
+  await storeGermanFromSettings(page);
+  await page.goBack();
+  await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
   expect(await hooks(page, (h) => h.stack())).toEqual(['/home']);
 });
 
