@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,22 +18,19 @@ import { DarkTheme } from './core/themes/dark_theme';
 import { LightTheme } from './core/themes/light_theme';
 import { paperSettings } from './core/themes/paper_settings';
 import { installPageStyles, setDocumentLanguage } from './core/themes/page_styles';
-import { themeModeHost, type ThemeMode } from './core/themes/theme_mode';
 import { ThemeTransitionOverlay } from './core/themes/theme_transition';
 import { installJourneyHooks } from './core/journey_hooks';
 import { useAppLocale } from './core/use_app_locale';
 import { appLocalizationsDelegate, AppLocalizationsContext } from './l10n/app_localizations';
-import { newSettingsControllers } from './pages/settings/settings_binding';
 import { earlyStart } from './early_start';
 import { AppPages } from './routes/pages';
+import { appState } from './state/app_state';
 
 const title = 'Holy Bible';
 
 /** The application root: themes, texts and the route table. */
 export const MyApp = observer(function MyApp(): ReactElement {
-  const [rootSettings] = useState(newSettingsControllers);
-  const mode: ThemeMode = themeModeHost.override ?? rootSettings.getThemeMode();
-  const look = mode === 'dark' ? DarkTheme : LightTheme;
+  const look = appState().settings.themeMode === 'dark' ? DarkTheme : LightTheme;
   const locale = useAppLocale();
   const texts = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
   useEffect(() => setDocumentLanguage(locale), [locale]);
@@ -68,6 +65,7 @@ export async function main(): Promise<void> {
   installPageStyles();
   startAdsInitialization();
   await earlyStart;
+  appState();
   historyBridge.install();
   listenToStack((state) => historyBridge.follow(state));
   installJourneyHooks();

@@ -121,28 +121,6 @@ describe('BibleRepository', () => {
   });
 });
 
-describe('Bible text models', () => {
-  it('compares by value at every level', async () => {
-    const [a] = await load(good);
-    const [b] = await load(good);
-    expect(a!.equals(b)).toBe(true);
-    expect(a!.hashCode()).toBe(b!.hashCode());
-    const changed = await load(good.replace('And', 'and'));
-    expect(a!.equals(changed[0])).toBe(false);
-    expect(a!.equals(null)).toBe(false);
-    expect(new BookModel('a', 'b', null).equals(new BookModel('a', 'b', []))).toBe(false);
-    expect(new BookModel('a', 'b', null).equals(new BookModel('a', 'b', null))).toBe(true);
-  });
-
-  it('writes JSON text that reads back to an equal book', async () => {
-    const [book] = await load(good);
-    expect(BookModel.fromJson(JSON.parse(book!.toJson())).equals(book)).toBe(true);
-    expect(new BookModel('ex', 'Exodus', null).toJson()).toBe(
-      '{"abbrev":"ex","name":"Exodus","chapters":null}',
-    );
-  });
-});
-
 describe('texts read ahead', () => {
   it('hands a text read ahead to the first load, once; a failed one to nobody', async () => {
     markStart('grid painted');

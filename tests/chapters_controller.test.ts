@@ -2,6 +2,7 @@ import { registry } from '../src/core/registry/registry';
 import { BookModel } from '../src/models/book_model';
 import { ChapterModel } from '../src/models/chapter_model';
 import { VerseModel } from '../src/models/verse_model';
+import type { VerseSelection } from '../src/models/verse_selection';
 import { ChapterBinding } from '../src/pages/chapters/chapter_binding';
 import { ChaptersController, shownVerseText } from '../src/pages/chapters/chapters_controller';
 import { RecordingNavigator } from './fixtures/doubles';
@@ -12,11 +13,10 @@ const book = new BookModel(
   Array.from({ length: 50 }, () => new ChapterModel([new VerseModel('In {the} beginning')])),
 );
 
-function reader(...given: [unknown?]) {
-  const argument = given.length > 0 ? given[0] : book;
+function reader(opened: BookModel | null = book) {
   const navigator = new RecordingNavigator();
-  const controller = new ChaptersController({ navigator });
-  controller.routeArgument = argument;
+  const settings = { textSize: 16, textLanguageTag: 'en' };
+  const controller = new ChaptersController({ navigator, settings, book: opened ?? undefined });
   controller.onInit();
   return { controller, navigator };
 }
@@ -87,7 +87,7 @@ describe('ChaptersController', () => {
     registry.release('reader-2');
   });
 
-  it('shares the selection itself, the name and the chapter, after the action before it', () => {
+  it('shares the selection as a frozen value in verse order, after the action before it', () => {
     const { controller, navigator } = reader();
     controller.setPage(3);
     controller.selectVerse(5, 'five');
@@ -96,10 +96,19 @@ describe('ChaptersController', () => {
     controller.share(() => order.push(`ad with ${navigator.calls.length} navigations`));
     expect(order).toEqual(['ad with 0 navigations']);
     expect(navigator.calls).toEqual(['push /share']);
-    const [verses, numbers, name, chapter] = navigator.arguments[0] as unknown[];
-    expect(verses).toBe(controller.verses);
-    expect(numbers).toBe(controller.verseNumbers);
-    expect([name, chapter, [...controller.verseNumbers]]).toEqual(['Genesis', 3, [5, 2]]);
+    const shared = navigator.arguments[0] as VerseSelection;
+    expect(shared).toEqual({
+      bookName: 'Genesis',
+      chapter: 3,
+      verses: [
+        { number: 2, text: 'two' },
+        { number: 5, text: 'five' },
+      ],
+    });
+    expect([Object.isFrozen(shared), Object.isFrozen(shared.verses)]).toEqual([true, true]);
+    // The reader's own selection is left as it was.
+    controller.selectVerse(7, 'seven');
+    expect([shared.verses.length, [...controller.verseNumbers]]).toEqual([2, [5, 2, 7]]);
   });
 
   it('opens the sheet on the chapter shown, jumps to a chosen chapter and closes', () => {
@@ -107,7 +116,7 @@ describe('ChaptersController', () => {
     const moves: [number, boolean][] = [];
     controller.pager.attach({ scrollToPage: (index, animated) => moves.push([index, animated]) });
     controller.setPage(2);
-    controller.openBottonSheet();
+    controller.openChapterSheet();
     expect([controller.sheetOpen, controller.sheetPage]).toEqual([true, 2]);
     controller.chooseChapter(50);
     expect([controller.sheetOpen, moves]).toEqual([false, [[49, false]]]);
@@ -127,13 +136,16 @@ describe('ChaptersController', () => {
     expect(moves).toEqual([1]);
   });
 
-  it.each([
-    ['no argument', undefined],
-    ['an argument that is not a book', { name: 'Genesis' }],
-  ])('has no book with %s, and opens no sheet', (_case, argument) => {
-    const { controller } = reader(argument);
-    controller.openBottonSheet();
-    expect([controller.book, controller.sheetOpen]).toEqual([undefined, false]);
+  it('has no book without an argument, and opens no sheet nor a share page', () => {
+    const { controller, navigator } = reader(null);
+    controller.openChapterSheet();
+    controller.selectVerse(1, 'one');
+    controller.share();
+    expect([controller.book, controller.sheetOpen, navigator.calls]).toEqual([
+      undefined,
+      false,
+      [],
+    ]);
   });
 
   it('shows verse text without braces', () => {

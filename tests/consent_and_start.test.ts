@@ -3,6 +3,7 @@ import { AdmobConsentService } from '../src/core/services/admob_consent_service'
 import type { JsonValue } from '../src/core/store/json_codec';
 import { LoadingController } from '../src/pages/loading/loading_controller';
 import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
+import { AppSettings } from '../src/state/app_settings';
 
 const update = 'requestInfoUpdate';
 const available = 'isConsentFormAvailable';
@@ -39,8 +40,8 @@ describe('consent pass', () => {
   });
 });
 
-function storeHolding(value: JsonValue | undefined): MemoryStore {
-  return new MemoryStore(value === undefined ? {} : { languageBible: value });
+function settingsHolding(value: JsonValue | undefined): AppSettings {
+  return new AppSettings(new MemoryStore(value === undefined ? {} : { languageBible: value }));
 }
 
 describe('start page routing', () => {
@@ -56,7 +57,7 @@ describe('start page routing', () => {
     const frames: (() => void)[] = [];
     const consent = new FakeConsent('required');
     const controller = new LoadingController({
-      store: storeHolding(stored),
+      settings: settingsHolding(stored),
       consent: new AdmobConsentService(consent),
       navigator,
       nextFrame: (callback) => frames.push(callback),
@@ -76,7 +77,7 @@ describe('start page routing', () => {
   it('goes on when the consent service fails', async () => {
     const navigator = new RecordingNavigator();
     const controller = new LoadingController({
-      store: storeHolding('ingles'),
+      settings: settingsHolding('ingles'),
       consent: new AdmobConsentService(new FakeConsent('updateFails')),
       navigator,
       nextFrame: (callback) => callback(),

@@ -8,6 +8,7 @@ import { HomePage } from '../src/pages/home/home_page';
 import { BibleRepository, type TitleTable } from '../src/repositories/bible_repository';
 import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
 import { renderPage } from './render_page';
+import { AppSettings } from '../src/state/app_settings';
 
 const books = JSON.stringify([
   { abbrev: 'gn', name: 'Genesis', chapters: [['In the beginning']] },
@@ -35,7 +36,11 @@ function homeWith(
   routeKey = route.key;
   const controller = registry.put(
     HomeController,
-    new HomeController({ repository: new BibleRepository(assets, titles), store, navigator }),
+    new HomeController({
+      repository: new BibleRepository(assets, titles),
+      settings: new AppSettings(store),
+      navigator,
+    }),
     route,
   );
   return { controller, route, release, navigator };

@@ -1,4 +1,4 @@
-import { ImageModel, Photo, Src } from '../src/models/image_mode';
+import { ImageModel, Photo, Src } from '../src/models/image_model';
 import {
   ImageRepository,
   isPhotoAddress,
@@ -54,11 +54,17 @@ describe('photo search client', () => {
     ]);
   });
 
-  it('reads every member, and writes them back in order', async () => {
+  it('reads every member and ignores the others', async () => {
     const model = await load({ ...good(), unknown: 1, photos: [{ ...photo(3), extra: [] }] });
-    expect(model.photos![0]!.src!.portrait).toBe('https://photos.test/3/portrait.jpg');
-    expect(model.toJson()).toEqual({ ...good(), photos: [photo(3)] });
-    expect(Object.keys(model.photos![0]!.toJson())).toEqual(Object.keys(photo(3)));
+    const { src, ...members } = model.photos![0]!;
+    const { src: json, ...rest } = photo(3);
+    expect([{ ...members }, { ...src }]).toEqual([rest, json]);
+    expect([model.total_results, model.page, model.per_page, model.next_page]).toEqual([
+      8000,
+      1,
+      80,
+      'https://photos.test/v1/search/?page=2',
+    ]);
   });
 
   it.each<[string, unknown, (model: ImageModel) => unknown, unknown]>([
@@ -67,7 +73,7 @@ describe('photo search client', () => {
     ['empty photos', { photos: [] }, (m) => m.photos, []],
     ['a photo without src', { photos: [{ id: 1 }] }, (m) => m.photos![0]!.src, undefined],
     ['a null src', { photos: [{ src: null }] }, (m) => m.photos![0]!.src, undefined],
-    ['a null member', { page: null }, (m) => m.toJson().page, null],
+    ['a null member', { page: null }, (m) => m.page, undefined],
     [
       'a src with a null size',
       { photos: [{ src: { tiny: null } }] },

@@ -6,7 +6,7 @@ import {
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
-import { textLanguages } from '../src/pages/settings/text_languages';
+import { textLanguages } from '../src/models/text_languages';
 
 const catalogues = [new AppLocalizationsEn(), new AppLocalizationsEs(), new AppLocalizationsPt()];
 
@@ -29,11 +29,10 @@ describe('localized texts', () => {
     );
   });
 
-  it('supports en, es and pt whatever the country, and never reloads', () => {
+  it('supports en, es and pt whatever the country', () => {
     expect(
       ['en', 'es-AR', 'pt-PT', 'fr', 'de-DE'].map(appLocalizationsDelegate.isSupported),
     ).toEqual([true, true, true, false, false]);
-    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 
   it.each([

@@ -4,22 +4,37 @@ import { forgetPackageVersion } from '../src/core/ports/app_info/package_info';
 import { StoreKeys } from '../src/core/store/keys';
 import type { JsonValue } from '../src/core/store/json_codec';
 import { LanguagesPage } from '../src/pages/settings/languages_page';
-import { SettingsControllers } from '../src/pages/settings/settings_controllers';
+import { registry } from '../src/core/registry/registry';
+import { SettingsController } from '../src/pages/settings/settings_controller';
+import { AppSettings } from '../src/state/app_settings';
 import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
 import { renderPage } from './render_page';
+
+let opened = 0;
+const routes: string[] = [];
+afterEach(() => {
+  for (const key of routes.splice(0)) {
+    registry.markStale(key);
+    registry.release(key);
+  }
+});
 
 async function open(initial: Record<string, JsonValue>, locale = 'en') {
   forgetPackageVersion();
   const store = new MemoryStore(initial);
   const navigator = new RecordingNavigator();
-  const controller = new SettingsControllers({
-    store,
-    navigator,
-    applyThemeMode: () => undefined,
-    version: async () => '1.0.0',
-  });
-  controller.onInit();
-  await renderPage(<LanguagesPage controller={controller} />, locale);
+  const route = { key: `languages-${++opened}` };
+  routes.push(route.key);
+  const controller = registry.put(
+    SettingsController,
+    new SettingsController({
+      settings: new AppSettings(store),
+      navigator,
+      version: async () => '1.0.0',
+    }),
+    route,
+  );
+  await renderPage(<LanguagesPage />, locale, route.key);
   return { map: store.map, navigator, controller };
 }
 

@@ -38,7 +38,7 @@ describe('instance registry', () => {
     registry.lazyPut(Probe, () => (built++, new Probe()), route('start'));
     expect(built).toBe(0);
     const probe = registry.find(Probe, route('start', 'argument'));
-    expect([built, probe.inits, probe.routeArgument]).toEqual([1, 1, 'argument']);
+    expect([built, probe.inits, probe.readies]).toEqual([1, 1, 0]);
     registry.runReady('start');
     registry.runReady('start');
     expect(probe.readies).toBe(1);

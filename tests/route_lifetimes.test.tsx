@@ -14,7 +14,10 @@ import { Controller } from '../src/core/registry/controller';
 import { registry, type RouteContext } from '../src/core/registry/registry';
 import { useController } from '../src/core/registry/route_context';
 import { LightTheme } from '../src/core/themes/light_theme';
+import { verseSelection } from '../src/models/verse_selection';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../src/l10n/app_localizations';
+
+const selection = verseSelection('Genesis', 1, [[1, 'In the beginning']]);
 
 let made = 0;
 const closed: number[] = [];
@@ -60,8 +63,8 @@ const pages: RouteEntry[] = [
     transition: 'default',
   },
   {
-    name: '/chapters',
-    page: () => <ProbePage name="/chapters" type={ReaderProbe} />,
+    name: '/navbar',
+    page: () => <ProbePage name="/navbar" type={ReaderProbe} />,
     binding: eager(ReaderProbe),
     transition: 'fromBottom',
   },
@@ -133,23 +136,23 @@ describe('route-owned controllers on the navigation stack', () => {
 
   it('gives a page left and opened again a new controller', async () => {
     const screen = await start();
-    await go(() => Navigation.push('/chapters'));
-    const first = shown(screen, '/chapters');
+    await go(() => Navigation.push('/navbar'));
+    const first = shown(screen, '/navbar');
     await go(() => Navigation.back());
-    await go(() => Navigation.push('/chapters'));
-    expect(shown(screen, '/chapters')).not.toBe(first);
+    await go(() => Navigation.push('/navbar'));
+    expect(shown(screen, '/navbar')).not.toBe(first);
   });
 
   it('gives a page pushed in the same turn as a back its own controller', async () => {
     const screen = await start();
-    await go(() => Navigation.push('/chapters'));
-    const first = shown(screen, '/chapters');
+    await go(() => Navigation.push('/navbar'));
+    const first = shown(screen, '/navbar');
     await go(() => {
       Navigation.back();
-      Navigation.push('/chapters');
+      Navigation.push('/navbar');
     });
-    expect(stack()).toEqual(['/home', '/chapters']);
-    expect(shown(screen, '/chapters')).not.toBe(first);
+    expect(stack()).toEqual(['/home', '/navbar']);
+    expect(shown(screen, '/navbar')).not.toBe(first);
     expect(registry.isRegistered(ReaderProbe)).toBe(true);
   });
 
@@ -183,8 +186,8 @@ describe('route-owned controllers on the navigation stack', () => {
   it('leaves one new home after clear and push, releasing each old instance once', async () => {
     const screen = await start();
     const home = shown(screen, '/home');
-    await go(() => Navigation.push('/chapters'));
-    const reader = Number(shown(screen, '/chapters').split('#')[1]);
+    await go(() => Navigation.push('/navbar'));
+    const reader = Number(shown(screen, '/navbar').split('#')[1]);
     await go(() => Navigation.clearAndPushHome());
     expect(stack()).toEqual(['/home']);
     expect(shown(screen, '/home')).not.toBe(home);
@@ -195,18 +198,18 @@ describe('route-owned controllers on the navigation stack', () => {
   it('builds a page of a module of its own when the module is there; a failed load shows "Error" and is tried again', async () => {
     const screen = await start();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await go(() => Navigation.push('/share'));
+    await go(() => Navigation.push('/share', selection));
     expect(screen.queryByTestId('page/share')).toBeNull();
     await go(() => answerLoad!(new Error('offline')));
     expect(screen.getByText('Error')).toBeTruthy();
     expect(registry.isRegistered(ShareProbe)).toBe(false);
     await go(() => Navigation.back());
-    await go(() => Navigation.push('/share'));
+    await go(() => Navigation.push('/share', selection));
     await go(() => answerLoad!(sharePage));
     expect(shown(screen, '/share')).toMatch(/^\/share#/);
     expect(registry.isRegistered(ShareProbe)).toBe(true);
     await go(() => Navigation.back());
-    await go(() => Navigation.push('/share'));
+    await go(() => Navigation.push('/share', selection));
     expect(shown(screen, '/share')).toMatch(/^\/share#/);
   });
 });

@@ -1,14 +1,14 @@
-import { observable } from 'mobx';
-
 import type {
   CaptureHandle,
   PicturePort,
   ShareOutcome,
 } from '../src/core/ports/picture/picture_port';
-import { ImageModel, Photo, Src } from '../src/models/image_mode';
+import { ImageModel, Photo, Src } from '../src/models/image_model';
 import { ImageController } from '../src/pages/image/image_controller';
 import { ShareController } from '../src/pages/share/share_controller';
+import { verseSelection } from '../src/models/verse_selection';
 import { isPhotoAddress } from '../src/repositories/images_repository';
+import { AppSettings } from '../src/state/app_settings';
 import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
 
 const photoBase = 'https://photos.test/v1/';
@@ -73,10 +73,12 @@ function composer(options: {
 }) {
   const answers = [...(options.answers ?? [])];
   const store = new MemoryStore(options.stored === undefined ? {} : { imageKey: options.stored });
-  const verses = observable.map<number, string>(
+  const settings = new AppSettings(store);
+  const selection = verseSelection(
+    'Genesis',
+    3,
     (options.numbers ?? [5, 2]).map((n) => [n, `v${n}`]),
   );
-  const numbers = observable.array<number>(options.numbers ?? [5, 2]);
   const navigator = new RecordingNavigator();
   const picture = options.picture ?? new RecordingPicture();
   const controller = new ShareController({
@@ -88,13 +90,13 @@ function composer(options: {
       },
       acceptsAddress,
     },
-    store,
+    settings,
     picture,
     navigator,
     random: () => options.random ?? 0,
+    selection,
   });
-  controller.routeArgument = [verses, numbers, 'Genesis', 3];
-  return { controller, verses, numbers, navigator, picture, store };
+  return { controller, selection, navigator, picture, settings };
 }
 
 async function opened(options: Parameters<typeof composer>[0]) {
@@ -150,11 +152,10 @@ describe('ShareController', () => {
     expect([controller.storedImage, controller.background]).toEqual(['', 'a']);
   });
 
-  it('reads the stored photo again after the first frame', async () => {
-    const { controller, store } = await opened({});
+  it('follows the chosen photo as it changes', async () => {
+    const { controller, settings } = await opened({});
     expect(controller.background).toBe('a');
-    store.write('imageKey', 'https://photos.test/chosen.jpg');
-    controller.onReady();
+    settings.setChosenPhoto('https://photos.test/chosen.jpg');
     expect(controller.background).toBe('https://photos.test/chosen.jpg');
   });
 
@@ -167,14 +168,6 @@ describe('ShareController', () => {
     expect(controller.state.status).toBe('error');
     await controller.getImages();
     expect([controller.state.status, controller.randomImage]).toEqual(['success', 'b']);
-  });
-
-  it('keeps the reader\u2019s objects and sorts its list in place once shown', async () => {
-    const { controller, verses, numbers } = await opened({ numbers: [9, 2, 5] });
-    expect(controller.verses).toBe(verses);
-    expect(controller.verseNumbers).toBe(numbers);
-    controller.onReady();
-    expect([...numbers]).toEqual([2, 5, 9]);
   });
 
   const shared = ['capture', 'save image.png', 'share docs/image.png image/png'];
@@ -232,12 +225,13 @@ describe('ShareController', () => {
     expect([picture.calls, controller.isGenerating]).toEqual([['capture'], false]);
   });
 
-  it('hands the same four arguments to the picker', async () => {
-    const { controller, navigator, verses, numbers } = await opened({});
+  it('hands the same selection to the picker', async () => {
+    const { controller, navigator, selection } = await opened({});
     controller.openPicker();
-    expect(navigator.calls).toEqual(['push /images']);
-    const [map, list, name, chapter] = navigator.arguments[0] as unknown[];
-    expect([map === verses, list === numbers, name, chapter]).toEqual([true, true, 'Genesis', 3]);
+    expect([navigator.calls, navigator.arguments[0] === selection]).toEqual([
+      ['push /images'],
+      true,
+    ]);
   });
 });
 
@@ -245,12 +239,15 @@ describe('ImageController', () => {
   function picker(answer: () => Promise<ImageModel>) {
     const store = new MemoryStore({ imageKey: 'https://photos.test/kept.jpg' });
     const navigator = new RecordingNavigator();
-    const verses = observable.map<number, string>([[1, 'one']]);
-    const numbers = observable.array([1]);
-    const controller = new ImageController({ repository: { getImages: answer }, store, navigator });
-    controller.routeArgument = [verses, numbers, 'Psalms', 23];
+    const selection = verseSelection('Psalms', 23, [[1, 'one']]);
+    const controller = new ImageController({
+      repository: { getImages: answer },
+      settings: new AppSettings(store),
+      navigator,
+      selection,
+    });
     controller.onInit();
-    return { controller, store, navigator, verses, numbers };
+    return { controller, store, navigator, selection };
   }
 
   it('stores the first photo tapped and hands the new share page the same selection', async () => {
@@ -268,13 +265,7 @@ describe('ImageController', () => {
       ['ad before 0 navigations'],
       ['pushAndRemoveUntil /share /chapters'],
     ]);
-    const [map, list, name, chapter] = made.navigator.arguments[0] as unknown[];
-    expect([map === made.verses, list === made.numbers, name, chapter]).toEqual([
-      true,
-      true,
-      'Psalms',
-      23,
-    ]);
+    expect(made.navigator.arguments[0]).toBe(made.selection);
   });
 
   it('shows its error view when the search fails, and loads on a retry', async () => {

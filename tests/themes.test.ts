@@ -8,7 +8,6 @@ import { argb } from '../src/core/color';
 import { DarkTheme } from '../src/core/themes/dark_theme';
 import { LightTheme } from '../src/core/themes/light_theme';
 import { accentPalette } from '../src/core/themes/palette';
-import { Themes, themesToString } from '../src/models/theme_model';
 
 describe('themes', () => {
   const light = LightTheme.theme;
@@ -80,12 +79,5 @@ describe('themes', () => {
     expect(readFileSync(join(__dirname, '../src/core/themes/accent_scheme.ts'), 'utf8')).toBe(
       accentSchemeSource(),
     );
-  });
-
-  it('names the two looks', () => {
-    expect(Object.values(Themes).map(themesToString)).toEqual([
-      'Themes.lightTheme',
-      'Themes.darkTheme',
-    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { hooks, pixelAt, startApp } from '../support';
+import type { VerseSelection } from '../../src/models/verse_selection';
 
 const title = (page: Page) => page.getByTestId('chapter-title');
 /** Verse `number` of chapter `chapter` (default 1). */
@@ -90,20 +91,12 @@ test('braces are not shown, and the selection holds the text as shown', async ({
   await verse(page, 2).click();
   await page.getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => hooks(page, (h) => h.currentRoute().name)).toBe('/share');
-  const shared = await hooks(page, (h) => {
-    const [verses, numbers, name, chapter] = h.currentArgument() as [
-      Map<number, string>,
-      number[],
-      string,
-      number,
-    ];
-    return { verses: Object.fromEntries(verses), numbers: [...numbers], name, chapter };
-  });
-  expect(shared.verses['2']).not.toMatch(/[{}]/);
-  expect(shared).toMatchObject({ numbers: [2], name: 'Genesis', chapter: 1 });
+  const shared = (await hooks(page, (h) => h.currentArgument())) as VerseSelection;
+  expect(shared.verses[0]!.text).not.toMatch(/[{}]/);
+  expect(shared).toMatchObject({ bookName: 'Genesis', chapter: 1, verses: [{ number: 2 }] });
 });
 
-test('Share hands over 5 then 2 of the chapter shown; back finds the selection', async ({
+test('Share hands over 5 and 2 of the chapter shown, in order; back finds the selection', async ({
   page,
 }) => {
   await openBook(page, 'Exodus');
@@ -113,17 +106,10 @@ test('Share hands over 5 then 2 of the chapter shown; back finds the selection',
   await verse(page, 2, 2).click();
   await page.getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(['/home', '/chapters', '/share']);
-  const shared = await hooks(page, (h) => {
-    const [verses, numbers, name, chapter] = h.currentArgument() as [
-      Map<number, string>,
-      number[],
-      string,
-      number,
-    ];
-    return { keys: [...verses.keys()], numbers: [...numbers], name, chapter };
-  });
-  // The map keeps the order of selection; the share page sorts the reader's own list once shown.
-  expect(shared).toEqual({ keys: [5, 2], numbers: [2, 5], name: 'Exodus', chapter: 2 });
+  const shared = (await hooks(page, (h) => h.currentArgument())) as VerseSelection;
+  // The verses in ascending order, whatever the order they were tapped in.
+  expect(shared.verses.map((v) => v.number)).toEqual([2, 5]);
+  expect([shared.bookName, shared.chapter]).toEqual(['Exodus', 2]);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(verse(page, 5, 2)).toHaveAttribute('aria-selected', 'true');

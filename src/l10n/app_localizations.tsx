@@ -37,7 +37,6 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
 export const appLocalizationsDelegate = {
   isSupported: (locale: string): boolean => isSupportedCode(languageCodeOf(locale)),
   load: (locale: string): AppLocalizations => lookupAppLocalizations(locale),
-  shouldReload: (_previous: unknown): boolean => false,
 };
 
 /**

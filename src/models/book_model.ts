@@ -1,5 +1,4 @@
 import { BibleFormatError, ChapterModel } from './chapter_model';
-import { listsEqual, listToString, stringHash } from './model_lists';
 
 /** What a tile of the home grid shows of a book. */
 export interface BookTitle {
@@ -26,32 +25,5 @@ export class BookModel {
       name,
       chapters.map((chapter) => ChapterModel.fromJson(chapter)),
     );
-  }
-
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    return (
-      other instanceof BookModel &&
-      other.abbrev === this.abbrev &&
-      other.name === this.name &&
-      listsEqual(this.chapters, other.chapters)
-    );
-  }
-
-  /** The exclusive-or of the hash codes of abbrev, name and the chapter count. */
-  hashCode(): number {
-    const chapters = this.chapters === null ? 0 : this.chapters.length;
-    return stringHash(this.abbrev) ^ stringHash(this.name) ^ chapters;
-  }
-
-  /** JSON text in the form `fromJson` reads. */
-  toJson(): string {
-    const chapters =
-      this.chapters === null ? 'null' : `[${this.chapters.map((c) => c.toJson()).join(',')}]`;
-    return `{"abbrev":${JSON.stringify(this.abbrev)},"name":${JSON.stringify(this.name)},"chapters":${chapters}}`;
-  }
-
-  toString(): string {
-    return `BookModel(abbrev: ${this.abbrev}, name: ${this.name}, chapters: ${listToString(this.chapters)})`;
   }
 }

@@ -1,4 +1,3 @@
-import { listsEqual, listToString } from './model_lists';
 import { VerseModel } from './verse_model';
 
 export class BibleFormatError extends Error {
@@ -18,20 +17,5 @@ export class ChapterModel {
       versicles[i] = new VerseModel(text);
     }
     return new ChapterModel(versicles);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other === this ||
-      (other instanceof ChapterModel && listsEqual(this.versicles, other.versicles))
-    );
-  }
-
-  toJson(): string {
-    return `[${this.versicles.map((verse) => verse.toJson()).join(',')}]`;
-  }
-
-  toString(): string {
-    return `ChapterModel(versicles: ${listToString(this.versicles)})`;
   }
 }

@@ -3,8 +3,3 @@ export enum Themes {
   lightTheme = 'lightTheme',
   darkTheme = 'darkTheme',
 }
-
-/** "Themes." followed by the value's name. */
-export function themesToString(value: Themes): string {
-  return `Themes.${value}`;
-}

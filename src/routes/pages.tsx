@@ -1,6 +1,6 @@
 import { preloadRoutes, type RouteEntry } from '../core/navigation/route_host';
 import { chaptersRoute } from '../pages/chapters/chapters_route';
-import { HomeBinding } from '../pages/home/home_bidings';
+import { HomeBinding } from '../pages/home/home_binding';
 import { HomePage } from '../pages/home/home_page';
 import { LoadingBinding } from '../pages/loading/loading_binding';
 import { LoadingPage } from '../pages/loading/loading_page';

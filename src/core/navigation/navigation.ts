@@ -9,6 +9,7 @@ import {
 import { registry } from '../registry/registry';
 import type { AppNavigator } from './navigator';
 import { routeArguments } from './route_arguments';
+import type { RouteArgument, RouteName } from './route_names';
 
 export type RouteParams = { argumentId?: string } | undefined;
 export type AppStackParams = Record<string, RouteParams>;
@@ -45,26 +46,30 @@ export const Navigation = {
   },
 
   /** Puts the named page on top; nothing when it is the current one. */
-  push(name: string, argument?: unknown): void {
+  push<N extends RouteName>(name: N, ...argument: RouteArgument<N>): void {
     if (!navigationRef.isReady() || Navigation.currentName() === name) return;
-    navigationRef.dispatch(StackActions.push(name, paramsFor(argument)));
+    navigationRef.dispatch(StackActions.push(name, paramsFor(argument[0])));
   },
 
   /** Removes the current page and puts the named one in its place. */
-  replaceCurrent(name: string, argument?: unknown): void {
+  replaceCurrent<N extends RouteName>(name: N, ...argument: RouteArgument<N>): void {
     const routes = stackRoutes();
     if (routes.length === 0) return;
     leave(routes.slice(-1));
-    resetTo(routes.slice(0, -1), name, argument);
+    resetTo(routes.slice(0, -1), name, argument[0]);
   },
 
   /** Puts the named page on top and removes every page above the nearest `keptName`. */
-  pushAndRemoveUntil(name: string, keptName: string, argument?: unknown): void {
+  pushAndRemoveUntil<N extends RouteName>(
+    name: N,
+    keptName: RouteName,
+    ...argument: RouteArgument<N>
+  ): void {
     const routes = stackRoutes();
     if (routes.length === 0) return;
     const keptIndex = routes.map((route) => route.name).lastIndexOf(keptName);
     leave(routes.slice(keptIndex + 1));
-    resetTo(routes.slice(0, keptIndex + 1), name, argument);
+    resetTo(routes.slice(0, keptIndex + 1), name, argument[0]);
   },
 
   /** A new home page as the only page. */

@@ -8,6 +8,7 @@ import { whenIdle } from '../start_marks';
 import { CenteredText } from '../widgets/centered';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { RouteParams } from './navigation';
+import type { RouteName } from './route_names';
 import { PageTransition } from './page_transition';
 import type { Transition } from './page_transition_port';
 import { routeArguments } from './route_arguments';
@@ -16,20 +17,23 @@ export type { Transition } from './page_transition_port';
 
 let firstBuilt = false;
 
-/** What a route builds: its page, and the binding that registers the page's controllers. */
-export interface RoutePage {
-  readonly page: (route: RouteContext) => ReactElement;
-  readonly binding: Binding;
+/** What a route builds: its page, and the binding that registers the page's controllers, if it has any. */
+export interface RoutePage<N extends RouteName = RouteName> {
+  readonly page: () => ReactElement;
+  readonly binding?: Binding<N>;
 }
 
 /**
- * One entry of the route table. A page the start does not show comes from a
- * module of its own (`load`), fetched when first needed or preloaded after the start.
+ * One entry of the route table, its page taking the argument its name takes.
+ * A page the start does not show comes from a module of its own (`load`),
+ * fetched when first needed or preloaded after the start.
  */
 export type RouteEntry = {
-  readonly name: string;
-  readonly transition: Transition;
-} & (RoutePage | { readonly load: () => Promise<RoutePage> });
+  [N in RouteName]: {
+    readonly name: N;
+    readonly transition: Transition;
+  } & (RoutePage<N> | { readonly load: () => Promise<RoutePage<N>> });
+}[RouteName];
 
 const loaded = new Map<string, RoutePage>();
 const loading = new Map<string, Promise<RoutePage>>();
@@ -121,14 +125,15 @@ function BuiltRoute({
   page,
 }: RouteHostProps & { page: RoutePage }): ReactElement {
   const [built] = useState(() => {
-    const route: RouteContext = {
+    // Every navigation call is checked to give its route the argument the route takes.
+    const route = {
       key: routeKey,
       argument: routeArguments.get(params?.argumentId),
-    };
-    page.binding.dependencies(route);
+    } as RouteContext<never>;
+    (page.binding as Binding<never> | undefined)?.dependencies(route);
     const first = !firstBuilt;
     firstBuilt = true;
-    return { route, element: page.page(route), first };
+    return { route, element: page.page(), first };
   });
 
   useEffect(() => {

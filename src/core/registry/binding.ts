@@ -1,6 +1,7 @@
+import type { RouteArgumentTypes, RouteName } from '../navigation/route_names';
 import type { RouteContext } from './registry';
 
-/** Registers a route's controllers when the route is built. */
-export interface Binding {
-  dependencies(route: RouteContext): void;
+/** Registers a route's controllers when the route is built, with the argument its route takes. */
+export interface Binding<N extends RouteName = RouteName> {
+  dependencies(route: RouteContext<RouteArgumentTypes[N]>): void;
 }

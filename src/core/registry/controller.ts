@@ -6,9 +6,6 @@
  * releases it.
  */
 export abstract class Controller {
-  /** The argument of the route that owned this controller when it was initialized. */
-  routeArgument: unknown = undefined;
-
   onInit(): void {}
 
   onReady(): void {}

@@ -4,9 +4,9 @@ import type { Controller } from './controller';
 export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
 
 /** The route a registration or look-up happens for: its key and its argument. */
-export interface RouteContext {
+export interface RouteContext<Argument = unknown> {
   readonly key: string;
-  readonly argument?: unknown;
+  readonly argument?: Argument;
 }
 
 interface Registration {
@@ -55,7 +55,6 @@ export class InstanceRegistry {
       entry.builder = undefined;
       entry.initialized = true;
       entry.owner = route.key;
-      instance.routeArgument = route.argument;
       instance.onInit();
       this.queueReady(route.key, instance);
     }

@@ -25,18 +25,10 @@ export interface ThemeValues {
   topBar: { background: number; elevation: number };
   card: { color: number; elevation: number; radius: number };
   bottomSheet: { background: number; elevation: number; radius: number };
-  raisedButton: { background: number; elevation: number; label: number; labelWeight: 600 };
   bodyLarge: number;
   bodyMedium: number;
   bodyLargeOnPrimary: number | undefined;
   icon: number | undefined;
-  navigationBar: number | undefined;
-  bottomNavigationBar: {
-    background: number;
-    elevation: number | undefined;
-    unselectedIcon: number;
-    unselectedLabel: number;
-  };
 }
 
 /** A complete look: Paper's Material 3 theme with this app's own values beside it. */

@@ -29,18 +29,10 @@ export const DarkTheme = {
       topBar: { background: 0xff101c2a, elevation: 0 },
       card: { color: 0xff212d3b, elevation: 0, radius: 24 },
       bottomSheet: { background: 0xff101c2a, elevation: 0, radius: 24 },
-      raisedButton: { background: accent, elevation: 0, label: 0xffffffff, labelWeight: 600 },
       bodyLarge: 0xffffffff,
       bodyMedium: 0xff9e9e9e,
       bodyLargeOnPrimary: undefined,
       icon: 0xffb0b1b6,
-      navigationBar: undefined,
-      bottomNavigationBar: {
-        background: 0xff212d3b,
-        elevation: undefined,
-        unselectedIcon: 0xffb0b1b6,
-        unselectedLabel: 0xff3c67f1,
-      },
     });
     return theme;
   },

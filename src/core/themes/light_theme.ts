@@ -1,6 +1,5 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
-import { accent } from './palette';
 import { buildAppTheme, navigationThemeOf, type AppTheme } from './app_theme';
 
 let theme: AppTheme | undefined;
@@ -26,18 +25,10 @@ export const LightTheme = {
       topBar: { background: 0xfffaf8ed, elevation: 0 },
       card: { color: 0x66ffd482, elevation: 0, radius: 24 },
       bottomSheet: { background: 0xfffaf8ed, elevation: 0, radius: 10 },
-      raisedButton: { background: accent, elevation: 0, label: 0xffffffff, labelWeight: 600 },
       bodyLarge: 0xff2d3134,
       bodyMedium: 0xff5b5f62,
       bodyLargeOnPrimary: 0xff2d3134,
       icon: undefined,
-      navigationBar: 0xfffaf8ed,
-      bottomNavigationBar: {
-        background: 0xfffaf8ed,
-        elevation: 1,
-        unselectedIcon: 0xff5b6073,
-        unselectedLabel: 0xff5b6073,
-      },
     });
     return theme;
   },

@@ -2,20 +2,23 @@ import {
   action,
   makeObservable,
   observable,
-  observableRef,
   type IObservableArray,
   type ObservableMap,
 } from 'mobx';
 
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { Controller } from '../../core/registry/controller';
-import { BookModel } from '../../models/book_model';
-import type { ShareArguments } from '../share/share_arguments';
+import type { BookModel } from '../../models/book_model';
+import { verseSelection } from '../../models/verse_selection';
+import { defaultTextSize, type AppSettings } from '../../state/app_settings';
 import { PageController } from './page_controller';
 
 /** What the binding gives the reader's controller. */
 export interface ChaptersDeps {
   navigator: AppNavigator;
+  settings: Pick<AppSettings, 'textSize' | 'textLanguageTag'>;
+  /** The book the route was pushed with. */
+  book: BookModel | undefined;
 }
 
 /** The verse text as the reader sees it: the braces around added words removed. */
@@ -26,7 +29,7 @@ export function shownVerseText(versicle: string): string {
 /** The book being read, the chapter shown, and the verses selected for sharing. */
 export class ChaptersController extends Controller {
   readonly pager = new PageController(0);
-  book: BookModel | undefined = undefined;
+  readonly book: BookModel | undefined;
   /** The chapter shown, counting from 1. */
   page = 1;
   readonly verses: ObservableMap<number, string> = observable.map<number, string>();
@@ -37,22 +40,27 @@ export class ChaptersController extends Controller {
 
   constructor(private readonly deps: ChaptersDeps) {
     super();
+    this.book = deps.book;
     makeObservable(this, {
-      book: observableRef,
       page: observable,
       sheetOpen: observable,
       sheetPage: observable,
-      onInit: action,
       setPage: action,
       selectVerse: action,
       removeAllVerses: action,
-      openBottonSheet: action,
+      openChapterSheet: action,
       closeSheet: action,
     });
   }
 
-  override onInit(): void {
-    this.book = this.routeArgument instanceof BookModel ? this.routeArgument : undefined;
+  /** The verse text size the reader chose. */
+  get textSize(): number {
+    return this.deps.settings.textSize || defaultTextSize;
+  }
+
+  /** The language tag of the text, for screen readers. */
+  get textLanguage(): string | undefined {
+    return this.deps.settings.textLanguageTag;
   }
 
   setPage(page: number): void {
@@ -84,7 +92,7 @@ export class ChaptersController extends Controller {
   }
 
   /** Opens the chapter sheet on the chapter shown; it needs a book. */
-  openBottonSheet(): void {
+  openChapterSheet(): void {
     if (!this.book) return;
     this.sheetPage = this.page;
     this.sheetOpen = true;
@@ -113,11 +121,13 @@ export class ChaptersController extends Controller {
     this.deps.navigator.clearAndPushHome();
   }
 
-  /** The share button: the advertisement first (never awaited), then the share page. */
+  /**
+   * The share button: the advertisement first (never awaited), then the share
+   * page with the selection as it is now, the verses in ascending order.
+   */
   share(beforeNavigating: () => void = () => undefined): void {
     if (!this.book) return;
     beforeNavigating();
-    const argument: ShareArguments = [this.verses, this.verseNumbers, this.book.name, this.page];
-    this.deps.navigator.push('/share', argument);
+    this.deps.navigator.push('/share', verseSelection(this.book.name, this.page, this.verses));
   }
 }

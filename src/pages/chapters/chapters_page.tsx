@@ -9,12 +9,10 @@ import { CenteredText } from '../../core/widgets/centered';
 import { PageFrame } from '../../core/widgets/page_frame';
 import { TopBar } from '../../core/widgets/top_bar';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { SettingsControllers } from '../settings/settings_controllers';
-import { textLanguageTag } from '../settings/text_languages';
 import { ChaptersController } from './chapters_controller';
-import { ButtonWidget } from './widgets/button_widget';
+import { ShareButton } from './widgets/share_button';
 import { ChapterPager } from './widgets/chapter_pager';
-import { OpenButtonSheet } from './widgets/open_bottom_sheet';
+import { ChapterSheet } from './widgets/chapter_sheet';
 import { TopBarButton } from './widgets/top_bar_button';
 import { CloseButton } from '../../core/widgets/close_button';
 
@@ -42,7 +40,7 @@ const Title = observer(function Title({
   showInterstitial: () => void;
 }) {
   if (controller.hasSelection) {
-    return <ButtonWidget controller={controller} beforeNavigating={showInterstitial} />;
+    return <ShareButton controller={controller} beforeNavigating={showInterstitial} />;
   }
   return (
     <TopBarButton
@@ -50,7 +48,7 @@ const Title = observer(function Title({
       icon="expand-more"
       iconAfter
       label={`${controller.book?.name ?? ''} ${controller.page}`}
-      onPress={() => controller.openBottonSheet()}
+      onPress={() => controller.openChapterSheet()}
     />
   );
 });
@@ -58,10 +56,9 @@ const Title = observer(function Title({
 /** One book, one swiped page per chapter; tapped verses form the selection to share. */
 export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
   const controller = useController(ChaptersController);
-  const settings = useController(SettingsControllers);
   const texts = useAppLocalizations();
   const chapters = controller.book?.chapters;
-  const lang = textLanguageTag(settings.languageCode);
+  const lang = controller.textLanguage;
   const banner = useBanner('chapters');
   const interstitial = useInterstitial('chapters');
   return (
@@ -76,12 +73,12 @@ export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
         }
       />
       {chapters ? (
-        <ChapterPager controller={controller} settings={settings} chapters={chapters} lang={lang} />
+        <ChapterPager controller={controller} chapters={chapters} lang={lang} />
       ) : (
         <CenteredText text={texts.noDataFound} />
       )}
       <BannerSlot placement={banner} />
-      {chapters && <OpenButtonSheet controller={controller} />}
+      {chapters && <ChapterSheet controller={controller} />}
     </PageFrame>
   );
 });

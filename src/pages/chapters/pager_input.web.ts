@@ -17,11 +17,13 @@ export function usePagerInput(options: PagerInputOptions): void {
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      const { enabled, turn } = latest.current;
-      if (!enabled() || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
+      const { onTop, turn } = latest.current;
+      if (!onTop() || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
         return;
       const target = event.target as HTMLElement | null;
       if (target?.closest?.('input, textarea, [role="slider"]')) return;
+      // The reader's own keys, even when it may not turn now: the browser's
+      // own scrolling would turn the paged list behind the reader's back.
       if (event.key === 'ArrowRight') turn(1);
       else if (event.key === 'ArrowLeft') turn(-1);
       else return;

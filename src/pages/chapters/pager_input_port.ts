@@ -5,11 +5,13 @@ export interface PagerInputOptions {
   /** The width of one page. */
   pageWidth: number;
   pageCount: number;
-  /** Asked at each input: off while verses are selected or another page is on top. */
+  /** Whether the reader is the page on top: a covered reader hears no key. */
+  onTop: () => boolean;
+  /** Asked at each drag: off while verses are selected, the sheet is open or another page is on top. */
   enabled: () => boolean;
   /** Moves to a page after a drag. */
   settle: (index: number) => void;
-  /** The arrow keys: the next or the previous page. */
+  /** The arrow keys: the next or the previous page, when the reader may turn one. */
   turn: (step: 1 | -1) => void;
 }
 

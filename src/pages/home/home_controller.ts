@@ -1,11 +1,9 @@
 import { LoadState } from '../../core/load_state';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { Controller } from '../../core/registry/controller';
-import type { KeyValueStore } from '../../core/store/key_value_store';
-import { storedTextLanguage } from '../../core/store/keys';
 import type { BookModel, BookTitle } from '../../models/book_model';
 import type { BibleRepository } from '../../repositories/bible_repository';
-import { storedTextLanguageTag } from '../settings/text_languages';
+import type { AppSettings } from '../../state/app_settings';
 
 function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): boolean {
   return (
@@ -17,7 +15,7 @@ function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): bo
 /** What the binding gives the home controller. */
 export interface HomeDeps {
   repository: Pick<BibleRepository, 'getAllBooks' | 'titlesOf'>;
-  store: KeyValueStore;
+  settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag'>;
   navigator: AppNavigator;
 }
 
@@ -34,7 +32,7 @@ export class HomeController extends Controller {
   constructor(private readonly deps: HomeDeps) {
     super();
     // The page's first frame already has the tiles, where the titles are compiled in.
-    const code = storedTextLanguage(deps.store);
+    const code = deps.settings.textLanguage;
     const titles = code === undefined ? undefined : deps.repository.titlesOf(code);
     if (titles) this.state.change(titles, 'success');
   }
@@ -45,7 +43,7 @@ export class HomeController extends Controller {
 
   async getBooks(): Promise<void> {
     const kept = this.state.value;
-    const code = storedTextLanguage(this.deps.store);
+    const code = this.deps.settings.textLanguage;
     if (code === undefined) {
       this.state.change(kept, 'error');
       return;
@@ -68,7 +66,7 @@ export class HomeController extends Controller {
 
   /** The language tag of the text shown, for screen readers. */
   get textLanguage(): string | undefined {
-    return storedTextLanguageTag(this.deps.store);
+    return this.deps.settings.textLanguageTag;
   }
 
   /** A tile: the reader of that book, once the text is read. */

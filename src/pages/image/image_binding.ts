@@ -1,19 +1,21 @@
 import { AppConfig } from '../../config';
-import { Navigation } from '../../core/navigation/navigation';
 import type { Binding } from '../../core/registry/binding';
 import { registry, type RouteContext } from '../../core/registry/registry';
-import { settingsStore } from '../../core/store/store';
+import { verseSelection, type VerseSelection } from '../../models/verse_selection';
 import { ImageRepository } from '../../repositories/images_repository';
+import { appState } from '../../state/app_state';
 import { ImageController } from './image_controller';
 
-export class ImageBinding implements Binding {
-  dependencies(route: RouteContext): void {
+export class ImageBinding implements Binding<'/images'> {
+  dependencies(route: RouteContext<VerseSelection>): void {
+    const { settings, navigator } = appState();
     registry.put(
       ImageController,
       new ImageController({
         repository: new ImageRepository(AppConfig.photos),
-        store: settingsStore(),
-        navigator: Navigation,
+        settings,
+        navigator,
+        selection: route.argument ?? verseSelection('', 0, []),
       }),
       route,
     );

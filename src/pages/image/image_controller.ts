@@ -1,48 +1,32 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import { LoadState } from '../../core/load_state';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { Controller } from '../../core/registry/controller';
-import type { KeyValueStore } from '../../core/store/key_value_store';
-import { StoreKeys } from '../../core/store/keys';
-import type { ImageModel, Photo } from '../../models/image_mode';
+import type { ImageModel, Photo } from '../../models/image_model';
+import type { VerseSelection } from '../../models/verse_selection';
 import type { ImageRepository } from '../../repositories/images_repository';
-import { readShareArguments, type ShareArguments } from '../share/share_arguments';
+import type { AppSettings } from '../../state/app_settings';
 
 /** What the binding gives the background picker's controller. */
 export interface ImageDeps {
   repository: Pick<ImageRepository, 'getImages'>;
-  store: KeyValueStore;
+  settings: Pick<AppSettings, 'setChosenPhoto'>;
   navigator: AppNavigator;
+  /** The verses of the picture, handed on to the new share page. */
+  selection: VerseSelection;
 }
 
-/** A page of photos to choose the picture's background from; it carries the share arguments on. */
+/** A page of photos to choose the picture's background from; it carries the selection on. */
 export class ImageController extends Controller {
   readonly state = new LoadState<ImageModel>();
-  verses: ShareArguments[0];
-  verseNumbers: ShareArguments[1];
-  bookName = '';
-  chapterNumber = 0;
   /** The first photo tapped is the one: later taps, before the page is gone, do nothing. */
   private chosen = false;
 
   constructor(private readonly deps: ImageDeps) {
     super();
-    [this.verses, this.verseNumbers] = readShareArguments(undefined);
-    makeObservable(this, {
-      verses: observableRef,
-      verseNumbers: observableRef,
-      bookName: observable,
-      chapterNumber: observable,
-      onInit: action,
-    });
   }
 
   override onInit(): void {
     this.state.change(undefined, 'success');
-    [this.verses, this.verseNumbers, this.bookName, this.chapterNumber] = readShareArguments(
-      this.routeArgument,
-    );
     void this.getImages();
   }
 
@@ -70,14 +54,8 @@ export class ImageController extends Controller {
 
   /** Stores the address and leaves the reader with a new share page above it. */
   saveStorageImage(address: string): void {
-    this.deps.store.write(StoreKeys.imageKey, address);
-    const argument: ShareArguments = [
-      this.verses,
-      this.verseNumbers,
-      this.bookName,
-      this.chapterNumber,
-    ];
-    this.deps.navigator.pushAndRemoveUntil('/share', '/chapters', argument);
+    this.deps.settings.setChosenPhoto(address);
+    this.deps.navigator.pushAndRemoveUntil('/share', '/chapters', this.deps.selection);
   }
 
   close(): void {

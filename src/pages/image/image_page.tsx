@@ -19,7 +19,7 @@ import { PageFrame } from '../../core/widgets/page_frame';
 import { photoSource } from '../../core/widgets/photo_source';
 import { TopBar } from '../../core/widgets/top_bar';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import type { Photo } from '../../models/image_mode';
+import type { Photo } from '../../models/image_model';
 import { ImageController } from './image_controller';
 import { CreditsWidget } from './widgets/credits_widget';
 import { CloseButton } from '../../core/widgets/close_button';

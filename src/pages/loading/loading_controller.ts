@@ -1,13 +1,12 @@
 import { LoadState } from '../../core/load_state';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { Controller } from '../../core/registry/controller';
-import type { KeyValueStore } from '../../core/store/key_value_store';
-import { storedTextLanguage } from '../../core/store/keys';
 import { markStart } from '../../core/start_marks';
+import type { AppSettings } from '../../state/app_settings';
 
 /** What the binding gives the start page's controller. */
 export interface LoadingDeps {
-  store: KeyValueStore;
+  settings: Pick<AppSettings, 'textLanguage'>;
   /** One consent pass; resolves when it has ended, whatever its outcome. */
   consent: { start(): Promise<void> };
   navigator: AppNavigator;
@@ -31,7 +30,7 @@ export class LoadingController extends Controller {
   async proceed(): Promise<void> {
     await this.deps.consent.start();
     markStart('consent done');
-    const next = storedTextLanguage(this.deps.store) === undefined ? '/languages' : '/home';
+    const next = this.deps.settings.textLanguage === undefined ? '/languages' : '/home';
     this.deps.navigator.replaceCurrent(next);
   }
 }

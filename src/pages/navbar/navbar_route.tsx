@@ -1,8 +1,7 @@
 import type { RoutePage } from '../../core/navigation/route_host';
-import { NavbarBindings } from './navbar_bindings';
 import { NavbarPage } from './navbar_page';
 
-export const navbarRoute: RoutePage = {
+/** An empty page: nothing to register. */
+export const navbarRoute: RoutePage<'/navbar'> = {
   page: () => <NavbarPage />,
-  binding: new NavbarBindings(),
 };

@@ -9,9 +9,10 @@ import { accent } from '../../core/themes/palette';
 import { useAppTheme } from '../../core/themes/use_app_theme';
 import { PageFrame } from '../../core/widgets/page_frame';
 import { TopBar } from '../../core/widgets/top_bar';
+import { useController } from '../../core/registry/route_context';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
-import { textLanguages } from './text_languages';
-import type { SettingsControllers } from './settings_controllers';
+import { textLanguages } from '../../models/text_languages';
+import { SettingsController } from './settings_controller';
 import { LanguageTile } from './widgets/language_tile';
 import { CloseButton } from '../../core/widgets/close_button';
 
@@ -37,7 +38,7 @@ const LanguageGroup = observer(function LanguageGroup({
   controller,
   label,
 }: {
-  controller: SettingsControllers;
+  controller: SettingsController;
   label: string;
 }): ReactElement {
   const texts = useAppLocalizations();
@@ -76,11 +77,8 @@ const LanguageGroup = observer(function LanguageGroup({
 });
 
 /** Chooses the text language: greets on a first run, offers Save when one was stored. */
-export const LanguagesPage = observer(function LanguagesPage({
-  controller,
-}: {
-  controller: SettingsControllers;
-}): ReactElement {
+export const LanguagesPage = observer(function LanguagesPage(): ReactElement {
+  const controller = useController(SettingsController);
   const texts = useAppLocalizations();
   const stored = controller.configured;
   return (

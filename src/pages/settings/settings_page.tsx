@@ -7,7 +7,7 @@ import { useController } from '../../core/registry/route_context';
 import { PageFrame } from '../../core/widgets/page_frame';
 import { TopBar } from '../../core/widgets/top_bar';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { SettingsControllers } from './settings_controllers';
+import { SettingsController } from './settings_controller';
 import { textCredit } from './text_credits';
 import { CardButtonsThemesWidget } from './widgets/card_buttons_themes_widget';
 import { GeneralWidget } from './widgets/general_widget';
@@ -17,7 +17,7 @@ import { CloseButton } from '../../core/widgets/close_button';
 
 /** Theme, text size and text language; every change takes effect and is stored at once. */
 export const SettingsPage = observer(function SettingsPage(): ReactElement {
-  const controller = useController(SettingsControllers);
+  const controller = useController(SettingsController);
   const texts = useAppLocalizations();
   const banner = useBanner('settings');
   return (
@@ -32,7 +32,10 @@ export const SettingsPage = observer(function SettingsPage(): ReactElement {
         {/* The banner slot: a box of no size until its banner has loaded. */}
         <BannerSlot placement={banner} />
       </ScrollView>
-      <InfoWidget version={controller.appVersion} credit={textCredit(controller.isLang ?? '')} />
+      <InfoWidget
+        version={controller.appVersion}
+        credit={textCredit(controller.textLanguage ?? '')}
+      />
       <SliderTextSize controller={controller} />
     </PageFrame>
   );

@@ -1,16 +1,14 @@
 import type { RoutePage } from '../../core/navigation/route_host';
-import { registry } from '../../core/registry/registry';
 import { LanguagesPage } from './languages_page';
 import { SettingsBinding } from './settings_binding';
-import { SettingsControllers } from './settings_controllers';
 import { SettingsPage } from './settings_page';
 
-export const settingsRoute: RoutePage = {
+export const settingsRoute: RoutePage<'/settings'> = {
   page: () => <SettingsPage />,
   binding: new SettingsBinding(),
 };
 
-export const languagesRoute: RoutePage = {
-  page: (route) => <LanguagesPage controller={registry.find(SettingsControllers, route)} />,
+export const languagesRoute: RoutePage<'/languages'> = {
+  page: () => <LanguagesPage />,
   binding: new SettingsBinding(),
 };

@@ -1,24 +1,24 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { LoadState } from '../../core/load_state';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import type { CaptureHandle, PicturePort } from '../../core/ports/picture/picture_port';
 import { Controller } from '../../core/registry/controller';
-import type { KeyValueStore } from '../../core/store/key_value_store';
-import { StoreKeys } from '../../core/store/keys';
-import type { ImageModel } from '../../models/image_mode';
+import type { ImageModel } from '../../models/image_model';
+import type { VerseSelection } from '../../models/verse_selection';
 import type { ImageRepository } from '../../repositories/images_repository';
-import { storedTextLanguageTag } from '../settings/text_languages';
-import { readShareArguments, type ShareArguments } from './share_arguments';
+import type { AppSettings } from '../../state/app_settings';
 
 /** What the binding gives the share page's controller. */
 export interface ShareDeps {
   repository: Pick<ImageRepository, 'getImages' | 'acceptsAddress'>;
-  store: KeyValueStore;
+  settings: Pick<AppSettings, 'chosenPhoto' | 'textLanguageTag'>;
   picture: PicturePort;
   navigator: AppNavigator;
   /** A number from 0 up to 1, as Math.random gives. */
   random: () => number;
+  /** The verses the reader selected, as the route was pushed with them. */
+  selection: VerseSelection;
 }
 
 /** Of a page of photos, only the first 50 may be drawn. */
@@ -28,11 +28,7 @@ const drawable = 50;
 export class ShareController extends Controller {
   readonly captureHandle: CaptureHandle = { current: null };
   readonly state = new LoadState<ImageModel>();
-  verses: ShareArguments[0];
-  verseNumbers: ShareArguments[1];
-  bookName = '';
-  chapterNumber = 0;
-  storedImage = '';
+  readonly selection: VerseSelection;
   randomImage = '';
   isGenerating = false;
   /** Set when the last picture went to the downloads because no share sheet took it. */
@@ -42,25 +38,26 @@ export class ShareController extends Controller {
 
   constructor(private readonly deps: ShareDeps) {
     super();
-    [this.verses, this.verseNumbers] = readShareArguments(undefined);
+    this.selection = deps.selection;
     makeObservable(this, {
-      verses: observableRef,
-      verseNumbers: observableRef,
-      bookName: observable,
-      chapterNumber: observable,
-      storedImage: observable,
       randomImage: observable,
       isGenerating: observable,
       savedAsDownload: observable,
-      onInit: action,
-      onReady: action,
-      getStorageImage: action,
     });
   }
 
   /** The language tag of the text being read, for screen readers. */
   get textLanguage(): string | undefined {
-    return storedTextLanguageTag(this.deps.store);
+    return this.deps.settings.textLanguageTag;
+  }
+
+  /**
+   * The photo chosen in the picker, as it is now; an address that fails the
+   * photo check counts as none chosen.
+   */
+  get storedImage(): string {
+    const stored = this.deps.settings.chosenPhoto ?? '';
+    return stored && this.deps.repository.acceptsAddress(stored) ? stored : '';
   }
 
   /** The background: the stored photo when there is one, else the one drawn. */
@@ -70,23 +67,7 @@ export class ShareController extends Controller {
 
   override onInit(): void {
     this.state.change(undefined, 'success');
-    [this.verses, this.verseNumbers, this.bookName, this.chapterNumber] = readShareArguments(
-      this.routeArgument,
-    );
-    this.getStorageImage();
     void this.getImages();
-  }
-
-  /** After the first frame: the verses in ascending order, in the reader's own list too. */
-  override onReady(): void {
-    this.verseNumbers.replace(this.verseNumbers.slice().sort((a, b) => a - b));
-    this.getStorageImage();
-  }
-
-  /** The chosen photo; an address that fails the photo check counts as none chosen. */
-  getStorageImage(): void {
-    const stored = this.deps.store.getString(StoreKeys.imageKey) ?? '';
-    this.storedImage = stored && this.deps.repository.acceptsAddress(stored) ? stored : '';
   }
 
   override onLeave(): void {
@@ -144,15 +125,9 @@ export class ShareController extends Controller {
     }
   }
 
-  /** The picture button: the background picker, with the same four arguments. */
+  /** The picture button: the background picker, with the same selection. */
   openPicker(): void {
-    const argument: ShareArguments = [
-      this.verses,
-      this.verseNumbers,
-      this.bookName,
-      this.chapterNumber,
-    ];
-    this.deps.navigator.push('/images', argument);
+    this.deps.navigator.push('/images', this.selection);
   }
 
   close(): void {

@@ -41,13 +41,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
       >
         <BackgroundWidget address={controller.background} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
-        <TextWidget
-          verses={controller.verses}
-          verseNumbers={controller.verseNumbers}
-          bookName={controller.bookName}
-          chapterNumber={controller.chapterNumber}
-          lang={controller.textLanguage}
-        />
+        <TextWidget selection={controller.selection} lang={controller.textLanguage} />
       </View>
       <ShadowWidget />
       <AppbarWidget controller={controller} />

@@ -14,14 +14,12 @@ import {
 
 import type { ChapterModel } from '../../../models/chapter_model';
 import type { VerseModel } from '../../../models/verse_model';
-import type { SettingsControllers } from '../../settings/settings_controllers';
 import { shownVerseText, type ChaptersController } from '../chapters_controller';
 import { usePagerInput } from '../pager_input';
 import { VerseWidget } from './verse_widget';
 
 interface PagerProps {
   controller: ChaptersController;
-  settings: SettingsControllers;
   chapters: readonly ChapterModel[];
   lang: string | undefined;
 }
@@ -31,7 +29,6 @@ const ChapterPage = observer(function ChapterPage({
   chapter,
   width,
   controller,
-  settings,
   lang,
   number,
 }: Omit<PagerProps, 'chapters'> & {
@@ -44,13 +41,12 @@ const ChapterPage = observer(function ChapterPage({
   const { height } = useWindowDimensions();
   const [rowsInView] = useState(() =>
     number - 1 === controller.pager.requestedPage
-      ? Math.max(4, Math.ceil(height / ((settings.sizeText || 16) * 1.5 + 16)))
+      ? Math.max(4, Math.ceil(height / (controller.textSize * 1.5 + 16)))
       : 3,
   );
   const renderVerse: ListRenderItem<VerseModel> = ({ item, index }) => (
     <VerseWidget
       controller={controller}
-      settings={settings}
       number={index + 1}
       text={shownVerseText(item.versicle)}
       lang={lang}
@@ -119,6 +115,7 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
     node: () => list.current?.getScrollableNode?.(),
     pageWidth: width,
     pageCount: chapters.length,
+    onTop: () => focused,
     enabled: () => focused && !controller.hasSelection && !controller.sheetOpen,
     settle: (index) => controller.pager.animateToPage(index, 300_000),
     turn: (step) => controller.turnPage(step),

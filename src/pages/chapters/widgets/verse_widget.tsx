@@ -6,12 +6,10 @@ import { argb } from '../../../core/color';
 import { poppins } from '../../../core/themes/fonts';
 import { langProps } from '../../../core/widgets/lang';
 import { useIsDarkTheme } from '../../../core/themes/use_app_theme';
-import type { SettingsControllers } from '../../settings/settings_controllers';
 import type { ChaptersController } from '../chapters_controller';
 
 interface VerseWidgetProps {
   controller: ChaptersController;
-  settings: SettingsControllers;
   number: number;
   /** The verse text as shown: braces removed. */
   text: string;
@@ -31,14 +29,13 @@ const colors = {
 /** One verse row: its number and text; a tap selects it or takes it out of the selection. */
 export const VerseWidget = observer(function VerseWidget({
   controller,
-  settings,
   number,
   text,
   lang,
 }: VerseWidgetProps): ReactElement {
   const dark = useIsDarkTheme();
   const selected = controller.isSelected(number);
-  const size = settings.sizeText || 16;
+  const size = controller.textSize;
   const textColor = selected ? colors.selectedText : dark ? colors.darkText : colors.lightText;
   return (
     <Pressable

@@ -7,7 +7,7 @@ import { poppins } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { Themes } from '../../../models/theme_model';
-import type { SettingsControllers } from '../settings_controllers';
+import type { SettingsController } from '../settings_controller';
 import { CardThemeWidget } from './card_theme_widget';
 
 /** The Themes section: its title and the two theme cards, one at each end of a row. */
@@ -15,7 +15,7 @@ export const CardButtonsThemesWidget = observer(function CardButtonsThemesWidget
   controller,
   title,
 }: {
-  controller: SettingsControllers;
+  controller: SettingsController;
   title: string;
 }): ReactElement {
   const texts = useAppLocalizations();

@@ -8,7 +8,7 @@ import { poppins } from '../../../core/themes/fonts';
 import { secondaryGrey } from '../../../core/themes/palette';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { SettingsControllers } from '../settings_controllers';
+import type { SettingsController } from '../settings_controller';
 import { AppIcon, type AppIconName } from '../../../core/widgets/app_icons';
 
 type IconName = AppIconName;
@@ -48,7 +48,7 @@ function SettingRow({ icon, title, value, testID, onPress }: RowProps): ReactEle
 export const GeneralWidget = observer(function GeneralWidget({
   controller,
 }: {
-  controller: SettingsControllers;
+  controller: SettingsController;
 }): ReactElement {
   const texts = useAppLocalizations();
   const theme = useAppTheme();

@@ -6,10 +6,10 @@ import { argb, withOpacity } from '../../../core/color';
 import { poppins } from '../../../core/themes/fonts';
 import { accent, secondaryGrey } from '../../../core/themes/palette';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
-import type { SettingsControllers } from '../settings_controllers';
+import type { SettingsController } from '../settings_controller';
 
 interface LanguageTileProps {
-  controller: SettingsControllers;
+  controller: SettingsController;
   code: string;
   title: string;
   subtitle: string;

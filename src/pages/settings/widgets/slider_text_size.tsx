@@ -6,14 +6,14 @@ import { useAppTheme } from '../../../core/themes/use_app_theme';
 import { BottomSheet } from '../../../core/widgets/bottom_sheet';
 import { StepSlider } from '../../../core/widgets/step_slider';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { SettingsControllers } from '../settings_controllers';
+import type { SettingsController } from '../settings_controller';
 import { AppIcon } from '../../../core/widgets/app_icons';
 
 /** The text size sheet: a slider from 14 to 26 in steps of 2; every stop is stored at once. */
 export const SliderTextSize = observer(function SliderTextSize({
   controller,
 }: {
-  controller: SettingsControllers;
+  controller: SettingsController;
 }): ReactElement | null {
   const texts = useAppLocalizations();
   const theme = useAppTheme();

@@ -1,18 +1,14 @@
-import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { poppins } from '../../../core/themes/fonts';
 import { langProps } from '../../../core/widgets/lang';
 import { referenceLine } from '../reference_line';
-import type { ShareArguments } from '../share_arguments';
+import { verseNumbersOf, type VerseSelection } from '../../../models/verse_selection';
 import { AppIcon } from '../../../core/widgets/app_icons';
 
 interface TextWidgetProps {
-  verses: ShareArguments[0];
-  verseNumbers: ShareArguments[1];
-  bookName: string;
-  chapterNumber: number;
+  selection: VerseSelection;
   lang: string | undefined;
 }
 
@@ -29,15 +25,9 @@ const smallest = 12;
  * than the screen shrinks its verses down to 12; what still does not fit is
  * cut after a whole verse and followed by "…". The reference always stays.
  */
-export const TextWidget = observer(function TextWidget({
-  verses,
-  verseNumbers,
-  bookName,
-  chapterNumber,
-  lang,
-}: TextWidgetProps): ReactElement {
+export function TextWidget({ selection, lang }: TextWidgetProps): ReactElement {
   const { width, height } = useWindowDimensions();
-  const numbers = [...verses.keys()].sort((a, b) => a - b);
+  const numbers = verseNumbersOf(selection);
   const content = `${numbers.join(',')}|${width}x${height}`;
   const [fit, setFit] = useState({ content, size: largest, keep: numbers.length });
   const current = fit.content === content ? fit : { content, size: largest, keep: numbers.length };
@@ -46,14 +36,14 @@ export const TextWidget = observer(function TextWidget({
     if (current.size > smallest) setFit({ ...current, size: current.size - 1 });
     else if (current.keep > 1) setFit({ ...current, keep: current.keep - 1 });
   };
-  const shown = numbers.slice(0, current.keep);
+  const shown = selection.verses.slice(0, current.keep);
   return (
     <View style={styles.center} pointerEvents="none">
       <View style={[styles.block, { width: width * 0.9 }]} onLayout={measure} testID="verse-block">
         <AppIcon name="format-quote" size={38} color="#ffffff" style={[styles.icon, glow]} />
-        {shown.map((number) => (
+        {shown.map((verse) => (
           <Text
-            key={number}
+            key={verse.number}
             testID="shared-verse"
             {...langProps(lang)}
             style={[
@@ -63,7 +53,7 @@ export const TextWidget = observer(function TextWidget({
               { width: width * 0.8, fontSize: current.size, lineHeight: current.size * 1.4 },
             ]}
           >
-            {verses.get(number)}
+            {verse.text}
           </Text>
         ))}
         {shown.length < numbers.length && (
@@ -79,12 +69,12 @@ export const TextWidget = observer(function TextWidget({
           </Text>
         )}
         <Text testID="reference" style={[styles.reference, poppins(600), glow]}>
-          {referenceLine(bookName, chapterNumber, verseNumbers)}
+          {referenceLine(selection.bookName, selection.chapter, numbers)}
         </Text>
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,4 @@
-import type { KeyValueStore } from '../../core/store/key_value_store';
-import { storedTextLanguage } from '../../core/store/keys';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 
 type TextKey = keyof Omit<AppLocalizations, 'localeName'>;
 
@@ -56,12 +54,6 @@ const languageTags: Record<string, string> = {
 
 export function textLanguageTag(code: string): string | undefined {
   return languageTags[code];
-}
-
-/** The language tag of the stored text language, when one is stored. */
-export function storedTextLanguageTag(store: KeyValueStore): string | undefined {
-  const code = storedTextLanguage(store);
-  return code === undefined ? undefined : textLanguageTag(code);
 }
 
 export function displayNameOf(code: string): string | undefined {

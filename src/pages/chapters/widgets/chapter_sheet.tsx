@@ -46,7 +46,7 @@ function ChapterButton({
 }
 
 /** The chapter sheet: every chapter of the book as a button, the one shown in the accent colour. */
-export const OpenButtonSheet = observer(function OpenButtonSheet({
+export const ChapterSheet = observer(function ChapterSheet({
   controller,
 }: {
   controller: ChaptersController;

@@ -4,14 +4,14 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ChaptersController } from '../chapters_controller';
 import { TopBarButton } from './top_bar_button';
 
-interface ButtonWidgetProps {
+interface ShareButtonProps {
   controller: ChaptersController;
   /** Runs before the share page opens, without being waited for: the full-screen advertisement. */
   beforeNavigating: () => void;
 }
 
 /** The share button: hands the selection, the book's name and the chapter to the share page. */
-export function ButtonWidget({ controller, beforeNavigating }: ButtonWidgetProps): ReactElement {
+export function ShareButton({ controller, beforeNavigating }: ShareButtonProps): ReactElement {
   const texts = useAppLocalizations();
   return (
     <TopBarButton

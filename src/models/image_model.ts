@@ -66,10 +66,6 @@ export class Src {
     const [a, b, c, d, e, f, g, h] = Src.keys.map((key) => text(json, key));
     return new Src(a, b, c, d, e, f, g, h);
   }
-
-  toJson(): JsonObject {
-    return Object.fromEntries(Src.keys.map((key) => [key, this[key] ?? null]));
-  }
 }
 
 /** One photo of a search answer. */
@@ -133,23 +129,6 @@ export class Photo {
       this.alt,
     );
   }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id ?? null,
-      width: this.width ?? null,
-      height: this.height ?? null,
-      url: this.url ?? null,
-      photographer: this.photographer ?? null,
-      photographer_url: this.photographer_url ?? null,
-      photographer_id: this.photographer_id ?? null,
-      avg_color: this.avg_color ?? null,
-    };
-    if (this.src) json.src = this.src.toJson();
-    json.liked = this.liked ?? null;
-    json.alt = this.alt ?? null;
-    return json;
-  }
 }
 
 /** One page of photo search results. */
@@ -178,16 +157,5 @@ export class ImageModel {
   /** The same page with another list of photos. */
   withPhotos(photos: readonly Photo[]): ImageModel {
     return new ImageModel(this.total_results, this.page, this.per_page, photos, this.next_page);
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      total_results: this.total_results ?? null,
-      page: this.page ?? null,
-      per_page: this.per_page ?? null,
-    };
-    if (this.photos) json.photos = this.photos.map((photo) => photo.toJson());
-    json.next_page = this.next_page ?? null;
-    return json;
   }
 }

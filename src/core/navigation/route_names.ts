@@ -1,0 +1,21 @@
+import type { BookModel } from '../../models/book_model';
+import type { VerseSelection } from '../../models/verse_selection';
+
+/** Every route of the app, with the type of the argument it is pushed with. */
+export interface RouteArgumentTypes {
+  '/': undefined;
+  '/navbar': undefined;
+  '/home': undefined;
+  '/chapters': BookModel;
+  '/share': VerseSelection;
+  '/images': VerseSelection;
+  '/languages': undefined;
+  '/settings': undefined;
+}
+
+export type RouteName = keyof RouteArgumentTypes;
+
+/** The rest of a navigation call: the argument its route takes, or nothing. */
+export type RouteArgument<N extends RouteName> = RouteArgumentTypes[N] extends undefined
+  ? []
+  : [argument: RouteArgumentTypes[N]];

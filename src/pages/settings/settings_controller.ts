@@ -1,0 +1,129 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import type { AppNavigator } from '../../core/navigation/navigator';
+import { packageVersion, type VersionSource } from '../../core/ports/app_info/package_info';
+import { Controller } from '../../core/registry/controller';
+import { displayNameOf } from '../../models/text_languages';
+import { defaultTextSize, type AppSettings } from '../../state/app_settings';
+
+/** What the binding gives the settings controller. */
+export interface SettingsDeps {
+  settings: AppSettings;
+  navigator: AppNavigator;
+  /** The platform's version name; the package information when not given. */
+  version?: VersionSource;
+}
+
+/**
+ * The settings page and the language page: what they show of the app's
+ * settings, the language chosen but not yet saved, the text size sheet, and
+ * where their taps lead. The settings themselves are the app's.
+ */
+export class SettingsController extends Controller {
+  /** The language page's choice, stored only by its confirming button. */
+  languageCode: string;
+  appVersion = '';
+  /** The text size sheet is open. */
+  textSizeSheetOpen = false;
+  /** A text language was stored when the page opened: the language page is not the first start's. */
+  readonly configured: boolean;
+
+  private readonly settings: AppSettings;
+  private readonly navigator: AppNavigator;
+  private readonly version: VersionSource | undefined;
+  private closingToHome = false;
+
+  constructor(deps: SettingsDeps) {
+    super();
+    this.settings = deps.settings;
+    this.navigator = deps.navigator;
+    this.version = deps.version;
+    this.configured = deps.settings.textLanguage !== undefined;
+    this.languageCode = deps.settings.textLanguage ?? 'ingles';
+    makeObservable(this, {
+      languageCode: observable,
+      appVersion: observable,
+      textSizeSheetOpen: observable,
+      openTextSize: action,
+      closeTextSize: action,
+      setLanguage: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getAppVersion();
+  }
+
+  get darkMode(): boolean {
+    return this.settings.themeMode === 'dark';
+  }
+
+  get sizeText(): number {
+    return this.settings.textSize || defaultTextSize;
+  }
+
+  /** The stored text language's code. */
+  get textLanguage(): string | undefined {
+    return this.settings.textLanguage;
+  }
+
+  /** The stored text language's own name; empty before the first choice. */
+  get languageName(): string {
+    return displayNameOf(this.settings.textLanguage ?? '') ?? '';
+  }
+
+  async getAppVersion(): Promise<void> {
+    const version = await packageVersion(this.version);
+    runInAction(() => {
+      this.appVersion = version;
+    });
+  }
+
+  setLanguage(code: string): void {
+    this.languageCode = code;
+  }
+
+  /**
+   * The language page's confirming button: on a first run it stores the choice
+   * and opens the home page in its place; opened from the settings page, it
+   * stores it and leaves a new settings page above the home page.
+   */
+  confirmLanguage(): void {
+    this.settings.setTextLanguage(this.languageCode);
+    if (!this.configured) this.navigator.replaceCurrent('/home');
+    else this.navigator.pushAndRemoveUntil('/settings', '/home');
+  }
+
+  /** Closes the page without storing anything. */
+  close(): void {
+    this.navigator.back();
+  }
+
+  /** The settings page's close button: one new home page, however often it is tapped. */
+  closeToHome(): void {
+    if (this.closingToHome) return;
+    this.closingToHome = true;
+    this.navigator.clearAndPushHome();
+  }
+
+  openLanguages(): void {
+    this.navigator.push('/languages');
+  }
+
+  /** A theme card: the other theme is applied to the whole app and stored; the shown one does nothing. */
+  chooseTheme(dark: boolean): void {
+    this.settings.setThemeMode(dark ? 'dark' : 'light');
+  }
+
+  saveTextSize(size: number): void {
+    this.settings.setTextSize(size);
+  }
+
+  openTextSize(): void {
+    this.textSizeSheetOpen = true;
+  }
+
+  closeTextSize(): void {
+    this.textSizeSheetOpen = false;
+  }
+}

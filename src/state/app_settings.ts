@@ -1,0 +1,72 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { KeyValueStore } from '../core/store/key_value_store';
+import { StoreKeys, storedTextLanguage } from '../core/store/keys';
+import type { ThemeMode } from '../core/themes/theme_mode';
+import { textLanguageTag } from '../models/text_languages';
+
+/** The verse text size of a first start. */
+export const defaultTextSize = 16;
+
+/**
+ * What the reader chose, as the app's observable values over the settings
+ * store: read once when made, written through at each change. Every page
+ * reads its settings here; none keeps a copy of its own.
+ */
+export class AppSettings {
+  /** The stored text language's code; none before the first choice. */
+  textLanguage: string | undefined;
+  textSize: number;
+  themeMode: ThemeMode;
+  /** The photo chosen in the picker, as stored; whether it may be drawn is the photo check's call. */
+  chosenPhoto: string | undefined;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    /** Runs before the theme changes, so the switch can be animated. */
+    private readonly beforeThemeChange: () => void = () => undefined,
+  ) {
+    this.textLanguage = storedTextLanguage(store);
+    this.textSize = store.getNumber(StoreKeys.sizeTextBible) ?? defaultTextSize;
+    this.themeMode = store.getBool(StoreKeys.isDarkMode) ? 'dark' : 'light';
+    this.chosenPhoto = store.getString(StoreKeys.imageKey) || undefined;
+    makeObservable(this, {
+      textLanguage: observable,
+      textSize: observable,
+      themeMode: observable,
+      chosenPhoto: observable,
+      setTextLanguage: action,
+      setTextSize: action,
+      setThemeMode: action,
+      setChosenPhoto: action,
+    });
+  }
+
+  /** The language tag of the text being read, for `lang` attributes and screen readers. */
+  get textLanguageTag(): string | undefined {
+    return this.textLanguage === undefined ? undefined : textLanguageTag(this.textLanguage);
+  }
+
+  setTextLanguage(code: string): void {
+    this.textLanguage = code;
+    this.store.write(StoreKeys.languageBible, code);
+  }
+
+  setTextSize(size: number): void {
+    this.textSize = size;
+    this.store.write(StoreKeys.sizeTextBible, size);
+  }
+
+  /** Applies a theme to the whole app and stores it; the theme in effect does nothing. */
+  setThemeMode(mode: ThemeMode): void {
+    if (this.themeMode === mode) return;
+    this.beforeThemeChange();
+    this.themeMode = mode;
+    this.store.write(StoreKeys.isDarkMode, mode === 'dark');
+  }
+
+  setChosenPhoto(address: string): void {
+    this.chosenPhoto = address;
+    this.store.write(StoreKeys.imageKey, address);
+  }
+}

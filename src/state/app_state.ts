@@ -1,0 +1,25 @@
+import { Navigation } from '../core/navigation/navigation';
+import type { AppNavigator } from '../core/navigation/navigator';
+import { settingsStore } from '../core/store/store';
+import { animateThemeChange } from '../core/themes/theme_transition';
+import { AppSettings } from './app_settings';
+
+/** What every page shares: the reader's settings and the navigator. */
+export interface AppState {
+  readonly settings: AppSettings;
+  readonly navigator: AppNavigator;
+}
+
+let made: AppState | undefined;
+
+/**
+ * The app's state, made once, when the start has opened the settings file;
+ * the bindings hand its parts to their controllers.
+ */
+export function appState(): AppState {
+  made ??= {
+    settings: new AppSettings(settingsStore(), animateThemeChange),
+    navigator: Navigation,
+  };
+  return made;
+}

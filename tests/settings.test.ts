@@ -1,0 +1,145 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { forgetPackageVersion } from '../src/core/ports/app_info/package_info';
+import { NodeDocumentsDirectory } from '../src/core/ports/files/node_documents';
+import { SettingsStore } from '../src/core/store/settings_store';
+import { SettingsController } from '../src/pages/settings/settings_controller';
+import { textCredit } from '../src/pages/settings/text_credits';
+import { AppSettings } from '../src/state/app_settings';
+import { RecordingNavigator } from './fixtures/doubles';
+
+async function storeWith(content?: string): Promise<{ store: SettingsStore; dir: string }> {
+  const dir = mkdtempSync(join(tmpdir(), 'settings-'));
+  if (content !== undefined) writeFileSync(join(dir, 'settings.json'), content);
+  const store = new SettingsStore(new NodeDocumentsDirectory(dir), 'settings', () => undefined);
+  await store.init();
+  return { store, dir };
+}
+
+function controller(
+  store: SettingsStore,
+  version = '2.3.0',
+  navigator = new RecordingNavigator(),
+  themeChanges: string[] = [],
+) {
+  const settings = new AppSettings(store, () => themeChanges.push('animated'));
+  const page = new SettingsController({ settings, navigator, version: async () => version });
+  page.onInit();
+  return { page, settings, navigator, themeChanges };
+}
+
+const fileOf = (dir: string) => readFileSync(join(dir, 'settings.json'), 'utf8');
+
+beforeEach(() => forgetPackageVersion());
+
+describe('the app settings', () => {
+  it('start from the defaults on a first start', async () => {
+    const { store } = await storeWith();
+    const { page, settings } = controller(store);
+    expect([
+      settings.textLanguage,
+      settings.textSize,
+      settings.themeMode,
+      settings.chosenPhoto,
+    ]).toEqual([undefined, 16, 'light', undefined]);
+    expect([page.languageCode, page.languageName, page.configured]).toEqual(['ingles', '', false]);
+    await store.close();
+  });
+
+  it.each([
+    ['{"languageBible":"russo"}', 'russo', 'Русский', true],
+    ['{"languageBible":"klingon"}', 'klingon', '', true],
+    // An empty or wrong-typed value counts as none stored: a first run, English selected.
+    ['{"languageBible":""}', 'ingles', '', false],
+    ['{"languageBible":7}', 'ingles', '', false],
+  ])('read %s into code, name and configured', async (file, code, name, configured) => {
+    const { store } = await storeWith(file);
+    const { page } = controller(store);
+    expect([page.languageCode, page.languageName, page.configured]).toEqual([
+      code,
+      name,
+      configured,
+    ]);
+    await store.close();
+  });
+
+  it('switch the theme with its animation each time it changes, and store the last', async () => {
+    const { store, dir } = await storeWith('{"languageBible":"ingles"}');
+    const { page, themeChanges } = controller(store);
+    page.chooseTheme(false);
+    await store.flushed();
+    expect([themeChanges, fileOf(dir)]).toEqual([[], '{"languageBible":"ingles"}']);
+    for (const dark of [true, false, true]) page.chooseTheme(dark);
+    expect([themeChanges.length, page.darkMode]).toEqual([3, true]);
+    await store.close();
+    expect(fileOf(dir)).toBe('{"languageBible":"ingles","isDarkMode":true}');
+    expect(new AppSettings(store).themeMode).toBe('dark');
+  });
+
+  it('store the text size at once and the language only when confirmed', async () => {
+    const { store, dir } = await storeWith();
+    const { page, settings } = controller(store);
+    page.saveTextSize(18);
+    page.setLanguage('alemao');
+    expect([page.languageCode, settings.textLanguage]).toEqual(['alemao', undefined]);
+    page.confirmLanguage();
+    await store.close();
+    expect(fileOf(dir)).toBe('{"sizeTextBible":18.0,"languageBible":"alemao"}');
+    expect(new AppSettings(store).textSize).toBe(18);
+  });
+});
+
+describe('the settings and language pages', () => {
+  it.each<[string, string | undefined, string]>([
+    ['a first start', undefined, 'replaceCurrent /home'],
+    ['the settings page', '{"languageBible":"ingles"}', 'pushAndRemoveUntil /settings /home'],
+  ])('confirm a language opened from %s', async (_case, file, call) => {
+    const { store } = await storeWith(file);
+    const { page, settings, navigator } = controller(store);
+    page.setLanguage('grego');
+    page.confirmLanguage();
+    expect([settings.textLanguage, page.languageName, navigator.calls]).toEqual([
+      'grego',
+      'Ελληνικά',
+      [call],
+    ]);
+    await store.close();
+  });
+
+  it('close to one new home page however often close is tapped', async () => {
+    const { store } = await storeWith();
+    const { page, navigator } = controller(store);
+    page.closeToHome();
+    page.closeToHome();
+    expect(navigator.calls).toEqual(['clearAndPushHome']);
+    await store.close();
+  });
+
+  it('show the version once it is known, and none when it cannot be read', async () => {
+    const { store } = await storeWith();
+    const { page } = controller(store);
+    expect(page.appVersion).toBe('');
+    await page.getAppVersion();
+    expect(page.appVersion).toBe('2.3.0');
+    forgetPackageVersion();
+    const unknown = new SettingsController({
+      settings: new AppSettings(store),
+      navigator: new RecordingNavigator(),
+      version: () => Promise.reject(new Error('no')),
+    });
+    await unknown.getAppVersion();
+    expect(unknown.appVersion).toBe('');
+    await store.close();
+  });
+
+  it.each([
+    ['portugues', 'Bíblia Livre 2017 · CC BY 3.0 BR · Diego Santos, Mario Sérgio & Marco Teles'],
+    ['ingles', 'King James Version (eBible.org KJV2006 edition) 1769 · Public Domain'],
+    ['romeno', undefined],
+    ['klingon', undefined],
+  ])('credits the text of %s', (code, credit) => {
+    expect(textCredit(code)).toBe(credit);
+  });
+});
