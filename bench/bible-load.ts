@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { folderAssets } from '../src/core/ports/assets/node_assets';
+import { folderAssets } from '../tests/fixtures/node_assets';
 import { BibleRepository } from '../src/repositories/bible_repository';
 import { findChromium } from '../e2e/chromium.mjs';
 import { serveWeb, storeLanguage } from './serve_web';

@@ -1,5 +1,5 @@
 // One text's heap in a fresh process: the books against a bare JSON.parse of the same file.
-import { folderAssets } from '../src/core/ports/assets/node_assets';
+import { folderAssets } from '../tests/fixtures/node_assets';
 import { BibleRepository } from '../src/repositories/bible_repository';
 
 function heapUsed(): number {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
-import { NodeDocumentsDirectory } from '../src/core/ports/files/node_documents';
+import { NodeDocumentsDirectory } from '../tests/fixtures/node_documents';
 import { SettingsStore } from '../src/core/store/settings_store';
 
 async function measure(

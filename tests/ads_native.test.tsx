@@ -2,9 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { BannerSlot, useBanner, useInterstitial } from '../src/core/ads/banner_slot';
+import { BannerSlot, useBanner } from '../src/core/ads/banner_slot';
 import { InterstitialPlacement } from '../src/core/ads/placements';
 import { platformAds } from '../src/core/ports/ads/ads.native';
+import { registry } from '../src/core/registry/registry';
+import { BookModel } from '../src/models/book_model';
+import { ChapterBinding } from '../src/pages/chapters/chapter_binding';
+import { ChaptersController } from '../src/pages/chapters/chapters_controller';
 
 type Listener = (payload?: unknown) => void;
 
@@ -125,7 +129,6 @@ describe('full-screen advertisements through the phone adapter', () => {
 
 function AdPage(): ReactElement {
   const banner = useBanner('home');
-  useInterstitial('chapters');
   return (
     <View>
       <BannerSlot placement={banner} />
@@ -144,12 +147,22 @@ describe('banners through the phone adapter', () => {
     expect(screen.getByTestId('banner-slot').children[0]).toHaveStyle({ width: 0, height: 0 });
   });
 
-  it('releases the page’s banner and full-screen advertisement when the page closes', async () => {
+  it('releases the page’s banner when the page closes', async () => {
     const page = await render(<AdPage />);
-    const [interstitial] = MockInterstitial.made;
     await act(() => mockBannerViews[0]!.onAdLoaded());
-    expect([screen.queryAllByTestId('sdk-banner').length, interstitial!.listening]).toEqual([1, 2]);
+    expect(screen.queryAllByTestId('sdk-banner')).toHaveLength(1);
     await page.unmount();
+    expect(screen.queryAllByTestId('sdk-banner')).toHaveLength(0);
+  });
+
+  it('releases the reader’s full-screen advertisement when its route is released', () => {
+    const route = { key: 'reader-ads', argument: new BookModel('gn', 'Genesis', []) };
+    new ChapterBinding().dependencies(route);
+    registry.find(ChaptersController, route);
+    const [interstitial] = MockInterstitial.made;
+    expect(interstitial!.listening).toBe(2);
+    registry.markStale(route.key);
+    registry.release(route.key);
     // The load in flight is cancelled: its listeners are gone and a late answer is dropped.
     interstitial!.emit('loaded');
     expect([interstitial!.listening, MockInterstitial.made.length]).toEqual([0, 1]);

@@ -5,7 +5,7 @@ import { VerseModel } from '../src/models/verse_model';
 import type { VerseSelection } from '../src/models/verse_selection';
 import { ChapterBinding } from '../src/pages/chapters/chapter_binding';
 import { ChaptersController, shownVerseText } from '../src/pages/chapters/chapters_controller';
-import { RecordingNavigator } from './fixtures/doubles';
+import { RecordingAd, RecordingNavigator } from './fixtures/doubles';
 
 const book = new BookModel(
   'gn',
@@ -16,9 +16,15 @@ const book = new BookModel(
 function reader(opened: BookModel | null = book) {
   const navigator = new RecordingNavigator();
   const settings = { textSize: 16, textLanguageTag: 'en' };
-  const controller = new ChaptersController({ navigator, settings, book: opened ?? undefined });
+  const interstitial = new RecordingAd();
+  const controller = new ChaptersController({
+    navigator,
+    settings,
+    book: opened ?? undefined,
+    interstitial,
+  });
   controller.onInit();
-  return { controller, navigator };
+  return { controller, navigator, interstitial };
 }
 
 const state = (c: ChaptersController) => ({
@@ -87,15 +93,15 @@ describe('ChaptersController', () => {
     registry.release('reader-2');
   });
 
-  it('shares the selection as a frozen value in verse order, after the action before it', () => {
-    const { controller, navigator } = reader();
+  it('shares the selection as a frozen value in verse order, after the advertisement', () => {
+    const { controller, navigator, interstitial } = reader();
     controller.setPage(3);
     controller.selectVerse(5, 'five');
     controller.selectVerse(2, 'two');
-    const order: string[] = [];
-    controller.share(() => order.push(`ad with ${navigator.calls.length} navigations`));
-    expect(order).toEqual(['ad with 0 navigations']);
-    expect(navigator.calls).toEqual(['push /share']);
+    controller.share();
+    expect([interstitial.calls, navigator.calls]).toEqual([['start', 'show'], ['push /share']]);
+    controller.onClose();
+    expect(interstitial.calls).toEqual(['start', 'show', 'release']);
     const shared = navigator.arguments[0] as VerseSelection;
     expect(shared).toEqual({
       bookName: 'Genesis',

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { forgetPackageVersion } from '../src/core/ports/app_info/package_info';
+import { PackageVersion } from '../src/core/ports/app_info/package_info';
 import { StoreKeys } from '../src/core/store/keys';
 import type { JsonValue } from '../src/core/store/json_codec';
 import { LanguagesPage } from '../src/pages/settings/languages_page';
@@ -20,7 +20,6 @@ afterEach(() => {
 });
 
 async function open(initial: Record<string, JsonValue>, locale = 'en') {
-  forgetPackageVersion();
   const store = new MemoryStore(initial);
   const navigator = new RecordingNavigator();
   const route = { key: `languages-${++opened}` };
@@ -30,7 +29,7 @@ async function open(initial: Record<string, JsonValue>, locale = 'en') {
     new SettingsController({
       settings: new AppSettings(store),
       navigator,
-      version: async () => '1.0.0',
+      version: new PackageVersion(async () => '1.0.0'),
     }),
     route,
   );

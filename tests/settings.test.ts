@@ -2,8 +2,8 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { forgetPackageVersion } from '../src/core/ports/app_info/package_info';
-import { NodeDocumentsDirectory } from '../src/core/ports/files/node_documents';
+import { PackageVersion } from '../src/core/ports/app_info/package_info';
+import { NodeDocumentsDirectory } from './fixtures/node_documents';
 import { SettingsStore } from '../src/core/store/settings_store';
 import { SettingsController } from '../src/pages/settings/settings_controller';
 import { textCredit } from '../src/pages/settings/text_credits';
@@ -25,14 +25,16 @@ function controller(
   themeChanges: string[] = [],
 ) {
   const settings = new AppSettings(store, () => themeChanges.push('animated'));
-  const page = new SettingsController({ settings, navigator, version: async () => version });
+  const page = new SettingsController({
+    settings,
+    navigator,
+    version: new PackageVersion(async () => version),
+  });
   page.onInit();
   return { page, settings, navigator, themeChanges };
 }
 
 const fileOf = (dir: string) => readFileSync(join(dir, 'settings.json'), 'utf8');
-
-beforeEach(() => forgetPackageVersion());
 
 describe('the app settings', () => {
   it('start from the defaults on a first start', async () => {
@@ -123,11 +125,10 @@ describe('the settings and language pages', () => {
     expect(page.appVersion).toBe('');
     await page.getAppVersion();
     expect(page.appVersion).toBe('2.3.0');
-    forgetPackageVersion();
     const unknown = new SettingsController({
       settings: new AppSettings(store),
       navigator: new RecordingNavigator(),
-      version: () => Promise.reject(new Error('no')),
+      version: new PackageVersion(() => Promise.reject(new Error('no'))),
     });
     await unknown.getAppVersion();
     expect(unknown.appVersion).toBe('');

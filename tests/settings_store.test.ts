@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
 import { NativeDocumentsDirectory } from '../src/core/ports/files/documents.native';
-import { NodeDocumentsDirectory } from '../src/core/ports/files/node_documents';
+import { NodeDocumentsDirectory } from './fixtures/node_documents';
 import { SettingsStore } from '../src/core/store/settings_store';
 import { setDocumentRoot } from './fixtures/expo_file_system_standin';
 

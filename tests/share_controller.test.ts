@@ -9,9 +9,10 @@ import { ShareController } from '../src/pages/share/share_controller';
 import { verseSelection } from '../src/models/verse_selection';
 import { isPhotoAddress } from '../src/repositories/images_repository';
 import { AppSettings } from '../src/state/app_settings';
-import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
+import { MemoryStore, RecordingAd, RecordingNavigator } from './fixtures/doubles';
 
 const photoBase = 'https://photos.test/v1/';
+const area: CaptureHandle = { current: 'the composed area' };
 const acceptsAddress = (address: string) => isPhotoAddress(address, photoBase);
 
 const photoWith = (portrait: string | undefined) =>
@@ -42,8 +43,8 @@ class RecordingPicture implements PicturePort {
     private readonly outcome: ShareOutcome = 'shared',
   ) {}
 
-  async capture(_handle: CaptureHandle): Promise<Uint8Array | undefined> {
-    this.calls.push('capture');
+  async capture(handle: CaptureHandle): Promise<Uint8Array | undefined> {
+    this.calls.push(handle === area ? 'capture' : 'capture of another area');
     this.duringCapture();
     if (this.failAt === 'capture') throw new Error('capture failed');
     return this.bytes ?? undefined;
@@ -202,9 +203,9 @@ describe('ShareController', () => {
   ])('%s and is ready again', async (_case, picture, calls, savedAsDownload) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { controller } = await opened({ picture });
-    const first = controller.shareImage();
+    const first = controller.shareImage(area);
     expect(controller.isGenerating).toBe(true);
-    await controller.shareImage();
+    await controller.shareImage(area);
     await first;
     expect([picture.calls, controller.isGenerating, controller.savedAsDownload]).toEqual([
       calls,
@@ -221,7 +222,7 @@ describe('ShareController', () => {
     const picture = new RecordingPicture();
     const { controller } = await opened({ picture });
     picture.duringCapture = () => leave(controller);
-    await controller.shareImage();
+    await controller.shareImage(area);
     expect([picture.calls, controller.isGenerating]).toEqual([['capture'], false]);
   });
 
@@ -240,30 +241,30 @@ describe('ImageController', () => {
     const store = new MemoryStore({ imageKey: 'https://photos.test/kept.jpg' });
     const navigator = new RecordingNavigator();
     const selection = verseSelection('Psalms', 23, [[1, 'one']]);
+    const interstitial = new RecordingAd(navigator.calls);
     const controller = new ImageController({
       repository: { getImages: answer },
       settings: new AppSettings(store),
       navigator,
       selection,
+      interstitial,
     });
     controller.onInit();
-    return { controller, store, navigator, selection };
+    return { controller, store, navigator, selection, interstitial };
   }
 
   it('stores the first photo tapped and hands the new share page the same selection', async () => {
     const made = picker(async () => page('x', 'y'));
     expect(made.controller.state.status).toBe('loading');
     await new Promise(setImmediate);
-    const shown: string[] = [];
-    const ad = () => shown.push(`ad before ${made.navigator.calls.length} navigations`);
     const [x, y] = made.controller.state.value!.photos!;
-    made.controller.choosePhoto(photoWith(undefined), ad);
-    made.controller.choosePhoto(x!, ad);
-    made.controller.choosePhoto(y!, ad);
-    expect([made.store.map.get('imageKey'), shown, made.navigator.calls]).toEqual([
+    made.controller.choosePhoto(photoWith(undefined));
+    made.controller.choosePhoto(x!);
+    made.controller.choosePhoto(y!);
+    made.controller.onClose();
+    expect([made.store.map.get('imageKey'), made.navigator.calls]).toEqual([
       'x',
-      ['ad before 0 navigations'],
-      ['pushAndRemoveUntil /share /chapters'],
+      ['start', 'show', 'pushAndRemoveUntil /share /chapters', 'release'],
     ]);
     expect(made.navigator.arguments[0]).toBe(made.selection);
   });

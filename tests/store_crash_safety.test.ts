@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, statSync, truncateSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NodeDocumentsDirectory } from '../src/core/ports/files/node_documents';
+import { NodeDocumentsDirectory } from './fixtures/node_documents';
 import { SettingsStore } from '../src/core/store/settings_store';
 
 const writer = join(__dirname, 'fixtures', 'store_writer.ts');

@@ -3,26 +3,14 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { BannerView, platformAds } from '../ports/ads/ads';
-import { AdUnits, type BannerSlotName, type InterstitialSlotName } from './ad_units';
-import { BannerPlacement, bannerSize, InterstitialPlacement } from './placements';
+import { AdUnits, type BannerSlotName } from './ad_units';
+import { BannerPlacement, bannerSize } from './placements';
 
 /** A page's banner for as long as the page lives: made at setup, released at teardown. */
 export function useBanner(slot: BannerSlotName): BannerPlacement {
   const { width } = useWindowDimensions();
   const [placement] = useState(
     () => new BannerPlacement(platformAds(), AdUnits.banner(slot), bannerSize(slot, width)),
-  );
-  useEffect(() => {
-    placement.start();
-    return () => placement.release();
-  }, [placement]);
-  return placement;
-}
-
-/** A page's full-screen advertisement for as long as the page lives. */
-export function useInterstitial(slot: InterstitialSlotName): InterstitialPlacement {
-  const [placement] = useState(
-    () => new InterstitialPlacement(platformAds(), AdUnits.interstitial(slot)),
   );
   useEffect(() => {
     placement.start();

@@ -50,6 +50,9 @@ export class BannerPlacement {
   }
 }
 
+/** What a controller does with its page's full-screen advertisement. */
+export type FullScreenAd = Pick<InterstitialPlacement, 'start' | 'show' | 'release'>;
+
 export type Schedule = (work: () => void, ms: number) => () => void;
 
 const realSchedule: Schedule = (work, ms) => {

@@ -4,6 +4,7 @@
  * interface. The bundler picks one form per platform; only these lines make
  * `tsc` see the forms it does not pick. A form that drifts fails the type check.
  */
+import type { PagerInputModule } from '../../pages/chapters/pager_input_port';
 import type { HistoryModule } from '../navigation/history_port';
 import type { PageTransitionModule } from '../navigation/page_transition_port';
 import type { PageStylesModule } from '../themes/page_styles_port';
@@ -45,4 +46,11 @@ export type PortContracts = [
   Provides<typeof import('../themes/theme_transition.native'), ThemeTransitionModule>,
   Provides<typeof import('../navigation/app_stack.web'), typeof import('../navigation/app_stack')>,
   Provides<typeof import('../journey_hooks.fake'), typeof import('../journey_hooks')>,
+  Provides<typeof import('./assets/bible_modules.native'), typeof import('./assets/bible_modules')>,
+  Provides<typeof import('../../pages/chapters/pager_input.web'), PagerInputModule>,
+  Provides<typeof import('../../pages/chapters/pager_input.native'), PagerInputModule>,
+  Provides<
+    typeof import('../../pages/home/widgets/book_tiles.web'),
+    typeof import('../../pages/home/widgets/book_tiles')
+  >,
 ];

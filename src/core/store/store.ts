@@ -8,8 +8,3 @@ export function settingsStore(): SettingsStore {
   store ??= new SettingsStore(platformDocuments());
   return store;
 }
-
-/** Replaces the process store; tests and tools run it over other folders. */
-export function setSettingsStore(replacement: SettingsStore): void {
-  store = replacement;
-}

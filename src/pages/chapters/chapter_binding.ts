@@ -1,3 +1,6 @@
+import { AdUnits } from '../../core/ads/ad_units';
+import { InterstitialPlacement } from '../../core/ads/placements';
+import { platformAds } from '../../core/ports/ads/ads';
 import type { Binding } from '../../core/registry/binding';
 import { registry, type RouteContext } from '../../core/registry/registry';
 import type { BookModel } from '../../models/book_model';
@@ -10,7 +13,12 @@ export class ChapterBinding implements Binding<'/chapters'> {
     const { navigator, settings } = appState();
     registry.put(
       ChaptersController,
-      new ChaptersController({ navigator, settings, book: route.argument }),
+      new ChaptersController({
+        navigator,
+        settings,
+        book: route.argument,
+        interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),
+      }),
       route,
     );
   }

@@ -6,6 +6,7 @@ import {
   type ObservableMap,
 } from 'mobx';
 
+import type { FullScreenAd } from '../../core/ads/placements';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { Controller } from '../../core/registry/controller';
 import type { BookModel } from '../../models/book_model';
@@ -19,6 +20,8 @@ export interface ChaptersDeps {
   settings: Pick<AppSettings, 'textSize' | 'textLanguageTag'>;
   /** The book the route was pushed with. */
   book: BookModel | undefined;
+  /** The page's full-screen advertisement, shown when Share is tapped. */
+  interstitial: FullScreenAd;
 }
 
 /** The verse text as the reader sees it: the braces around added words removed. */
@@ -51,6 +54,14 @@ export class ChaptersController extends Controller {
       openChapterSheet: action,
       closeSheet: action,
     });
+  }
+
+  override onInit(): void {
+    this.deps.interstitial.start();
+  }
+
+  override onClose(): void {
+    this.deps.interstitial.release();
   }
 
   /** The verse text size the reader chose. */
@@ -102,9 +113,9 @@ export class ChaptersController extends Controller {
     this.sheetOpen = false;
   }
 
-  /** A chapter button of the sheet: the pager moves (300 µs: a jump) and the sheet closes. */
+  /** A chapter button of the sheet: the pager jumps there and the sheet closes. */
   chooseChapter(number: number): void {
-    this.pager.animateToPage(number - 1, 300);
+    this.pager.jumpTo(number - 1);
     this.closeSheet();
   }
 
@@ -113,7 +124,7 @@ export class ChaptersController extends Controller {
     const count = this.book?.chapters?.length ?? 0;
     const target = this.page - 1 + step;
     if (this.hasSelection || this.sheetOpen || target < 0 || target >= count) return;
-    this.pager.animateToPage(target, 300_000);
+    this.pager.animateTo(target);
   }
 
   /** The back arrow: one new home page. */
@@ -122,12 +133,12 @@ export class ChaptersController extends Controller {
   }
 
   /**
-   * The share button: the advertisement first (never awaited), then the share
-   * page with the selection as it is now, the verses in ascending order.
+   * The share button: the full-screen advertisement first (never awaited),
+   * then the share page with the selection as it is now, in verse order.
    */
-  share(beforeNavigating: () => void = () => undefined): void {
+  share(): void {
     if (!this.book) return;
-    beforeNavigating();
+    this.deps.interstitial.show();
     this.deps.navigator.push('/share', verseSelection(this.book.name, this.page, this.verses));
   }
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { BannerSlot, useBanner, useInterstitial } from '../../core/ads/banner_slot';
+import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { useAppTheme } from '../../core/themes/use_app_theme';
 import { CenteredText } from '../../core/widgets/centered';
@@ -32,16 +32,8 @@ const Leading = observer(function Leading({ controller }: { controller: Chapters
   );
 });
 
-const Title = observer(function Title({
-  controller,
-  showInterstitial,
-}: {
-  controller: ChaptersController;
-  showInterstitial: () => void;
-}) {
-  if (controller.hasSelection) {
-    return <ShareButton controller={controller} beforeNavigating={showInterstitial} />;
-  }
+const Title = observer(function Title({ controller }: { controller: ChaptersController }) {
+  if (controller.hasSelection) return <ShareButton controller={controller} />;
   return (
     <TopBarButton
       testID="chapter-title"
@@ -60,17 +52,12 @@ export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
   const chapters = controller.book?.chapters;
   const lang = controller.textLanguage;
   const banner = useBanner('chapters');
-  const interstitial = useInterstitial('chapters');
   return (
     <PageFrame>
       <TopBar
         title=""
         leading={<Leading controller={controller} />}
-        center={
-          chapters ? (
-            <Title controller={controller} showInterstitial={() => interstitial.show()} />
-          ) : undefined
-        }
+        center={chapters ? <Title controller={controller} /> : undefined}
       />
       {chapters ? (
         <ChapterPager controller={controller} chapters={chapters} lang={lang} />

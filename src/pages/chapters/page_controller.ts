@@ -25,16 +25,15 @@ export class PageController {
     this.view = view;
   }
 
-  /**
-   * Moves to a page. A duration under a millisecond (the chapter sheet asks
-   * for 300 µs) is a jump; a longer one is the view's own animation.
-   */
-  animateToPage(index: number, durationMicroseconds: number): void {
+  /** Shows a page at once, as the chapter sheet does. */
+  jumpTo(index: number): void {
     this.wanted = index;
-    this.view?.scrollToPage(index, durationMicroseconds >= 1000);
+    this.view?.scrollToPage(index, false);
   }
 
-  jumpToPage(index: number): void {
-    this.animateToPage(index, 0);
+  /** Moves to a page with the view's own animation, as a swipe does. */
+  animateTo(index: number): void {
+    this.wanted = index;
+    this.view?.scrollToPage(index, true);
   }
 }

@@ -1,4 +1,7 @@
 import { AppConfig } from '../../config';
+import { AdUnits } from '../../core/ads/ad_units';
+import { InterstitialPlacement } from '../../core/ads/placements';
+import { platformAds } from '../../core/ports/ads/ads';
 import type { Binding } from '../../core/registry/binding';
 import { registry, type RouteContext } from '../../core/registry/registry';
 import { verseSelection, type VerseSelection } from '../../models/verse_selection';
@@ -16,6 +19,7 @@ export class ImageBinding implements Binding<'/images'> {
         settings,
         navigator,
         selection: route.argument ?? verseSelection('', 0, []),
+        interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('images')),
       }),
       route,
     );

@@ -1,3 +1,4 @@
+import type { FullScreenAd } from '../../core/ads/placements';
 import { LoadState } from '../../core/load_state';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { Controller } from '../../core/registry/controller';
@@ -13,6 +14,8 @@ export interface ImageDeps {
   navigator: AppNavigator;
   /** The verses of the picture, handed on to the new share page. */
   selection: VerseSelection;
+  /** The page's full-screen advertisement, shown when a photo is chosen. */
+  interstitial: FullScreenAd;
 }
 
 /** A page of photos to choose the picture's background from; it carries the selection on. */
@@ -26,8 +29,13 @@ export class ImageController extends Controller {
   }
 
   override onInit(): void {
+    this.deps.interstitial.start();
     this.state.change(undefined, 'success');
     void this.getImages();
+  }
+
+  override onClose(): void {
+    this.deps.interstitial.release();
   }
 
   async getImages(): Promise<void> {
@@ -44,11 +52,11 @@ export class ImageController extends Controller {
    * A photo's cell: the page's full-screen advertisement (never waited for),
    * then the photo's portrait image as the background.
    */
-  choosePhoto(photo: Photo, showInterstitial: () => void = () => undefined): void {
+  choosePhoto(photo: Photo): void {
     const address = photo.src?.portrait;
     if (!address || this.chosen) return;
     this.chosen = true;
-    showInterstitial();
+    this.deps.interstitial.show();
     this.saveStorageImage(address);
   }
 

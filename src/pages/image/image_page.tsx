@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { BannerSlot, useBanner, useInterstitial } from '../../core/ads/banner_slot';
+import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
 import { useController } from '../../core/registry/route_context';
 import { poppins } from '../../core/themes/fonts';
 import { CenteredProgress, CenteredRetry } from '../../core/widgets/centered';
@@ -69,13 +69,7 @@ function PhotoCell({
   );
 }
 
-const PhotoGrid = observer(function PhotoGrid({
-  controller,
-  showInterstitial,
-}: {
-  controller: ImageController;
-  showInterstitial: () => void;
-}) {
+const PhotoGrid = observer(function PhotoGrid({ controller }: { controller: ImageController }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const columns = gridColumns(width);
@@ -94,11 +88,7 @@ const PhotoGrid = observer(function PhotoGrid({
         contentContainerStyle={styles.grid}
         columnWrapperStyle={columns > 1 ? { gap } : undefined}
         renderItem={({ item }) => (
-          <PhotoCell
-            photo={item}
-            width={cell}
-            onPress={(photo) => controller.choosePhoto(photo, showInterstitial)}
-          />
+          <PhotoCell photo={item} width={cell} onPress={(photo) => controller.choosePhoto(photo)} />
         )}
       />
       <CreditsWidget />
@@ -112,7 +102,6 @@ export const ImagePage = observer(function ImagePage(): ReactElement {
   const texts = useAppLocalizations();
   const { status } = controller.state;
   const banner = useBanner('images');
-  const interstitial = useInterstitial('images');
   return (
     <PageFrame>
       <TopBar
@@ -123,9 +112,7 @@ export const ImagePage = observer(function ImagePage(): ReactElement {
       {status === 'error' && (
         <CenteredRetry text={texts.photosFailed} onRetry={() => void controller.getImages()} />
       )}
-      {status === 'success' && (
-        <PhotoGrid controller={controller} showInterstitial={() => interstitial.show()} />
-      )}
+      {status === 'success' && <PhotoGrid controller={controller} />}
       <BannerSlot placement={banner} />
     </PageFrame>
   );

@@ -6,7 +6,11 @@ import { SettingsController } from './settings_controller';
 /** Registers a settings controller; a live one of another route is shared instead. */
 export class SettingsBinding implements Binding<'/settings' | '/languages'> {
   dependencies(route: RouteContext): void {
-    const { settings, navigator } = appState();
-    registry.put(SettingsController, new SettingsController({ settings, navigator }), route);
+    const { settings, navigator, version } = appState();
+    registry.put(
+      SettingsController,
+      new SettingsController({ settings, navigator, version }),
+      route,
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AppNavigator } from '../../core/navigation/navigator';
-import { packageVersion, type VersionSource } from '../../core/ports/app_info/package_info';
+import type { PackageVersion } from '../../core/ports/app_info/package_info';
 import { Controller } from '../../core/registry/controller';
 import { displayNameOf } from '../../models/text_languages';
 import { defaultTextSize, type AppSettings } from '../../state/app_settings';
@@ -10,8 +10,8 @@ import { defaultTextSize, type AppSettings } from '../../state/app_settings';
 export interface SettingsDeps {
   settings: AppSettings;
   navigator: AppNavigator;
-  /** The platform's version name; the package information when not given. */
-  version?: VersionSource;
+  /** The app's version name. */
+  version: Pick<PackageVersion, 'read'>;
 }
 
 /**
@@ -30,7 +30,7 @@ export class SettingsController extends Controller {
 
   private readonly settings: AppSettings;
   private readonly navigator: AppNavigator;
-  private readonly version: VersionSource | undefined;
+  private readonly version: Pick<PackageVersion, 'read'>;
   private closingToHome = false;
 
   constructor(deps: SettingsDeps) {
@@ -73,7 +73,7 @@ export class SettingsController extends Controller {
   }
 
   async getAppVersion(): Promise<void> {
-    const version = await packageVersion(this.version);
+    const version = await this.version.read();
     runInAction(() => {
       this.appVersion = version;
     });

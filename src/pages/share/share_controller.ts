@@ -26,7 +26,6 @@ const drawable = 50;
 
 /** The verse picture: the selection, its reference, the background photo and the share action. */
 export class ShareController extends Controller {
-  readonly captureHandle: CaptureHandle = { current: null };
   readonly state = new LoadState<ImageModel>();
   readonly selection: VerseSelection;
   randomImage = '';
@@ -99,19 +98,19 @@ export class ShareController extends Controller {
   }
 
   /**
-   * Captures the composed area as PNG, writes it to "image.png" and opens the
+   * Captures the composed area the page marks as PNG, writes it to "image.png" and opens the
    * share sheet with it. A tap while a picture is being made does nothing;
    * whatever fails, the page is usable again afterwards. Once the page has
    * left, nothing more is written or opened.
    */
-  async shareImage(): Promise<void> {
+  async shareImage(area: CaptureHandle): Promise<void> {
     if (this.isGenerating) return;
     runInAction(() => {
       this.isGenerating = true;
       this.savedAsDownload = false;
     });
     try {
-      const bytes = await this.deps.picture.capture(this.captureHandle);
+      const bytes = await this.deps.picture.capture(area);
       if (bytes && bytes.length > 0 && !this.left) {
         const address = await this.deps.picture.saveDocument('image.png', bytes);
         if (this.left) return;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -29,14 +29,14 @@ function CloseOnly({ controller }: { controller: ShareController }): ReactElemen
 const Picture = observer(function Picture({ controller }: { controller: ShareController }) {
   const banner = useBanner('share');
   const texts = useAppLocalizations();
+  // The composed area: what the share action captures, and nothing else.
+  const area = useRef<View>(null);
   return (
     <>
       <View
         testID="composed-area"
         collapsable={false}
-        ref={(node) => {
-          controller.captureHandle.current = node;
-        }}
+        ref={area}
         style={[StyleSheet.absoluteFill, styles.composed]}
       >
         <BackgroundWidget address={controller.background} />
@@ -44,7 +44,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
         <TextWidget selection={controller.selection} lang={controller.textLanguage} />
       </View>
       <ShadowWidget />
-      <AppbarWidget controller={controller} />
+      <AppbarWidget controller={controller} onShare={() => void controller.shareImage(area)} />
       {controller.isGenerating && <LoadingWidget />}
       {controller.savedAsDownload && (
         <View style={styles.notice} role="status" accessibilityLiveRegion="polite">

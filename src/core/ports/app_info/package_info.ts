@@ -2,17 +2,18 @@ import { readVersionName } from './app_info';
 
 export type VersionSource = () => Promise<string | null>;
 
-let answer: Promise<string> | undefined;
+/** The app's version name: the platform answers once; later reads reuse the first answer. */
+export class PackageVersion {
+  private answer: Promise<string> | undefined;
 
-/** The platform answers once per process; later requests reuse the first answer. */
-export function packageVersion(source: VersionSource = readVersionName): Promise<string> {
-  answer ??= source().then(
-    (version) => version ?? '',
-    () => '',
-  );
-  return answer;
-}
+  constructor(private readonly source: VersionSource = readVersionName) {}
 
-export function forgetPackageVersion(): void {
-  answer = undefined;
+  /** The version name, or an empty text when the platform has none. */
+  read(): Promise<string> {
+    this.answer ??= this.source().then(
+      (version) => version ?? '',
+      () => '',
+    );
+    return this.answer;
+  }
 }

@@ -117,7 +117,7 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
     pageCount: chapters.length,
     onTop: () => focused,
     enabled: () => focused && !controller.hasSelection && !controller.sheetOpen,
-    settle: (index) => controller.pager.animateToPage(index, 300_000),
+    settle: (index) => controller.pager.animateTo(index),
     turn: (step) => controller.turnPage(step),
   });
 

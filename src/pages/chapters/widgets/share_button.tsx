@@ -4,21 +4,15 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ChaptersController } from '../chapters_controller';
 import { TopBarButton } from './top_bar_button';
 
-interface ShareButtonProps {
-  controller: ChaptersController;
-  /** Runs before the share page opens, without being waited for: the full-screen advertisement. */
-  beforeNavigating: () => void;
-}
-
 /** The share button: hands the selection, the book's name and the chapter to the share page. */
-export function ShareButton({ controller, beforeNavigating }: ShareButtonProps): ReactElement {
+export function ShareButton({ controller }: { controller: ChaptersController }): ReactElement {
   const texts = useAppLocalizations();
   return (
     <TopBarButton
       testID="share-button"
       icon="share"
       label={texts.share}
-      onPress={() => controller.share(beforeNavigating)}
+      onPress={() => controller.share()}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { poppins } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
-import { tileTexts, type TileProps } from './tile_texts';
+import { tileLook, tileTexts, type TileProps } from './tile_texts';
 
 /** One square tile of the grid: the abbreviation upper-cased, the name below. */
 export const BookCard = memo(function BookCard({
@@ -43,7 +43,11 @@ export const BookCard = memo(function BookCard({
       <Text
         style={[
           poppins(700),
-          { fontSize: abbrevSize, lineHeight: abbrevSize * 1.4, color: theme.app.bodyLarge },
+          {
+            fontSize: abbrevSize,
+            lineHeight: abbrevSize * tileLook.lineHeight,
+            color: theme.app.bodyLarge,
+          },
         ]}
       >
         {/* The space keeps the two texts two words for voice control and screen readers. */}
@@ -53,7 +57,11 @@ export const BookCard = memo(function BookCard({
         style={[
           styles.name,
           poppins(400),
-          { fontSize: nameSize, lineHeight: nameSize * 1.4, color: theme.app.bodyMedium },
+          {
+            fontSize: nameSize,
+            lineHeight: nameSize * tileLook.lineHeight,
+            color: theme.app.bodyMedium,
+          },
         ]}
       >
         {name}
@@ -67,8 +75,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: tileLook.paddingHorizontal,
   },
-  pressed: { opacity: 0.8 },
-  name: { marginTop: 4, textAlign: 'center' },
+  pressed: { opacity: tileLook.pressedOpacity },
+  name: { marginTop: tileLook.nameGap, textAlign: 'center' },
 });

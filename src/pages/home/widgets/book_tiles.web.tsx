@@ -3,7 +3,7 @@ import { memo, type CSSProperties, type ReactElement } from 'react';
 import { fontFamilyOf } from '../../../core/themes/fonts';
 import { useAppTheme } from '../../../core/themes/use_app_theme';
 import type { BookTilesProps } from './book_tiles';
-import { placeTiles, tileTexts, type TileProps } from './tile_texts';
+import { placeTiles, tileLook, tileTexts, type TileProps } from './tile_texts';
 
 export type { BookTilesProps } from './book_tiles';
 
@@ -15,18 +15,18 @@ function rules(): string {
   display: flex; flex-direction: column; align-items: center; justify-content: center;
   flex-shrink: 0; box-sizing: border-box; overflow: hidden; position: relative;
   width: var(--tile-side); height: var(--tile-side);
-  margin: 0 var(--tile-gap) var(--tile-gap) 0; padding: 0 4px; border: 0;
+  margin: 0 var(--tile-gap) var(--tile-gap) 0; padding: 0 ${tileLook.paddingHorizontal}px; border: 0;
   border-radius: var(--tile-radius); background-color: var(--tile-background);
   font: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent;
 }
 .book-tile.end-of-row { margin-right: 0; }
-.book-tile:active { opacity: 0.8; }
+.book-tile:active { opacity: ${tileLook.pressedOpacity}; }
 .book-tile > span {
-  display: block; margin: 0; line-height: 1.4; white-space: pre-wrap; overflow-wrap: break-word;
+  display: block; margin: 0; line-height: ${tileLook.lineHeight}; white-space: pre-wrap; overflow-wrap: break-word;
 }
 .book-tile > .abbrev { font-family: ${fontFamilyOf(700)}; font-weight: 700; color: var(--tile-abbrev); }
 .book-tile > .name {
-  margin-top: 4px; text-align: center;
+  margin-top: ${tileLook.nameGap}px; text-align: center;
   font-family: ${fontFamilyOf(400)}; font-weight: 400; color: var(--tile-name);
 }
 `;

@@ -50,3 +50,11 @@ export function placeTiles({ books, columns, side, gap, onOpen }: TileGrid): Til
     onOpen,
   }));
 }
+
+/** What both forms of a tile draw alike, besides the theme's colours and radius. */
+export const tileLook = {
+  paddingHorizontal: 4,
+  lineHeight: 1.4,
+  nameGap: 4,
+  pressedOpacity: 0.8,
+} as const;

@@ -35,7 +35,13 @@ function RoundButton({
 }
 
 /** The floating top bar: close at the leading end; the picture button and the share pill at the other. */
-export function AppbarWidget({ controller }: { controller: ShareController }): ReactElement {
+export function AppbarWidget({
+  controller,
+  onShare,
+}: {
+  controller: ShareController;
+  onShare: () => void;
+}): ReactElement {
   const texts = useAppLocalizations();
   return (
     <View style={styles.bar}>
@@ -52,7 +58,7 @@ export function AppbarWidget({ controller }: { controller: ShareController }): R
           accessibilityLabel={texts.share}
           android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-          onPress={() => void controller.shareImage()}
+          onPress={onShare}
         >
           <View style={[styles.pillText, glass]}>
             <Text style={[styles.label, poppins(500)]}>{texts.share}</Text>
