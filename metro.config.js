@@ -1,9 +1,9 @@
 // Bible texts are packaged as assets (`.bible` copies of assets/data/*.json), never compiled into the bundle.
-// A journey build (EXPO_PUBLIC_USE_FAKES=1) swaps every module that has a `.fake` twin for that twin;
-// a product build never sees the twins. Each kind of build keeps its own transform cache.
+// A journey build (EXPO_PUBLIC_USE_FAKES=1) swaps every module of src that has a fake of its name in
+// e2e/fakes for that fake; a product build never sees them. Each kind of build keeps its own transform cache.
 const { createHash } = require('node:crypto');
 const { existsSync } = require('node:fs');
-const { sep } = require('node:path');
+const { basename, join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const journeyBuild = process.env.EXPO_PUBLIC_USE_FAKES === '1';
@@ -22,11 +22,16 @@ const inlined = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${journeyBuild ? 'journey' : 'product'}-${createHash('sha256').update(inlined).digest('hex').slice(0, 12)}`;
 
-/** `x.web.ts`, `x.native.tsx` or `x.ts` → `x.fake.ts` or `x.fake.tsx`, when one exists. */
+const source = join(__dirname, 'src') + sep;
+const fakes = join(__dirname, 'e2e', 'fakes');
+
+/** `src/…/x.web.ts`, `x.native.tsx` or `x.ts` → `e2e/fakes/x.fake.ts(x)`, when one exists. */
 function fakeTwin(filePath) {
-  const base = filePath.replace(/(\.(web|native|ios|android))?\.tsx?$/u, '');
-  if (base === filePath || filePath.startsWith(`${base}.fake.`)) return undefined;
-  return [`${base}.fake.ts`, `${base}.fake.tsx`].find((twin) => existsSync(twin));
+  if (!filePath.startsWith(source)) return undefined;
+  const name = basename(filePath).replace(/(\.(web|native|ios|android))?\.tsx?$/u, '');
+  return [`${name}.fake.ts`, `${name}.fake.tsx`]
+    .map((fake) => join(fakes, fake))
+    .find((fake) => existsSync(fake));
 }
 
 /**

@@ -7,7 +7,7 @@ import { InterstitialPlacement } from '../src/core/ads/placements';
 import { platformAds } from '../src/core/ports/ads/ads.native';
 import { registry } from '../src/core/registry/registry';
 import { BookModel } from '../src/models/book_model';
-import { ChapterBinding } from '../src/pages/chapters/chapter_binding';
+import { chaptersRoute } from '../src/pages/chapters/chapters_route';
 import { ChaptersController } from '../src/pages/chapters/chapters_controller';
 
 type Listener = (payload?: unknown) => void;
@@ -157,7 +157,7 @@ describe('banners through the phone adapter', () => {
 
   it('releases the reader’s full-screen advertisement when its route is released', () => {
     const route = { key: 'reader-ads', argument: new BookModel('gn', 'Genesis', []) };
-    new ChapterBinding().dependencies(route);
+    chaptersRoute.binding.dependencies(route);
     registry.find(ChaptersController, route);
     const [interstitial] = MockInterstitial.made;
     expect(interstitial!.listening).toBe(2);

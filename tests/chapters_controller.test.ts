@@ -3,7 +3,7 @@ import { BookModel } from '../src/models/book_model';
 import { ChapterModel } from '../src/models/chapter_model';
 import { VerseModel } from '../src/models/verse_model';
 import type { VerseSelection } from '../src/models/verse_selection';
-import { ChapterBinding } from '../src/pages/chapters/chapter_binding';
+import { chaptersRoute } from '../src/pages/chapters/chapters_route';
 import { ChaptersController, shownVerseText } from '../src/pages/chapters/chapters_controller';
 import { RecordingAd, RecordingNavigator } from './fixtures/doubles';
 
@@ -76,7 +76,7 @@ describe('ChaptersController', () => {
 
   it('starts every opening of a book at chapter 1 with nothing selected', () => {
     const open = (key: string) => {
-      new ChapterBinding().dependencies({ key, argument: book });
+      chaptersRoute.binding.dependencies({ key, argument: book });
       return registry.find(ChaptersController, { key, argument: book });
     };
     const first = open('reader-1');

@@ -1,4 +1,4 @@
-import { FakeConsent, type FakeConsentPath } from '../src/core/ports/consent/consent.fake';
+import { FakeConsent, type FakeConsentPath } from '../e2e/fakes/consent.fake';
 import { AdmobConsentService } from '../src/core/services/admob_consent_service';
 import type { JsonValue } from '../src/core/store/json_codec';
 import { LoadingController } from '../src/pages/loading/loading_controller';

@@ -32,13 +32,11 @@ describe('instance registry', () => {
     expect(registry.find(Probe, route('x'))).toBe(first);
   });
 
-  it('makes a lazy instance at its first look-up, owned by the route being built', () => {
+  it('initializes an instance once, readies it once after its frame, releases it with its route', () => {
     const registry = new InstanceRegistry();
-    let built = 0;
-    registry.lazyPut(Probe, () => (built++, new Probe()), route('start'));
-    expect(built).toBe(0);
-    const probe = registry.find(Probe, route('start', 'argument'));
-    expect([built, probe.inits, probe.readies]).toEqual([1, 1, 0]);
+    const probe = registry.put(Probe, new Probe(), route('start'));
+    registry.find(Probe, route('start'));
+    expect([probe.inits, probe.readies]).toEqual([1, 0]);
     registry.runReady('start');
     registry.runReady('start');
     expect(probe.readies).toBe(1);

@@ -53,7 +53,7 @@ const pages: RouteEntry[] = [
   {
     name: '/',
     page: () => <ProbePage name="/" type={Probe} />,
-    binding: { dependencies: (r) => registry.lazyPut(Probe, () => new Probe(), r) },
+    binding: eager(Probe),
     transition: 'default',
   },
   {

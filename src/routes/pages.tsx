@@ -1,9 +1,7 @@
 import { preloadRoutes, type RouteEntry } from '../core/navigation/route_host';
 import { chaptersRoute } from '../pages/chapters/chapters_route';
-import { HomeBinding } from '../pages/home/home_binding';
-import { HomePage } from '../pages/home/home_page';
-import { LoadingBinding } from '../pages/loading/loading_binding';
-import { LoadingPage } from '../pages/loading/loading_page';
+import { homeRoute } from '../pages/home/home_route';
+import { loadingRoute } from '../pages/loading/loading_route';
 import { languagesRoute, settingsRoute } from '../pages/settings/settings_routes';
 
 let pages: readonly RouteEntry[] | undefined;
@@ -17,23 +15,13 @@ let pages: readonly RouteEntry[] | undefined;
 export const AppPages = {
   get pages(): readonly RouteEntry[] {
     pages ??= [
-      {
-        name: '/',
-        page: () => <LoadingPage />,
-        binding: new LoadingBinding(),
-        transition: 'default',
-      },
+      { name: '/', ...loadingRoute, transition: 'default' },
       {
         name: '/navbar',
         load: () => import('../pages/navbar/navbar_route').then((m) => m.navbarRoute),
         transition: 'default',
       },
-      {
-        name: '/home',
-        page: () => <HomePage />,
-        binding: new HomeBinding(),
-        transition: 'default',
-      },
+      { name: '/home', ...homeRoute, transition: 'default' },
       { name: '/chapters', ...chaptersRoute, transition: 'fromBottom' },
       {
         name: '/share',

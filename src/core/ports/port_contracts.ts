@@ -1,7 +1,7 @@
 /**
- * Type-only checks that every form of a platform module (`.web`, `.native`,
- * and `.fake` where a journey build swaps one in) provides its port's
- * interface. The bundler picks one form per platform; only these lines make
+ * Type-only checks that every form of a platform module (`.web`, `.native`)
+ * provides its port's interface; the journeys' fakes have theirs in
+ * `e2e/fakes/fake_contracts.ts`. The bundler picks one form per platform; only these lines make
  * `tsc` see the forms it does not pick. A form that drifts fails the type check.
  */
 import type { PagerInputModule } from '../../pages/chapters/pager_input_port';
@@ -22,14 +22,12 @@ type Provides<Form extends Port, Port> = [Form, Port];
 export type PortContracts = [
   Provides<typeof import('./ads/ads.web'), AdsModule>,
   Provides<typeof import('./ads/ads.native'), AdsModule>,
-  Provides<typeof import('./ads/ads.fake'), AdsModule>,
   Provides<typeof import('./app_info/app_info.web'), AppInfoModule>,
   Provides<typeof import('./app_info/app_info.native'), AppInfoModule>,
   Provides<typeof import('./assets/assets.web'), AssetsModule>,
   Provides<typeof import('./assets/assets.native'), AssetsModule>,
   Provides<typeof import('./consent/consent.web'), ConsentModule>,
   Provides<typeof import('./consent/consent.native'), ConsentModule>,
-  Provides<typeof import('./consent/consent.fake'), ConsentModule>,
   Provides<typeof import('./files/documents.web'), DocumentsModule>,
   Provides<typeof import('./files/documents.native'), DocumentsModule>,
   Provides<typeof import('./locales/locales.web'), LocalesModule>,
@@ -45,7 +43,6 @@ export type PortContracts = [
   Provides<typeof import('../themes/theme_transition.web'), ThemeTransitionModule>,
   Provides<typeof import('../themes/theme_transition.native'), ThemeTransitionModule>,
   Provides<typeof import('../navigation/app_stack.web'), typeof import('../navigation/app_stack')>,
-  Provides<typeof import('../journey_hooks.fake'), typeof import('../journey_hooks')>,
   Provides<typeof import('./assets/bible_modules.native'), typeof import('./assets/bible_modules')>,
   Provides<typeof import('../../pages/chapters/pager_input.web'), PagerInputModule>,
   Provides<typeof import('../../pages/chapters/pager_input.native'), PagerInputModule>,

@@ -10,8 +10,7 @@ export interface RouteContext<Argument = unknown> {
 }
 
 interface Registration {
-  instance: Controller | undefined;
-  builder: (() => Controller) | undefined;
+  instance: Controller;
   initialized: boolean;
   stale: boolean;
   /** The stale registration this one replaced, kept until it is released. */
@@ -28,19 +27,13 @@ export class InstanceRegistry {
   private readonly entries = new Map<ControllerType<Controller>, Registration>();
   private readonly readyQueue = new Map<string, Controller[]>();
 
-  /** Registers an instance made by a binding and looks it up at once. */
+  /**
+   * Registers an instance made by a binding and looks it up at once; a live
+   * registration of another route is kept and handed out instead.
+   */
   put<T extends Controller>(type: ControllerType<T>, instance: T, route: RouteContext): T {
-    this.register(type, { instance, builder: undefined }, route.key);
+    this.register(type, instance, route.key);
     return this.find(type, route);
-  }
-
-  /** Registers a builder; the instance is made at its first look-up. */
-  lazyPut<T extends Controller>(
-    type: ControllerType<T>,
-    builder: () => T,
-    route: RouteContext,
-  ): void {
-    this.register(type, { instance: undefined, builder }, route.key);
   }
 
   /** The registered instance, made and initialized now if it is new. */
@@ -50,13 +43,10 @@ export class InstanceRegistry {
       throw new Error(`${type.name} is not registered`);
     }
     if (!entry.initialized) {
-      const instance = entry.instance ?? entry.builder!();
-      entry.instance = instance;
-      entry.builder = undefined;
       entry.initialized = true;
       entry.owner = route.key;
-      instance.onInit();
-      this.queueReady(route.key, instance);
+      entry.instance.onInit();
+      this.queueReady(route.key, entry.instance);
     }
     return entry.instance as T;
   }
@@ -71,7 +61,7 @@ export class InstanceRegistry {
       for (let each: Registration | undefined = entry; each; each = each.replaced) {
         if (each.owner !== routeKey || each.stale) continue;
         each.stale = true;
-        if (each.initialized) each.instance?.onLeave();
+        if (each.initialized) each.instance.onLeave();
       }
     }
   }
@@ -82,7 +72,7 @@ export class InstanceRegistry {
     for (const [type, entry] of [...this.entries]) {
       entry.replaced = this.releaseChain(entry.replaced, routeKey);
       if (entry.owner !== routeKey) continue;
-      entry.instance?.onClose();
+      entry.instance.onClose();
       if (entry.replaced) {
         this.entries.set(type, entry.replaced);
       } else {
@@ -105,22 +95,18 @@ export class InstanceRegistry {
     if (!chain) return undefined;
     const rest = this.releaseChain(chain.replaced, routeKey);
     if (chain.owner === routeKey) {
-      chain.instance?.onClose();
+      chain.instance.onClose();
       return rest;
     }
     chain.replaced = rest;
     return chain;
   }
 
-  private register(
-    type: ControllerType<Controller>,
-    made: Pick<Registration, 'instance' | 'builder'>,
-    routeKey: string,
-  ): void {
+  private register(type: ControllerType<Controller>, instance: Controller, routeKey: string): void {
     const existing = this.entries.get(type);
     if (existing && !existing.stale) return;
     this.entries.set(type, {
-      ...made,
+      instance,
       initialized: false,
       stale: false,
       replaced: existing,

@@ -1,8 +1,28 @@
+import { AdUnits } from '../../core/ads/ad_units';
+import { InterstitialPlacement } from '../../core/ads/placements';
 import type { RoutePage } from '../../core/navigation/route_host';
-import { ChapterBinding } from './chapter_binding';
+import { platformAds } from '../../core/ports/ads/ads';
+import { registry } from '../../core/registry/registry';
+import { appState } from '../../state/app_state';
+import { ChaptersController } from './chapters_controller';
 import { ChaptersPage } from './chapters_page';
 
-export const chaptersRoute: RoutePage = {
+/** The reader: its controller, with the book it was opened on and the app's settings. */
+export const chaptersRoute = {
   page: () => <ChaptersPage />,
-  binding: new ChapterBinding(),
-};
+  binding: {
+    dependencies(route) {
+      const { navigator, settings } = appState();
+      registry.put(
+        ChaptersController,
+        new ChaptersController({
+          navigator,
+          settings,
+          book: route.argument,
+          interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),
+        }),
+        route,
+      );
+    },
+  },
+} satisfies RoutePage<'/chapters'>;

@@ -1,8 +1,32 @@
+import { AdUnits } from '../../core/ads/ad_units';
+import { InterstitialPlacement } from '../../core/ads/placements';
+import { AppConfig } from '../../config';
 import type { RoutePage } from '../../core/navigation/route_host';
-import { ImageBinding } from './image_binding';
+import { platformAds } from '../../core/ports/ads/ads';
+import { registry } from '../../core/registry/registry';
+import { verseSelection } from '../../models/verse_selection';
+import { ImageRepository } from '../../repositories/images_repository';
+import { appState } from '../../state/app_state';
+import { ImageController } from './image_controller';
 import { ImagePage } from './image_page';
 
-export const imageRoute: RoutePage = {
+/** The background picker: its controller, carrying the selection on to the next share page. */
+export const imageRoute = {
   page: () => <ImagePage />,
-  binding: new ImageBinding(),
-};
+  binding: {
+    dependencies(route) {
+      const { settings, navigator } = appState();
+      registry.put(
+        ImageController,
+        new ImageController({
+          repository: new ImageRepository(AppConfig.photos),
+          settings,
+          navigator,
+          selection: route.argument ?? verseSelection('', 0, []),
+          interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('images')),
+        }),
+        route,
+      );
+    },
+  },
+} satisfies RoutePage<'/images'>;

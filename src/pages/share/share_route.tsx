@@ -1,8 +1,31 @@
+import { AppConfig } from '../../config';
 import type { RoutePage } from '../../core/navigation/route_host';
-import { ShareBinding } from './share_binding';
+import { platformPicture } from '../../core/ports/picture/picture';
+import { registry } from '../../core/registry/registry';
+import { verseSelection } from '../../models/verse_selection';
+import { ImageRepository } from '../../repositories/images_repository';
+import { appState } from '../../state/app_state';
+import { ShareController } from './share_controller';
 import { SharePage } from './share_page';
 
-export const shareRoute: RoutePage = {
+/** The share page: its composer, with the selection it was opened with. */
+export const shareRoute = {
   page: () => <SharePage />,
-  binding: new ShareBinding(),
-};
+  binding: {
+    dependencies(route) {
+      const { settings, navigator } = appState();
+      registry.put(
+        ShareController,
+        new ShareController({
+          repository: new ImageRepository(AppConfig.photos),
+          settings,
+          picture: platformPicture(),
+          navigator,
+          random: Math.random,
+          selection: route.argument ?? verseSelection('', 0, []),
+        }),
+        route,
+      );
+    },
+  },
+} satisfies RoutePage<'/share'>;

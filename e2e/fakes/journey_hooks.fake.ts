@@ -1,6 +1,6 @@
-import { navigationRef, type RouteParams } from './navigation/navigation';
-import { routeArguments } from './navigation/route_arguments';
-import { settingsStore } from './store/store';
+import { navigationRef, type RouteParams } from '../../src/core/navigation/navigation';
+import { routeArguments } from '../../src/core/navigation/route_arguments';
+import { settingsStore } from '../../src/core/store/store';
 
 /**
  * What browser journeys may ask of the running app, on `window.__holyBible`:

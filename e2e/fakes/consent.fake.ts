@@ -1,4 +1,9 @@
-import type { ConsentForm, ConsentModule, ConsentPort, ConsentStatus } from './consent_port';
+import type {
+  ConsentForm,
+  ConsentModule,
+  ConsentPort,
+  ConsentStatus,
+} from '../../src/core/ports/consent/consent_port';
 
 /** The paths a fake consent pass can take. */
 export type FakeConsentPath =

@@ -10,7 +10,7 @@ import type {
   BannerSize,
   InterstitialAd,
   InterstitialLoad,
-} from './ads_port';
+} from '../../src/core/ports/ads/ads_port';
 
 interface AdsWindow {
   /** Set by a journey before the app starts: every banner and interstitial fails to load. */
