@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/tests/**/*.test.ts?(x)'],
+  // Tests sit beside their code; tests/ holds what they share (setup, fixtures, stand-ins).
+  testMatch: ['<rootDir>/{src,tools}/**/*.test.ts?(x)'],
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|mobx|mobx-react-lite|@material/material-color-utilities)',
   ],

@@ -4,6 +4,7 @@
 const { createHash } = require('node:crypto');
 const { existsSync } = require('node:fs');
 const { basename, join, sep } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const journeyBuild = process.env.EXPO_PUBLIC_USE_FAKES === '1';

@@ -1,5 +1,5 @@
 // Runs every benchmark and prints its figures.
-import { benchBibleLoad } from './bible-load';
+import { benchBibleLoad } from './bible_load';
 import { benchReader } from './reader';
 import { benchStart } from './start';
 import { benchStore } from './store';

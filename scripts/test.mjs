@@ -51,7 +51,7 @@ check('Android project with the ads app id', 'node', ['scripts/check_phone.mjs',
 
 console.log('\n== journeys');
 rmSync('.cache/journeys.json', { force: true });
-run('node', ['e2e/run.mjs']);
+run('node', ['scripts/journeys.mjs']);
 const journeys = readJson('.cache/journeys.json');
 if (journeys) {
   const { expected = 0, unexpected = 0, flaky = 0 } = journeys.stats;

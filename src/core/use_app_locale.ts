@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { resolveLocale, type SupportedLocale } from '../l10n/app_localizations';
+import { resolveLocale, type SupportedLocale } from '#/l10n/app_localizations';
+
 import { useDeviceLanguageTags } from './ports/locales/locales';
 
 /**

@@ -1,7 +1,8 @@
-import type { AssetReader } from '../core/ports/assets/asset_port';
-import { afterStart, markStart, whenIdle } from '../core/start_marks';
-import { BookModel, type BookTitle } from '../models/book_model';
-import { BibleFormatError } from '../models/chapter_model';
+import type { AssetReader } from '#/core/ports/assets/asset_port';
+import { afterStart, markStart, whenIdle } from '#/core/start_marks';
+import { BookModel, type BookTitle } from '#/models/book_model';
+import { BibleFormatError } from '#/models/chapter_model';
+
 import { bibleTitles } from './bible_titles';
 
 /** Each built text's books, as [abbreviation, name], by text code. */

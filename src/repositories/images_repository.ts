@@ -1,4 +1,4 @@
-import { ImageFormatError, ImageModel, isJsonObject, Src } from '../models/image_model';
+import { ImageFormatError, ImageModel, isJsonObject, Src } from '#/models/image_model';
 
 /** Where the photo search service is, and the key it wants. */
 export interface PhotoServiceSettings {

@@ -1,8 +1,8 @@
-import { preloadRoutes, type RouteEntry } from '../core/navigation/route_host';
-import { chaptersRoute } from '../pages/chapters/chapters_route';
-import { homeRoute } from '../pages/home/home_route';
-import { loadingRoute } from '../pages/loading/loading_route';
-import { languagesRoute, settingsRoute } from '../pages/settings/settings_routes';
+import { preloadRoutes, type RouteEntry } from '#/core/navigation/route_host';
+import { chaptersRoute } from '#/pages/chapters/chapters_route';
+import { homeRoute } from '#/pages/home/home_route';
+import { loadingRoute } from '#/pages/loading/loading_route';
+import { languagesRoute, settingsRoute } from '#/pages/settings/settings_routes';
 
 let pages: readonly RouteEntry[] | undefined;
 
@@ -18,19 +18,19 @@ export const AppPages = {
       { name: '/', ...loadingRoute, transition: 'default' },
       {
         name: '/navbar',
-        load: () => import('../pages/navbar/navbar_route').then((m) => m.navbarRoute),
+        load: () => import('#/pages/navbar/navbar_route').then((m) => m.navbarRoute),
         transition: 'default',
       },
       { name: '/home', ...homeRoute, transition: 'default' },
       { name: '/chapters', ...chaptersRoute, transition: 'fromBottom' },
       {
         name: '/share',
-        load: () => import('../pages/share/share_route').then((m) => m.shareRoute),
+        load: () => import('#/pages/share/share_route').then((m) => m.shareRoute),
         transition: 'default',
       },
       {
         name: '/images',
-        load: () => import('../pages/image/image_route').then((m) => m.imageRoute),
+        load: () => import('#/pages/image/image_route').then((m) => m.imageRoute),
         transition: 'default',
       },
       { name: '/languages', ...languagesRoute, transition: 'fromBottom' },

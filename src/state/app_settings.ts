@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { KeyValueStore } from '../core/store/key_value_store';
-import { StoreKeys, storedTextLanguage } from '../core/store/keys';
-import type { ThemeMode } from '../core/themes/theme_mode';
-import { textLanguageTag } from '../models/text_languages';
+import type { KeyValueStore } from '#/core/store/key_value_store';
+import { StoreKeys, storedTextLanguage } from '#/core/store/keys';
+import type { ThemeMode } from '#/core/themes/theme_mode';
+import { textLanguageTag } from '#/models/text_languages';
 
 /** The verse text size of a first start. */
 export const defaultTextSize = 16;

@@ -1,8 +1,9 @@
-import { Navigation } from '../core/navigation/navigation';
-import type { AppNavigator } from '../core/navigation/navigator';
-import { PackageVersion } from '../core/ports/app_info/package_info';
-import { settingsStore } from '../core/store/store';
-import { animateThemeChange } from '../core/themes/theme_transition';
+import { Navigation } from '#/core/navigation/navigation';
+import type { AppNavigator } from '#/core/navigation/navigator';
+import { PackageVersion } from '#/core/ports/app_info/package_info';
+import { settingsStore } from '#/core/store/store';
+import { animateThemeChange } from '#/core/themes/theme_transition';
+
 import { AppSettings } from './app_settings';
 
 /** What every page shares: the reader's settings, the navigator and the app's version. */

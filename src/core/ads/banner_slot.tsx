@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { BannerView, platformAds } from '../ports/ads/ads';
+import { BannerView, platformAds } from '#/core/ports/ads/ads';
+
 import { AdUnits, type BannerSlotName } from './ad_units';
 import { BannerPlacement, bannerSize } from './placements';
 

@@ -6,7 +6,7 @@ import type {
   BannerListener,
   BannerSize,
   InterstitialAd,
-} from '../ports/ads/ads_port';
+} from '#/core/ports/ads/ads_port';
 
 /**
  * A page's banner: drawn from its start, shown once it has loaded. A failure

@@ -6,7 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { registry } from '../registry/registry';
+import { registry } from '#/core/registry/registry';
+
 import type { AppNavigator } from './navigator';
 import { routeArguments } from './route_arguments';
 import type { RouteArgument, RouteName } from './route_names';

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Binding } from '../registry/binding';
-import { registry, type RouteContext } from '../registry/registry';
-import { RouteContextValue } from '../registry/route_context';
-import { whenIdle } from '../start_marks';
-import { CenteredText } from '../widgets/centered';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { Binding } from '#/core/registry/binding';
+import { registry, type RouteContext } from '#/core/registry/registry';
+import { RouteContextValue } from '#/core/registry/route_context';
+import { whenIdle } from '#/core/start_marks';
+import { CenteredText } from '#/core/widgets/centered';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+
 import type { RouteParams } from './navigation';
 import type { RouteName } from './route_names';
 import { PageTransition } from './page_transition';

@@ -1,5 +1,5 @@
-import type { BookModel } from '../../models/book_model';
-import type { VerseSelection } from '../../models/verse_selection';
+import type { BookModel } from '#/models/book_model';
+import type { VerseSelection } from '#/models/verse_selection';
 
 /** Every route of the app, with the type of the argument it is pushed with. */
 export interface RouteArgumentTypes {

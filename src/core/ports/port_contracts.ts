@@ -4,11 +4,11 @@
  * `e2e/fakes/fake_contracts.ts`. The bundler picks one form per platform; only these lines make
  * `tsc` see the forms it does not pick. A form that drifts fails the type check.
  */
-import type { PagerInputModule } from '../../pages/chapters/pager_input_port';
-import type { HistoryModule } from '../navigation/history_port';
-import type { PageTransitionModule } from '../navigation/page_transition_port';
-import type { PageStylesModule } from '../themes/page_styles_port';
-import type { ThemeTransitionModule } from '../themes/theme_transition_port';
+import type { HistoryModule } from '#/core/navigation/history_port';
+import type { PageTransitionModule } from '#/core/navigation/page_transition_port';
+import type { PageStylesModule } from '#/core/themes/page_styles_port';
+import type { ThemeTransitionModule } from '#/core/themes/theme_transition_port';
+
 import type { AdsModule } from './ads/ads_port';
 import type { AppInfoModule } from './app_info/app_info_port';
 import type { AssetsModule } from './assets/asset_port';
@@ -34,20 +34,17 @@ export type PortContracts = [
   Provides<typeof import('./locales/locales.native'), LocalesModule>,
   Provides<typeof import('./picture/picture.web'), PictureModule>,
   Provides<typeof import('./picture/picture.native'), PictureModule>,
-  Provides<typeof import('../navigation/history_bridge.web'), HistoryModule>,
-  Provides<typeof import('../navigation/history_bridge.native'), HistoryModule>,
-  Provides<typeof import('../navigation/page_transition.web'), PageTransitionModule>,
-  Provides<typeof import('../navigation/page_transition.native'), PageTransitionModule>,
-  Provides<typeof import('../themes/page_styles.web'), PageStylesModule>,
-  Provides<typeof import('../themes/page_styles.native'), PageStylesModule>,
-  Provides<typeof import('../themes/theme_transition.web'), ThemeTransitionModule>,
-  Provides<typeof import('../themes/theme_transition.native'), ThemeTransitionModule>,
-  Provides<typeof import('../navigation/app_stack.web'), typeof import('../navigation/app_stack')>,
-  Provides<typeof import('./assets/bible_modules.native'), typeof import('./assets/bible_modules')>,
-  Provides<typeof import('../../pages/chapters/pager_input.web'), PagerInputModule>,
-  Provides<typeof import('../../pages/chapters/pager_input.native'), PagerInputModule>,
+  Provides<typeof import('#/core/navigation/history_bridge.web'), HistoryModule>,
+  Provides<typeof import('#/core/navigation/history_bridge.native'), HistoryModule>,
+  Provides<typeof import('#/core/navigation/page_transition.web'), PageTransitionModule>,
+  Provides<typeof import('#/core/navigation/page_transition.native'), PageTransitionModule>,
+  Provides<typeof import('#/core/themes/page_styles.web'), PageStylesModule>,
+  Provides<typeof import('#/core/themes/page_styles.native'), PageStylesModule>,
+  Provides<typeof import('#/core/themes/theme_transition.web'), ThemeTransitionModule>,
+  Provides<typeof import('#/core/themes/theme_transition.native'), ThemeTransitionModule>,
   Provides<
-    typeof import('../../pages/home/widgets/book_tiles.web'),
-    typeof import('../../pages/home/widgets/book_tiles')
+    typeof import('#/core/navigation/app_stack.web'),
+    typeof import('#/core/navigation/app_stack')
   >,
+  Provides<typeof import('./assets/bible_modules.native'), typeof import('./assets/bible_modules')>,
 ];

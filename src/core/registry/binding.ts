@@ -1,4 +1,5 @@
-import type { RouteArgumentTypes, RouteName } from '../navigation/route_names';
+import type { RouteArgumentTypes, RouteName } from '#/core/navigation/route_names';
+
 import type { RouteContext } from './registry';
 
 /** Registers a route's controllers when the route is built, with the argument its route takes. */

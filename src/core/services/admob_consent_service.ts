@@ -1,4 +1,4 @@
-import type { ConsentPort } from '../ports/consent/consent_port';
+import type { ConsentPort } from '#/core/ports/consent/consent_port';
 
 /**
  * One pass of the consent flow: update the consent information, and when a

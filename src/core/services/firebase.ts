@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config';
+import { AppConfig } from '#/config';
 
 /**
  * Firebase core with the cloud project's options. Nothing else uses it: it is

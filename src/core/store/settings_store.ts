@@ -1,4 +1,5 @@
-import type { DocumentsDirectory, OpenFile } from '../ports/files/file_port';
+import type { DocumentsDirectory, OpenFile } from '#/core/ports/files/file_port';
+
 import { decodeUtf8, encodeJson, encodeUtf8, type JsonValue } from './json_codec';
 import type { KeyValueStore, StoreValue } from './key_value_store';
 

@@ -1,4 +1,5 @@
-import { platformDocuments } from '../ports/files/documents';
+import { platformDocuments } from '#/core/ports/files/documents';
+
 import { SettingsStore } from './settings_store';
 
 let store: SettingsStore | undefined;

@@ -2,7 +2,8 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { configureFonts, type MD3Theme } from 'react-native-paper';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper/lib/module/styles/themes';
 
-import { argb, withOpacity } from '../color';
+import { argb, withOpacity } from '#/core/color';
+
 import { poppins, poppinsFaces } from './fonts';
 import { accentScheme } from './accent_scheme';
 import { accent, accentPalette } from './palette';

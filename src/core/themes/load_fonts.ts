@@ -4,7 +4,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import * as Font from 'expo-font';
 
-import { AppIcon } from '../widgets/app_icons';
+import { AppIcon } from '#/core/themes/app_icons';
 
 /** Poppins and the icon font; a font that fails to load falls back to the system's. */
 export async function loadFonts(): Promise<void> {

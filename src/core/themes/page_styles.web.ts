@@ -4,7 +4,8 @@ import { NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans/600SemiBold';
 import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { Asset } from 'expo-asset';
 
-import { argb } from '../color';
+import { argb } from '#/core/color';
+
 import { notoFaces, type PoppinsWeight } from './fonts';
 import { accent } from './palette';
 

@@ -1,4 +1,4 @@
-import { AppIcon, type AppIconName } from '../widgets/app_icons';
+import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
 
 type IconProps = { name: string; color?: string; size?: number };
 

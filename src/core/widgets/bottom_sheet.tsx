@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { argb } from '../color';
-import { poppins } from '../themes/fonts';
-import { useAppTheme, useIsDarkTheme } from '../themes/use_app_theme';
+import { argb } from '#/core/color';
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme, useIsDarkTheme } from '#/core/themes/use_app_theme';
 
 interface BottomSheetProps {
   testID: string;

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { poppins } from '../themes/fonts';
-import { useAppLocalizations } from '../../l10n/app_localizations';
-import { useAppTheme } from '../themes/use_app_theme';
+import { poppins } from '#/core/themes/fonts';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import { useAppTheme } from '#/core/themes/use_app_theme';
 
 /** The indeterminate progress indicator, centred, in the theme's primary colour. */
 export function CenteredProgress(): ReactElement {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { useAppLocalizations } from '../../l10n/app_localizations';
-import { useAppTheme } from '../themes/use_app_theme';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import { useAppTheme } from '#/core/themes/use_app_theme';
 
 /** The cross at a top bar's leading edge (size 20), named in the interface language. */
 export function CloseButton({ onPress }: { onPress: () => void }): ReactElement {

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../themes/use_app_theme';
+import { useAppTheme } from '#/core/themes/use_app_theme';
 
 /** A page on the theme's page background, inside the safe area. */
 export function PageFrame({ children }: { children?: ReactNode }): ReactElement {

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { argb, withOpacity } from '../color';
-import { poppins } from '../themes/fonts';
-import { accent } from '../themes/palette';
+import { argb, withOpacity } from '#/core/color';
+import { poppins } from '#/core/themes/fonts';
+import { accent } from '#/core/themes/palette';
 
 interface StepSliderProps {
   value: number;

@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { poppins, type PoppinsWeight } from '../themes/fonts';
-import { useAppTheme } from '../themes/use_app_theme';
+import { poppins, type PoppinsWeight } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
 
 interface TopBarProps {
   title: string;

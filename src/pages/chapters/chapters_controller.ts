@@ -6,12 +6,13 @@ import {
   type ObservableMap,
 } from 'mobx';
 
-import type { FullScreenAd } from '../../core/ads/placements';
-import type { AppNavigator } from '../../core/navigation/navigator';
-import { Controller } from '../../core/registry/controller';
-import type { BookModel } from '../../models/book_model';
-import { verseSelection } from '../../models/verse_selection';
-import { defaultTextSize, type AppSettings } from '../../state/app_settings';
+import type { FullScreenAd } from '#/core/ads/placements';
+import type { AppNavigator } from '#/core/navigation/navigator';
+import { Controller } from '#/core/registry/controller';
+import type { BookModel } from '#/models/book_model';
+import { verseSelection } from '#/models/verse_selection';
+import { defaultTextSize, type AppSettings } from '#/state/app_settings';
+
 import { PageController } from './page_controller';
 
 /** What the binding gives the reader's controller. */

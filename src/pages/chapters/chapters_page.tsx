@@ -2,19 +2,20 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
-import { useController } from '../../core/registry/route_context';
-import { useAppTheme } from '../../core/themes/use_app_theme';
-import { CenteredText } from '../../core/widgets/centered';
-import { PageFrame } from '../../core/widgets/page_frame';
-import { TopBar } from '../../core/widgets/top_bar';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
+import { useController } from '#/core/registry/route_context';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { CenteredText } from '#/core/widgets/centered';
+import { PageFrame } from '#/core/widgets/page_frame';
+import { TopBar } from '#/core/widgets/top_bar';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import { CloseButton } from '#/core/widgets/close_button';
+
 import { ChaptersController } from './chapters_controller';
 import { ShareButton } from './widgets/share_button';
 import { ChapterPager } from './widgets/chapter_pager';
 import { ChapterSheet } from './widgets/chapter_sheet';
 import { TopBarButton } from './widgets/top_bar_button';
-import { CloseButton } from '../../core/widgets/close_button';
 
 const Leading = observer(function Leading({ controller }: { controller: ChaptersController }) {
   const texts = useAppLocalizations();

@@ -1,9 +1,10 @@
-import { AdUnits } from '../../core/ads/ad_units';
-import { InterstitialPlacement } from '../../core/ads/placements';
-import type { RoutePage } from '../../core/navigation/route_host';
-import { platformAds } from '../../core/ports/ads/ads';
-import { registry } from '../../core/registry/registry';
-import { appState } from '../../state/app_state';
+import { AdUnits } from '#/core/ads/ad_units';
+import { InterstitialPlacement } from '#/core/ads/placements';
+import type { RoutePage } from '#/core/navigation/route_host';
+import { platformAds } from '#/core/ports/ads/ads';
+import { registry } from '#/core/registry/registry';
+import { appState } from '#/state/app_state';
+
 import { ChaptersController } from './chapters_controller';
 import { ChaptersPage } from './chapters_page';
 

@@ -1,9 +1,9 @@
-import { LoadState } from '../../core/load_state';
-import type { AppNavigator } from '../../core/navigation/navigator';
-import { Controller } from '../../core/registry/controller';
-import type { BookModel, BookTitle } from '../../models/book_model';
-import type { BibleRepository } from '../../repositories/bible_repository';
-import type { AppSettings } from '../../state/app_settings';
+import { LoadState } from '#/core/load_state';
+import type { AppNavigator } from '#/core/navigation/navigator';
+import { Controller } from '#/core/registry/controller';
+import type { BookModel, BookTitle } from '#/models/book_model';
+import type { BibleRepository } from '#/repositories/bible_repository';
+import type { AppSettings } from '#/state/app_settings';
 
 function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): boolean {
   return (

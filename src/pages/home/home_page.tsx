@@ -3,15 +3,16 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { ScrollView, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
-import { useController } from '../../core/registry/route_context';
-import { markStart } from '../../core/start_marks';
-import { useAppTheme } from '../../core/themes/use_app_theme';
-import { CenteredProgress, CenteredText } from '../../core/widgets/centered';
-import { PageFrame } from '../../core/widgets/page_frame';
-import { TopBar } from '../../core/widgets/top_bar';
-import { useAppLocalizations } from '../../l10n/app_localizations';
-import type { BookTitle } from '../../models/book_model';
+import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
+import { useController } from '#/core/registry/route_context';
+import { markStart } from '#/core/start_marks';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { CenteredProgress, CenteredText } from '#/core/widgets/centered';
+import { PageFrame } from '#/core/widgets/page_frame';
+import { TopBar } from '#/core/widgets/top_bar';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { BookTitle } from '#/models/book_model';
+
 import { HomeController } from './home_controller';
 import { BookTiles } from './widgets/book_tiles';
 

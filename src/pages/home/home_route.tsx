@@ -1,8 +1,9 @@
-import type { RoutePage } from '../../core/navigation/route_host';
-import { platformAssets } from '../../core/ports/assets/assets';
-import { registry } from '../../core/registry/registry';
-import { BibleRepository } from '../../repositories/bible_repository';
-import { appState } from '../../state/app_state';
+import type { RoutePage } from '#/core/navigation/route_host';
+import { platformAssets } from '#/core/ports/assets/assets';
+import { registry } from '#/core/registry/registry';
+import { BibleRepository } from '#/repositories/bible_repository';
+import { appState } from '#/state/app_state';
+
 import { HomeController } from './home_controller';
 import { HomePage } from './home_page';
 

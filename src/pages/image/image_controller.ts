@@ -1,11 +1,11 @@
-import type { FullScreenAd } from '../../core/ads/placements';
-import { LoadState } from '../../core/load_state';
-import type { AppNavigator } from '../../core/navigation/navigator';
-import { Controller } from '../../core/registry/controller';
-import type { ImageModel, Photo } from '../../models/image_model';
-import type { VerseSelection } from '../../models/verse_selection';
-import type { ImageRepository } from '../../repositories/images_repository';
-import type { AppSettings } from '../../state/app_settings';
+import type { FullScreenAd } from '#/core/ads/placements';
+import { LoadState } from '#/core/load_state';
+import type { AppNavigator } from '#/core/navigation/navigator';
+import { Controller } from '#/core/registry/controller';
+import type { ImageModel, Photo } from '#/models/image_model';
+import type { VerseSelection } from '#/models/verse_selection';
+import type { ImageRepository } from '#/repositories/images_repository';
+import type { AppSettings } from '#/state/app_settings';
 
 /** What the binding gives the background picker's controller. */
 export interface ImageDeps {

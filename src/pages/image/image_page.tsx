@@ -11,18 +11,19 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
-import { useController } from '../../core/registry/route_context';
-import { poppins } from '../../core/themes/fonts';
-import { CenteredProgress, CenteredRetry } from '../../core/widgets/centered';
-import { PageFrame } from '../../core/widgets/page_frame';
-import { photoSource } from '../../core/widgets/photo_source';
-import { TopBar } from '../../core/widgets/top_bar';
-import { useAppLocalizations } from '../../l10n/app_localizations';
-import type { Photo } from '../../models/image_model';
+import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
+import { useController } from '#/core/registry/route_context';
+import { poppins } from '#/core/themes/fonts';
+import { CenteredProgress, CenteredRetry } from '#/core/widgets/centered';
+import { PageFrame } from '#/core/widgets/page_frame';
+import { photoSource } from '#/core/widgets/photo_source';
+import { TopBar } from '#/core/widgets/top_bar';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { Photo } from '#/models/image_model';
+import { CloseButton } from '#/core/widgets/close_button';
+
 import { ImageController } from './image_controller';
 import { CreditsWidget } from './widgets/credits_widget';
-import { CloseButton } from '../../core/widgets/close_button';
 
 const margin = 16;
 const gap = 20;

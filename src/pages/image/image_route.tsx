@@ -1,12 +1,13 @@
-import { AdUnits } from '../../core/ads/ad_units';
-import { InterstitialPlacement } from '../../core/ads/placements';
-import { AppConfig } from '../../config';
-import type { RoutePage } from '../../core/navigation/route_host';
-import { platformAds } from '../../core/ports/ads/ads';
-import { registry } from '../../core/registry/registry';
-import { verseSelection } from '../../models/verse_selection';
-import { ImageRepository } from '../../repositories/images_repository';
-import { appState } from '../../state/app_state';
+import { AdUnits } from '#/core/ads/ad_units';
+import { InterstitialPlacement } from '#/core/ads/placements';
+import { AppConfig } from '#/config';
+import type { RoutePage } from '#/core/navigation/route_host';
+import { platformAds } from '#/core/ports/ads/ads';
+import { registry } from '#/core/registry/registry';
+import { verseSelection } from '#/models/verse_selection';
+import { ImageRepository } from '#/repositories/images_repository';
+import { appState } from '#/state/app_state';
+
 import { ImageController } from './image_controller';
 import { ImagePage } from './image_page';
 

@@ -1,8 +1,8 @@
-import { LoadState } from '../../core/load_state';
-import type { AppNavigator } from '../../core/navigation/navigator';
-import { Controller } from '../../core/registry/controller';
-import { markStart } from '../../core/start_marks';
-import type { AppSettings } from '../../state/app_settings';
+import { LoadState } from '#/core/load_state';
+import type { AppNavigator } from '#/core/navigation/navigator';
+import { Controller } from '#/core/registry/controller';
+import { markStart } from '#/core/start_marks';
+import type { AppSettings } from '#/state/app_settings';
 
 /** What the binding gives the start page's controller. */
 export interface LoadingDeps {

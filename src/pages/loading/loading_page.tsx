@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../core/registry/route_context';
-import { CenteredProgress } from '../../core/widgets/centered';
+import { useController } from '#/core/registry/route_context';
+import { CenteredProgress } from '#/core/widgets/centered';
+
 import { LoadingController } from './loading_controller';
 
 /** The start page: a spinner while the consent pass runs. */

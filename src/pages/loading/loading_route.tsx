@@ -1,8 +1,9 @@
-import type { RoutePage } from '../../core/navigation/route_host';
-import { platformConsent } from '../../core/ports/consent/consent';
-import { registry } from '../../core/registry/registry';
-import { AdmobConsentService } from '../../core/services/admob_consent_service';
-import { appState } from '../../state/app_state';
+import type { RoutePage } from '#/core/navigation/route_host';
+import { platformConsent } from '#/core/ports/consent/consent';
+import { registry } from '#/core/registry/registry';
+import { AdmobConsentService } from '#/core/services/admob_consent_service';
+import { appState } from '#/state/app_state';
+
 import { LoadingController } from './loading_controller';
 import { LoadingPage } from './loading_page';
 

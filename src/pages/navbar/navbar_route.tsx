@@ -1,4 +1,5 @@
-import type { RoutePage } from '../../core/navigation/route_host';
+import type { RoutePage } from '#/core/navigation/route_host';
+
 import { NavbarPage } from './navbar_page';
 
 /** An empty page: nothing to register. */

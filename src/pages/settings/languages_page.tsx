@@ -3,18 +3,19 @@ import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, Text } from 'react-native-paper';
 
-import { argb } from '../../core/color';
-import { poppins } from '../../core/themes/fonts';
-import { accent } from '../../core/themes/palette';
-import { useAppTheme } from '../../core/themes/use_app_theme';
-import { PageFrame } from '../../core/widgets/page_frame';
-import { TopBar } from '../../core/widgets/top_bar';
-import { useController } from '../../core/registry/route_context';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
-import { textLanguages } from '../../models/text_languages';
+import { argb } from '#/core/color';
+import { poppins } from '#/core/themes/fonts';
+import { accent } from '#/core/themes/palette';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { PageFrame } from '#/core/widgets/page_frame';
+import { TopBar } from '#/core/widgets/top_bar';
+import { useController } from '#/core/registry/route_context';
+import { useAppLocalizations, type AppLocalizations } from '#/l10n/app_localizations';
+import { textLanguages } from '#/models/text_languages';
+import { CloseButton } from '#/core/widgets/close_button';
+
 import { SettingsController } from './settings_controller';
 import { LanguageTile } from './widgets/language_tile';
-import { CloseButton } from '../../core/widgets/close_button';
 
 function Greeting({ texts }: { texts: AppLocalizations }): ReactElement {
   const theme = useAppTheme();

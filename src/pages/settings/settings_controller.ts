@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { AppNavigator } from '../../core/navigation/navigator';
-import type { PackageVersion } from '../../core/ports/app_info/package_info';
-import { Controller } from '../../core/registry/controller';
-import { displayNameOf } from '../../models/text_languages';
-import { defaultTextSize, type AppSettings } from '../../state/app_settings';
+import type { AppNavigator } from '#/core/navigation/navigator';
+import type { PackageVersion } from '#/core/ports/app_info/package_info';
+import { Controller } from '#/core/registry/controller';
+import { displayNameOf } from '#/models/text_languages';
+import { defaultTextSize, type AppSettings } from '#/state/app_settings';
 
 /** What the binding gives the settings controller. */
 export interface SettingsDeps {

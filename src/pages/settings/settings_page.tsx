@@ -2,18 +2,19 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
-import { useController } from '../../core/registry/route_context';
-import { PageFrame } from '../../core/widgets/page_frame';
-import { TopBar } from '../../core/widgets/top_bar';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
+import { useController } from '#/core/registry/route_context';
+import { PageFrame } from '#/core/widgets/page_frame';
+import { TopBar } from '#/core/widgets/top_bar';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import { CloseButton } from '#/core/widgets/close_button';
+
 import { SettingsController } from './settings_controller';
 import { textCredit } from './text_credits';
 import { CardButtonsThemesWidget } from './widgets/card_buttons_themes_widget';
 import { GeneralWidget } from './widgets/general_widget';
 import { InfoWidget } from './widgets/info_widget';
 import { SliderTextSize } from './widgets/slider_text_size';
-import { CloseButton } from '../../core/widgets/close_button';
 
 /** Theme, text size and text language; every change takes effect and is stored at once. */
 export const SettingsPage = observer(function SettingsPage(): ReactElement {

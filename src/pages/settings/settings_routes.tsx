@@ -1,7 +1,8 @@
-import type { RoutePage } from '../../core/navigation/route_host';
-import type { Binding } from '../../core/registry/binding';
-import { registry } from '../../core/registry/registry';
-import { appState } from '../../state/app_state';
+import type { RoutePage } from '#/core/navigation/route_host';
+import type { Binding } from '#/core/registry/binding';
+import { registry } from '#/core/registry/registry';
+import { appState } from '#/state/app_state';
+
 import { LanguagesPage } from './languages_page';
 import { SettingsController } from './settings_controller';
 import { SettingsPage } from './settings_page';

@@ -1,13 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { LoadState } from '../../core/load_state';
-import type { AppNavigator } from '../../core/navigation/navigator';
-import type { CaptureHandle, PicturePort } from '../../core/ports/picture/picture_port';
-import { Controller } from '../../core/registry/controller';
-import type { ImageModel } from '../../models/image_model';
-import type { VerseSelection } from '../../models/verse_selection';
-import type { ImageRepository } from '../../repositories/images_repository';
-import type { AppSettings } from '../../state/app_settings';
+import { LoadState } from '#/core/load_state';
+import type { AppNavigator } from '#/core/navigation/navigator';
+import type { CaptureHandle, PicturePort } from '#/core/ports/picture/picture_port';
+import { Controller } from '#/core/registry/controller';
+import type { ImageModel } from '#/models/image_model';
+import type { VerseSelection } from '#/models/verse_selection';
+import type { ImageRepository } from '#/repositories/images_repository';
+import type { AppSettings } from '#/state/app_settings';
 
 /** What the binding gives the share page's controller. */
 export interface ShareDeps {

@@ -3,19 +3,20 @@ import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { BannerSlot, useBanner } from '../../core/ads/banner_slot';
-import { useController } from '../../core/registry/route_context';
-import { poppins } from '../../core/themes/fonts';
-import { useAppTheme } from '../../core/themes/use_app_theme';
-import { CenteredRetry } from '../../core/widgets/centered';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
+import { useController } from '#/core/registry/route_context';
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { CenteredRetry } from '#/core/widgets/centered';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import { CloseButton } from '#/core/widgets/close_button';
+
 import { ShareController } from './share_controller';
 import { AppbarWidget } from './widgets/appbar_widget';
 import { BackgroundWidget } from './widgets/background_widget';
 import { LoadingWidget } from './widgets/loading_widget';
 import { ShadowWidget } from './widgets/shadow_widget';
 import { TextWidget } from './widgets/text_widget';
-import { CloseButton } from '../../core/widgets/close_button';
 
 /** The loading and error views keep a way out: a phone without a back button needs one. */
 function CloseOnly({ controller }: { controller: ShareController }): ReactElement {

@@ -1,10 +1,11 @@
-import { AppConfig } from '../../config';
-import type { RoutePage } from '../../core/navigation/route_host';
-import { platformPicture } from '../../core/ports/picture/picture';
-import { registry } from '../../core/registry/registry';
-import { verseSelection } from '../../models/verse_selection';
-import { ImageRepository } from '../../repositories/images_repository';
-import { appState } from '../../state/app_state';
+import { AppConfig } from '#/config';
+import type { RoutePage } from '#/core/navigation/route_host';
+import { platformPicture } from '#/core/ports/picture/picture';
+import { registry } from '#/core/registry/registry';
+import { verseSelection } from '#/models/verse_selection';
+import { ImageRepository } from '#/repositories/images_repository';
+import { appState } from '#/state/app_state';
+
 import { ShareController } from './share_controller';
 import { SharePage } from './share_page';
 

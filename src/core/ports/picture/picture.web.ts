@@ -1,4 +1,5 @@
-import { OpfsDocumentsDirectory } from '../files/documents.web';
+import { OpfsDocumentsDirectory } from '#/core/ports/files/documents.web';
+
 import type { CaptureHandle, PicturePort, ShareOutcome } from './picture_port';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

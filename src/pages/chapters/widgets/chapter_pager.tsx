@@ -12,10 +12,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ChapterModel } from '../../../models/chapter_model';
-import type { VerseModel } from '../../../models/verse_model';
-import { shownVerseText, type ChaptersController } from '../chapters_controller';
-import { usePagerInput } from '../pager_input';
+import type { ChapterModel } from '#/models/chapter_model';
+import type { VerseModel } from '#/models/verse_model';
+import { shownVerseText, type ChaptersController } from '#/pages/chapters/chapters_controller';
+import { usePagerInput } from '#/pages/chapters/pager_input';
+
 import { VerseWidget } from './verse_widget';
 
 interface PagerProps {

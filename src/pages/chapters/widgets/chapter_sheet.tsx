@@ -3,12 +3,12 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { argb } from '../../../core/color';
-import { poppins } from '../../../core/themes/fonts';
-import { accent } from '../../../core/themes/palette';
-import { BottomSheet } from '../../../core/widgets/bottom_sheet';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChaptersController } from '../chapters_controller';
+import { argb } from '#/core/color';
+import { poppins } from '#/core/themes/fonts';
+import { accent } from '#/core/themes/palette';
+import { BottomSheet } from '#/core/widgets/bottom_sheet';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 
 const columns = 5;
 const gap = 14;

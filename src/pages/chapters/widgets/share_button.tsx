@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ChaptersController } from '../chapters_controller';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { ChaptersController } from '#/pages/chapters/chapters_controller';
+
 import { TopBarButton } from './top_bar_button';
 
 /** The share button: hands the selection, the book's name and the chapter to the share page. */

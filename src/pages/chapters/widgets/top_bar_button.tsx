@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Button } from 'react-native-paper';
 
-import { argb } from '../../../core/color';
-import { poppins } from '../../../core/themes/fonts';
-import { useIsDarkTheme } from '../../../core/themes/use_app_theme';
+import { argb } from '#/core/color';
+import { poppins } from '#/core/themes/fonts';
+import { useIsDarkTheme } from '#/core/themes/use_app_theme';
 
 interface TopBarButtonProps {
   label: string;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argb } from '../../../core/color';
-import { poppins } from '../../../core/themes/fonts';
-import { langProps } from '../../../core/widgets/lang';
-import { useIsDarkTheme } from '../../../core/themes/use_app_theme';
-import type { ChaptersController } from '../chapters_controller';
+import { argb } from '#/core/color';
+import { poppins } from '#/core/themes/fonts';
+import { langProps } from '#/core/widgets/lang';
+import { useIsDarkTheme } from '#/core/themes/use_app_theme';
+import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 
 interface VerseWidgetProps {
   controller: ChaptersController;

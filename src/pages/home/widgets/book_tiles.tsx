@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { langProps } from '../../../core/widgets/lang';
+import { langProps } from '#/core/widgets/lang';
+
 import { BookCard } from './book_card';
 import { placeTiles, type TileGrid } from './tile_texts';
 

@@ -1,7 +1,8 @@
 import { memo, type CSSProperties, type ReactElement } from 'react';
 
-import { fontFamilyOf } from '../../../core/themes/fonts';
-import { useAppTheme } from '../../../core/themes/use_app_theme';
+import { fontFamilyOf } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+
 import type { BookTilesProps } from './book_tiles';
 import { placeTiles, tileLook, tileTexts, type TileProps } from './tile_texts';
 

@@ -1,4 +1,4 @@
-import { fitFontSize } from '../../../core/widgets/fit_text';
+import { fitFontSize } from '#/core/widgets/fit_text';
 
 /** The padding inside a tile, on each side, that its texts must fit within. */
 const padding = 8;

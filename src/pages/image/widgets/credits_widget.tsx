@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { argb } from '../../../core/color';
-import { poppins } from '../../../core/themes/fonts';
-import { useIsDarkTheme } from '../../../core/themes/use_app_theme';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { argb } from '#/core/color';
+import { poppins } from '#/core/themes/fonts';
+import { useIsDarkTheme } from '#/core/themes/use_app_theme';
+import { useAppLocalizations } from '#/l10n/app_localizations';
 
 const logo = require('../../../../assets/images/pexel.png') as number;
 

@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { poppins } from '../../../core/themes/fonts';
-import { useAppTheme } from '../../../core/themes/use_app_theme';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { Themes } from '../../../models/theme_model';
-import type { SettingsController } from '../settings_controller';
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import { Themes } from '#/models/theme_model';
+import type { SettingsController } from '#/pages/settings/settings_controller';
+
 import { CardThemeWidget } from './card_theme_widget';
 
 /** The Themes section: its title and the two theme cards, one at each end of a row. */

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { argb, withOpacity } from '../../../core/color';
-import { poppins } from '../../../core/themes/fonts';
-import { accent } from '../../../core/themes/palette';
-import { useAppTheme } from '../../../core/themes/use_app_theme';
-import { Themes } from '../../../models/theme_model';
+import { argb, withOpacity } from '#/core/color';
+import { poppins } from '#/core/themes/fonts';
+import { accent } from '#/core/themes/palette';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { Themes } from '#/models/theme_model';
 
 interface CardThemeWidgetProps {
   label: string;

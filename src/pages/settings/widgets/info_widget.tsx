@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { poppins } from '../../../core/themes/fonts';
-import { useAppTheme } from '../../../core/themes/use_app_theme';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { useAppLocalizations } from '#/l10n/app_localizations';
 
 /** The footer: the app's name, its version, and which translation is read under which licence. */
 export function InfoWidget({

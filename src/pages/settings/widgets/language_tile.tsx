@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { forwardRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb, withOpacity } from '../../../core/color';
-import { poppins } from '../../../core/themes/fonts';
-import { accent, secondaryGrey } from '../../../core/themes/palette';
-import { useAppTheme } from '../../../core/themes/use_app_theme';
-import type { SettingsController } from '../settings_controller';
+import { argb, withOpacity } from '#/core/color';
+import { poppins } from '#/core/themes/fonts';
+import { accent, secondaryGrey } from '#/core/themes/palette';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import type { SettingsController } from '#/pages/settings/settings_controller';
 
 interface LanguageTileProps {
   controller: SettingsController;

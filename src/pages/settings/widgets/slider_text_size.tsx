@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/themes/use_app_theme';
-import { BottomSheet } from '../../../core/widgets/bottom_sheet';
-import { StepSlider } from '../../../core/widgets/step_slider';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { SettingsController } from '../settings_controller';
-import { AppIcon } from '../../../core/widgets/app_icons';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { BottomSheet } from '#/core/widgets/bottom_sheet';
+import { StepSlider } from '#/core/widgets/step_slider';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { SettingsController } from '#/pages/settings/settings_controller';
+import { AppIcon } from '#/core/themes/app_icons';
 
 /** The text size sheet: a slider from 14 to 26 in steps of 2; every stop is stored at once. */
 export const SliderTextSize = observer(function SliderTextSize({

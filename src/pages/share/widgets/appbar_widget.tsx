@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { poppins } from '../../../core/themes/fonts';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { ShareController } from '../share_controller';
-import { AppIcon, type AppIconName } from '../../../core/widgets/app_icons';
+import { poppins } from '#/core/themes/fonts';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { ShareController } from '#/pages/share/share_controller';
+import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
 
 /** Translucent white over a slightly blurred picture (the blur where the platform draws one). */
 const glass = {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { photoSource } from '../../../core/widgets/photo_source';
+import { photoSource } from '#/core/widgets/photo_source';
 
 /** The background photo, scaled to cover the whole area; nothing until it has arrived. */
 export function BackgroundWidget({ address }: { address: string }): ReactElement | null {

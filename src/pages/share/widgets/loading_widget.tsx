@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { argb } from '../../../core/color';
-import { poppins } from '../../../core/themes/fonts';
-import { accent } from '../../../core/themes/palette';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { argb } from '#/core/color';
+import { poppins } from '#/core/themes/fonts';
+import { accent } from '#/core/themes/palette';
+import { useAppLocalizations } from '#/l10n/app_localizations';
 
 /** The busy overlay while a picture is made and shared. */
 export function LoadingWidget(): ReactElement {

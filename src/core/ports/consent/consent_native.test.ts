@@ -1,7 +1,8 @@
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
-import { platformConsent } from '../src/core/ports/consent/consent.native';
-import { AdmobConsentService } from '../src/core/services/admob_consent_service';
+import { AdmobConsentService } from '#/core/services/admob_consent_service';
+
+import { platformConsent } from './consent.native';
 
 type Sdk = Record<'requestInfoUpdate' | 'getConsentInfo' | 'showForm', jest.Mock>;
 

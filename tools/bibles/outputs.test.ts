@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { hasBuiltText, restoreCopies } from '../tools/bibles/outputs';
+import { hasBuiltText, restoreCopies } from './outputs';
 
 function builtText() {
   const root = mkdtempSync(join(tmpdir(), 'bible-outputs-'));

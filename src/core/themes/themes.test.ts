@@ -3,11 +3,12 @@ import { join } from 'node:path';
 
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { accentSchemeSource } from '../tools/themes/accent_scheme';
-import { argb } from '../src/core/color';
-import { DarkTheme } from '../src/core/themes/dark_theme';
-import { LightTheme } from '../src/core/themes/light_theme';
-import { accentPalette } from '../src/core/themes/palette';
+import { argb } from '#/core/color';
+
+import { accentSchemeSource } from '../../../tools/themes/accent_scheme';
+import { DarkTheme } from './dark_theme';
+import { LightTheme } from './light_theme';
+import { accentPalette } from './palette';
 
 describe('themes', () => {
   const light = LightTheme.theme;
@@ -76,8 +77,6 @@ describe('themes', () => {
   });
 
   it("carries the schemes the colour library derives from today's accent", () => {
-    expect(readFileSync(join(__dirname, '../src/core/themes/accent_scheme.ts'), 'utf8')).toBe(
-      accentSchemeSource(),
-    );
+    expect(readFileSync(join(__dirname, 'accent_scheme.ts'), 'utf8')).toBe(accentSchemeSource());
   });
 });

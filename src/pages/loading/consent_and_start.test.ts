@@ -1,9 +1,10 @@
-import { FakeConsent, type FakeConsentPath } from '../e2e/fakes/consent.fake';
-import { AdmobConsentService } from '../src/core/services/admob_consent_service';
-import type { JsonValue } from '../src/core/store/json_codec';
-import { LoadingController } from '../src/pages/loading/loading_controller';
-import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
-import { AppSettings } from '../src/state/app_settings';
+import { AdmobConsentService } from '#/core/services/admob_consent_service';
+import type { JsonValue } from '#/core/store/json_codec';
+import { AppSettings } from '#/state/app_settings';
+
+import { FakeConsent, type FakeConsentPath } from '../../../e2e/fakes/consent.fake';
+import { LoadingController } from './loading_controller';
+import { MemoryStore, RecordingNavigator } from '../../../tests/fixtures/doubles';
 
 const update = 'requestInfoUpdate';
 const available = 'isConsentFormAvailable';

@@ -3,10 +3,10 @@ import { mkdtempSync, readFileSync, statSync, truncateSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NodeDocumentsDirectory } from './fixtures/node_documents';
-import { SettingsStore } from '../src/core/store/settings_store';
+import { NodeDocumentsDirectory } from '../../../tests/fixtures/node_documents';
+import { SettingsStore } from './settings_store';
 
-const writer = join(__dirname, 'fixtures', 'store_writer.ts');
+const writer = join(__dirname, '..', '..', '..', 'tests', 'fixtures', 'store_writer.ts');
 
 /** The generation the four keys agree on; throws on a mix. */
 function generationOf(store: SettingsStore): number {

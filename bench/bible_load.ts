@@ -142,7 +142,7 @@ async function paintOnce(
 }
 
 export async function benchBibleLoad(): Promise<void> {
-  console.log('bench/bible-load');
+  console.log('bench/bible_load');
   await benchParse();
   await benchPaint();
 }

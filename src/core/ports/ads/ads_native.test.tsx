@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { BannerSlot, useBanner } from '../src/core/ads/banner_slot';
-import { InterstitialPlacement } from '../src/core/ads/placements';
-import { platformAds } from '../src/core/ports/ads/ads.native';
-import { registry } from '../src/core/registry/registry';
-import { BookModel } from '../src/models/book_model';
-import { chaptersRoute } from '../src/pages/chapters/chapters_route';
-import { ChaptersController } from '../src/pages/chapters/chapters_controller';
+import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
+import { InterstitialPlacement } from '#/core/ads/placements';
+import { registry } from '#/core/registry/registry';
+import { BookModel } from '#/models/book_model';
+import { chaptersRoute } from '#/pages/chapters/chapters_route';
+import { ChaptersController } from '#/pages/chapters/chapters_controller';
+
+import { platformAds } from './ads.native';
 
 type Listener = (payload?: unknown) => void;
 

@@ -1,4 +1,4 @@
-import { referenceLine } from '../src/pages/share/reference_line';
+import { referenceLine } from './reference_line';
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -1,9 +1,3 @@
-import {
-  BannerPlacement,
-  bannerSize,
-  InterstitialPlacement,
-  retryDelays,
-} from '../src/core/ads/placements';
 import type {
   AdsPort,
   BannerAd,
@@ -11,7 +5,9 @@ import type {
   BannerSize,
   InterstitialAd,
   InterstitialLoad,
-} from '../src/core/ports/ads/ads_port';
+} from '#/core/ports/ads/ads_port';
+
+import { BannerPlacement, bannerSize, InterstitialPlacement, retryDelays } from './placements';
 
 /** An SDK whose loads the test answers by hand; it records what it was asked. */
 class ScriptedAds implements AdsPort {

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PackageVersion } from '../src/core/ports/app_info/package_info';
-import { StoreKeys } from '../src/core/store/keys';
-import type { JsonValue } from '../src/core/store/json_codec';
-import { LanguagesPage } from '../src/pages/settings/languages_page';
-import { registry } from '../src/core/registry/registry';
-import { SettingsController } from '../src/pages/settings/settings_controller';
-import { AppSettings } from '../src/state/app_settings';
-import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
-import { renderPage } from './render_page';
+import { PackageVersion } from '#/core/ports/app_info/package_info';
+import { StoreKeys } from '#/core/store/keys';
+import type { JsonValue } from '#/core/store/json_codec';
+import { registry } from '#/core/registry/registry';
+import { AppSettings } from '#/state/app_settings';
+
+import { LanguagesPage } from './languages_page';
+import { SettingsController } from './settings_controller';
+import { MemoryStore, RecordingNavigator } from '../../../tests/fixtures/doubles';
+import { renderPage } from '../../../tests/render_page';
 
 let opened = 0;
 const routes: string[] = [];

@@ -3,19 +3,16 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppStack } from '../src/core/navigation/app_stack';
-import {
-  Navigation,
-  navigationRef,
-  onNavigationStateChange,
-} from '../src/core/navigation/navigation';
-import type { RouteEntry, RoutePage } from '../src/core/navigation/route_host';
-import { Controller } from '../src/core/registry/controller';
-import { registry, type RouteContext } from '../src/core/registry/registry';
-import { useController } from '../src/core/registry/route_context';
-import { LightTheme } from '../src/core/themes/light_theme';
-import { verseSelection } from '../src/models/verse_selection';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { Controller } from '#/core/registry/controller';
+import { registry, type RouteContext } from '#/core/registry/registry';
+import { useController } from '#/core/registry/route_context';
+import { LightTheme } from '#/core/themes/light_theme';
+import { verseSelection } from '#/models/verse_selection';
+import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+
+import type { RouteEntry, RoutePage } from './route_host';
+import { Navigation, navigationRef, onNavigationStateChange } from './navigation';
+import { AppStack } from './app_stack';
 
 const selection = verseSelection('Genesis', 1, [[1, 'In the beginning']]);
 

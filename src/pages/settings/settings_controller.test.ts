@@ -2,13 +2,14 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { PackageVersion } from '../src/core/ports/app_info/package_info';
-import { NodeDocumentsDirectory } from './fixtures/node_documents';
-import { SettingsStore } from '../src/core/store/settings_store';
-import { SettingsController } from '../src/pages/settings/settings_controller';
-import { textCredit } from '../src/pages/settings/text_credits';
-import { AppSettings } from '../src/state/app_settings';
-import { RecordingNavigator } from './fixtures/doubles';
+import { PackageVersion } from '#/core/ports/app_info/package_info';
+import { SettingsStore } from '#/core/store/settings_store';
+import { AppSettings } from '#/state/app_settings';
+
+import { NodeDocumentsDirectory } from '../../../tests/fixtures/node_documents';
+import { SettingsController } from './settings_controller';
+import { textCredit } from './text_credits';
+import { RecordingNavigator } from '../../../tests/fixtures/doubles';
 
 async function storeWith(content?: string): Promise<{ store: SettingsStore; dir: string }> {
   const dir = mkdtempSync(join(tmpdir(), 'settings-'));

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { appGlyphs } from '../src/core/widgets/app_icons';
+import { appGlyphs } from './app_icons';
 
 function sources(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -21,7 +21,7 @@ describe('the icons the app carries', () => {
   });
 
   it('include every icon a page names, so that none draws as "?"', () => {
-    const named = sources(join(__dirname, '../src')).flatMap((file) =>
+    const named = sources(join(__dirname, '..', '..')).flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/\b(?:icon|name)="([a-z-]+)"/gu)].map((m) => m[1]!),
     );
     expect(named.length).toBeGreaterThan(10);

@@ -2,13 +2,16 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
-import { NativeDocumentsDirectory } from '../src/core/ports/files/documents.native';
-import { NodeDocumentsDirectory } from './fixtures/node_documents';
-import { SettingsStore } from '../src/core/store/settings_store';
-import { setDocumentRoot } from './fixtures/expo_file_system_standin';
+import type { DocumentsDirectory, OpenFile } from '#/core/ports/files/file_port';
+import { NativeDocumentsDirectory } from '#/core/ports/files/documents.native';
 
-jest.mock('expo-file-system', () => jest.requireActual('./fixtures/expo_file_system_standin'));
+import { NodeDocumentsDirectory } from '../../../tests/fixtures/node_documents';
+import { SettingsStore } from './settings_store';
+import { setDocumentRoot } from '../../../tests/fixtures/expo_file_system_standin';
+
+jest.mock('expo-file-system', () =>
+  jest.requireActual('../../../tests/fixtures/expo_file_system_standin'),
+);
 
 /** The two forms of the documents directory that run here: the node one and the phone's. */
 const forms: [string, (dir: string) => DocumentsDirectory][] = [

@@ -1,19 +1,20 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { platformAssets } from '../src/core/ports/assets/assets.native';
-import { BibleRepository } from '../src/repositories/bible_repository';
+import { BibleRepository } from '#/repositories/bible_repository';
 
-const root = join(__dirname, '..');
+import { platformAssets } from './assets.native';
+
+const root = join(__dirname, '..', '..', '..', '..');
 const built = readdirSync(join(root, 'assets', 'data'))
   .filter((f) => f.endsWith('.json') && !f.endsWith('.stats.json') && f !== 'build-stamp.json')
   .map((f) => f.replace(/\.json$/u, ''));
 
 // The module map the Bible build writes, with each packaged asset standing as its own path.
-jest.mock('../src/core/ports/assets/bible_modules', () => {
+jest.mock('./bible_modules', () => {
   const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { join: joinPath } = jest.requireActual<typeof import('node:path')>('node:path');
-  const folder = joinPath(__dirname, '..', 'src', 'core', 'ports', 'assets');
+  const folder = joinPath(__dirname);
   const text = read(joinPath(folder, 'bible_modules.native.ts'), 'utf8');
   const entries = [...text.matchAll(/^\s+(\w+): require\('([^']+)'\)/gmu)].map(([, code, path]) => [
     code,

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { usePagerInput } from '../src/pages/chapters/pager_input.web';
+import { usePagerInput } from './pager_input.web';
 
 type KeyListener = (event: Partial<KeyboardEvent>) => void;
 

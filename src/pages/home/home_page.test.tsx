@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AssetReader } from '../src/core/ports/assets/asset_port';
-import { registry } from '../src/core/registry/registry';
-import type { BookModel } from '../src/models/book_model';
-import { HomeController } from '../src/pages/home/home_controller';
-import { HomePage } from '../src/pages/home/home_page';
-import { BibleRepository, type TitleTable } from '../src/repositories/bible_repository';
-import { MemoryStore, RecordingNavigator } from './fixtures/doubles';
-import { renderPage } from './render_page';
-import { AppSettings } from '../src/state/app_settings';
+import type { AssetReader } from '#/core/ports/assets/asset_port';
+import { registry } from '#/core/registry/registry';
+import type { BookModel } from '#/models/book_model';
+import { BibleRepository, type TitleTable } from '#/repositories/bible_repository';
+import { AppSettings } from '#/state/app_settings';
+
+import { HomeController } from './home_controller';
+import { HomePage } from './home_page';
+import { MemoryStore, RecordingNavigator } from '../../../tests/fixtures/doubles';
+import { renderPage } from '../../../tests/render_page';
 
 const books = JSON.stringify([
   { abbrev: 'gn', name: 'Genesis', chapters: [['In the beginning']] },

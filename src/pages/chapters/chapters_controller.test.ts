@@ -1,11 +1,12 @@
-import { registry } from '../src/core/registry/registry';
-import { BookModel } from '../src/models/book_model';
-import { ChapterModel } from '../src/models/chapter_model';
-import { VerseModel } from '../src/models/verse_model';
-import type { VerseSelection } from '../src/models/verse_selection';
-import { chaptersRoute } from '../src/pages/chapters/chapters_route';
-import { ChaptersController, shownVerseText } from '../src/pages/chapters/chapters_controller';
-import { RecordingAd, RecordingNavigator } from './fixtures/doubles';
+import { registry } from '#/core/registry/registry';
+import { BookModel } from '#/models/book_model';
+import { ChapterModel } from '#/models/chapter_model';
+import { VerseModel } from '#/models/verse_model';
+import type { VerseSelection } from '#/models/verse_selection';
+
+import { chaptersRoute } from './chapters_route';
+import { ChaptersController, shownVerseText } from './chapters_controller';
+import { RecordingAd, RecordingNavigator } from '../../../tests/fixtures/doubles';
 
 const book = new BookModel(
   'gn',

@@ -3,10 +3,10 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chapterCounts } from '../tools/bibles/canon';
-import { convertModule, leftovers, parseImp, verseText } from '../tools/bibles/convert';
-import { refusedLicence } from '../tools/bibles/licence';
-import { bookNames } from '../tools/bibles/names';
+import { chapterCounts } from './canon';
+import { convertModule, leftovers, parseImp, verseText } from './convert';
+import { refusedLicence } from './licence';
+import { bookNames } from './names';
 
 /** A SWORD module made from the OSIS fixture with osis2mod, exported again with mod2imp. */
 function sampleImp(): string {
@@ -14,9 +14,13 @@ function sampleImp(): string {
   const data = join(root, 'modules', 'texts', 'rawtext', 'sample');
   mkdirSync(data, { recursive: true });
   mkdirSync(join(root, 'mods.d'));
-  execFileSync('osis2mod', [data, join(__dirname, 'fixtures', 'sample.osis.xml')], {
-    stdio: 'ignore',
-  });
+  execFileSync(
+    'osis2mod',
+    [data, join(__dirname, '..', '..', 'tests', 'fixtures', 'sample.osis.xml')],
+    {
+      stdio: 'ignore',
+    },
+  );
   writeFileSync(
     join(root, 'mods.d', 'sample.conf'),
     '[Sample]\nDataPath=./modules/texts/rawtext/sample/\nModDrv=RawText\nSourceType=OSIS\nEncoding=UTF-8\n',

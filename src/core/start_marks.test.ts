@@ -1,9 +1,9 @@
-type Marks = typeof import('../src/core/start_marks');
+type Marks = typeof import('./start_marks');
 
 function freshMarks(): Marks {
   let marks: Marks | undefined;
   jest.isolateModules(() => {
-    marks = jest.requireActual<Marks>('../src/core/start_marks');
+    marks = jest.requireActual<Marks>('./start_marks');
   });
   return marks!;
 }

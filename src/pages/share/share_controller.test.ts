@@ -1,15 +1,12 @@
-import type {
-  CaptureHandle,
-  PicturePort,
-  ShareOutcome,
-} from '../src/core/ports/picture/picture_port';
-import { ImageModel, Photo, Src } from '../src/models/image_model';
-import { ImageController } from '../src/pages/image/image_controller';
-import { ShareController } from '../src/pages/share/share_controller';
-import { verseSelection } from '../src/models/verse_selection';
-import { isPhotoAddress } from '../src/repositories/images_repository';
-import { AppSettings } from '../src/state/app_settings';
-import { MemoryStore, RecordingAd, RecordingNavigator } from './fixtures/doubles';
+import type { CaptureHandle, PicturePort, ShareOutcome } from '#/core/ports/picture/picture_port';
+import { ImageModel, Photo, Src } from '#/models/image_model';
+import { ImageController } from '#/pages/image/image_controller';
+import { verseSelection } from '#/models/verse_selection';
+import { isPhotoAddress } from '#/repositories/images_repository';
+import { AppSettings } from '#/state/app_settings';
+
+import { ShareController } from './share_controller';
+import { MemoryStore, RecordingAd, RecordingNavigator } from '../../../tests/fixtures/doubles';
 
 const photoBase = 'https://photos.test/v1/';
 const area: CaptureHandle = { current: 'the composed area' };

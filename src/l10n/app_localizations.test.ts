@@ -1,12 +1,13 @@
+import { textLanguages } from '#/models/text_languages';
+
 import {
   appLocalizationsDelegate,
   lookupAppLocalizations,
   resolveLocale,
-} from '../src/l10n/app_localizations';
-import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
-import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
-import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
-import { textLanguages } from '../src/models/text_languages';
+} from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsPt } from './app_localizations_pt';
 
 const catalogues = [new AppLocalizationsEn(), new AppLocalizationsEs(), new AppLocalizationsPt()];
 

@@ -1,5 +1,5 @@
-import { Controller } from '../src/core/registry/controller';
-import { InstanceRegistry } from '../src/core/registry/registry';
+import { Controller } from './controller';
+import { InstanceRegistry } from './registry';
 
 class Probe extends Controller {
   static made = 0;

@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..', '..');
 const src = join(root, 'src');
 const contracts = [
   join(src, 'core', 'ports', 'port_contracts.ts'),
+  join(src, 'pages', 'page_contracts.ts'),
   join(root, 'e2e', 'fakes', 'fake_contracts.ts'),
 ];
 
@@ -21,8 +22,8 @@ describe('platform forms', () => {
   it('are each checked against their port by the type checker, and no fake is left in src', () => {
     const listed = new Set(
       contracts.flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/import\('([^']+)'\)/gu)].map((m) =>
-          join(dirname(file), m[1]!),
+        [...readFileSync(file, 'utf8').matchAll(/import\('([^']+)'\)/gu)].map(([, path]) =>
+          path!.startsWith('#/') ? join(src, path!.slice(2)) : join(dirname(file), path!),
         ),
       ),
     );

@@ -1,9 +1,6 @@
-import { ImageModel, Photo, Src } from '../src/models/image_model';
-import {
-  ImageRepository,
-  isPhotoAddress,
-  type PhotoAnswer,
-} from '../src/repositories/images_repository';
+import { ImageModel, Photo, Src } from '#/models/image_model';
+
+import { ImageRepository, isPhotoAddress, type PhotoAnswer } from './images_repository';
 
 const photo = (id: number) => ({
   id,

@@ -1,10 +1,11 @@
-import type { AssetReader } from '../src/core/ports/assets/asset_port';
-import { CachingAssetReader } from '../src/core/ports/assets/asset_port';
-import { BookModel } from '../src/models/book_model';
-import { BibleFormatError } from '../src/models/chapter_model';
-import { BibleRepository, prefetchBooks } from '../src/repositories/bible_repository';
-import { markStart } from '../src/core/start_marks';
-import { seededRandom } from './fixtures/seeded';
+import type { AssetReader } from '#/core/ports/assets/asset_port';
+import { CachingAssetReader } from '#/core/ports/assets/asset_port';
+import { BookModel } from '#/models/book_model';
+import { BibleFormatError } from '#/models/chapter_model';
+import { markStart } from '#/core/start_marks';
+
+import { BibleRepository, prefetchBooks } from './bible_repository';
+import { seededRandom } from '../../tests/fixtures/seeded';
 
 function repositoryOf(files: Record<string, string>): BibleRepository {
   const assets: AssetReader = {
@@ -147,11 +148,11 @@ describe('texts read ahead', () => {
     try {
       let parsed = false;
       const assets: AssetReader = { readText: jest.fn(async () => good) };
-      let fresh!: typeof import('../src/repositories/bible_repository');
-      let marks!: typeof import('../src/core/start_marks');
+      let fresh!: typeof import('./bible_repository');
+      let marks!: typeof import('#/core/start_marks');
       jest.isolateModules(() => {
-        fresh = jest.requireActual('../src/repositories/bible_repository');
-        marks = jest.requireActual('../src/core/start_marks');
+        fresh = jest.requireActual('./bible_repository');
+        marks = jest.requireActual('#/core/start_marks');
       });
       fresh.prefetchBooks('test', assets);
       const books = new fresh.BibleRepository(assets).getAllBooks('test').then((read) => {

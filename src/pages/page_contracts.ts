@@ -1,0 +1,16 @@
+/**
+ * Type-only checks that the pages' own platform forms provide what their
+ * common module declares, as `core/ports/port_contracts.ts` does for the ports.
+ */
+import type { PagerInputModule } from './chapters/pager_input_port';
+
+type Provides<Form extends Port, Port> = [Form, Port];
+
+export type PageContracts = [
+  Provides<typeof import('./chapters/pager_input.web'), PagerInputModule>,
+  Provides<typeof import('./chapters/pager_input.native'), PagerInputModule>,
+  Provides<
+    typeof import('./home/widgets/book_tiles.web'),
+    typeof import('./home/widgets/book_tiles')
+  >,
+];
