@@ -30,6 +30,12 @@ export interface ThemeValues {
   bodyMedium: number;
   bodyLargeOnPrimary: number | undefined;
   icon: number | undefined;
+  /** A surface raised over the page (the sheets, the credits card) and the text on it. */
+  raised: { background: number; text: number };
+  /** The reader's title button. */
+  titleButton: { background: number; label: number };
+  /** A verse's text when it is not selected. */
+  verseText: number;
 }
 
 /** A complete look: Paper's Material 3 theme with this app's own values beside it. */
@@ -45,6 +51,11 @@ export type AppTheme = MD3Theme & {
     bodyLarge: string;
     bodyMedium: string;
     icon: string | undefined;
+    raised: string;
+    onRaised: string;
+    titleButton: string;
+    onTitleButton: string;
+    verseText: string;
   };
 };
 
@@ -155,6 +166,11 @@ export function buildAppTheme(values: ThemeValues): AppTheme {
       bodyLarge: argb(values.bodyLarge),
       bodyMedium: argb(values.bodyMedium),
       icon: values.icon === undefined ? undefined : argb(values.icon),
+      raised: argb(values.raised.background),
+      onRaised: argb(values.raised.text),
+      titleButton: argb(values.titleButton.background),
+      onTitleButton: argb(values.titleButton.label),
+      verseText: argb(values.verseText),
     },
   };
 }

@@ -33,6 +33,9 @@ export const DarkTheme = {
       bodyMedium: 0xff9e9e9e,
       bodyLargeOnPrimary: undefined,
       icon: 0xffb0b1b6,
+      raised: { background: 0xff212d3b, text: 0xffffffff },
+      titleButton: { background: 0xff212d3b, label: 0xffffffff },
+      verseText: 0xffffffff,
     });
     return theme;
   },

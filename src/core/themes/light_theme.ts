@@ -29,6 +29,9 @@ export const LightTheme = {
       bodyMedium: 0xff5b5f62,
       bodyLargeOnPrimary: 0xff2d3134,
       icon: undefined,
+      raised: { background: 0xfffaf8ed, text: 0xff000000 },
+      titleButton: { background: 0xffe5e0d9, label: 0xff2d3134 },
+      verseText: 0xff000000,
     });
     return theme;
   },

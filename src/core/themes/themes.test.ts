@@ -30,12 +30,15 @@ describe('themes', () => {
   it.each([
     ['light', light],
     ['dark', dark],
-  ])('keeps the %s theme’s texts and icons legible on its page and top bar', (_name, theme) => {
-    for (const ground of [theme.app.pageBackground, theme.app.topBar]) {
-      for (const ink of [theme.app.bodyLarge, theme.app.bodyMedium, theme.app.icon]) {
+  ])('keeps the %s theme’s texts and icons legible on what they stand on', (_name, theme) => {
+    const { app } = theme;
+    for (const ground of [app.pageBackground, app.topBar]) {
+      for (const ink of [app.bodyLarge, app.bodyMedium, app.icon, app.verseText]) {
         if (ink) expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
       }
     }
+    expect(contrast(app.onRaised, app.raised)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(app.onTitleButton, app.titleButton)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('rounds sheets by 10 in the light theme and 24 in the dark one, cards by 24 in both', () => {

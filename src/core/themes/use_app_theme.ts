@@ -6,8 +6,3 @@ import type { AppTheme } from './app_theme';
 export function useAppTheme(): AppTheme {
   return useTheme<AppTheme>();
 }
-
-/** Whether the dark theme is in effect: pages pick their own colours by it. */
-export function useIsDarkTheme(): boolean {
-  return useAppTheme().dark;
-}

@@ -14,7 +14,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { argb } from '#/core/color';
 import { poppins } from '#/core/themes/fonts';
-import { useAppTheme, useIsDarkTheme } from '#/core/themes/use_app_theme';
+import { useAppTheme } from '#/core/themes/use_app_theme';
 
 interface BottomSheetProps {
   testID: string;
@@ -57,7 +57,6 @@ export function BottomSheet({
   children,
 }: BottomSheetProps): ReactElement {
   const theme = useAppTheme();
-  const dark = useIsDarkTheme();
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -92,7 +91,7 @@ export function BottomSheet({
           Platform.OS === 'web' && { transform: [{ translateY: rise }] },
           size,
           {
-            backgroundColor: dark ? argb(0xff212d3b) : argb(0xfffaf8ed),
+            backgroundColor: theme.app.raised,
             borderTopLeftRadius: radius,
             borderTopRightRadius: radius,
           },

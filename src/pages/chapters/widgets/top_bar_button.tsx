@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { Button } from 'react-native-paper';
 
-import { argb } from '#/core/color';
 import { poppins } from '#/core/themes/fonts';
-import { useIsDarkTheme } from '#/core/themes/use_app_theme';
+import { useAppTheme } from '#/core/themes/use_app_theme';
 
 interface TopBarButtonProps {
   label: string;
@@ -22,8 +21,8 @@ export function TopBarButton({
   testID,
   onPress,
 }: TopBarButtonProps): ReactElement {
-  const dark = useIsDarkTheme();
-  const color = dark ? argb(0xffffffff) : argb(0xff2d3134);
+  const theme = useAppTheme();
+  const color = theme.app.onTitleButton;
   return (
     <Button
       mode="contained"
@@ -31,7 +30,7 @@ export function TopBarButton({
       accessibilityLabel={label}
       icon={icon}
       compact
-      buttonColor={dark ? argb(0xff212d3b) : argb(0xffe5e0d9)}
+      buttonColor={theme.app.titleButton}
       textColor={color}
       contentStyle={iconAfter ? { flexDirection: 'row-reverse' } : undefined}
       labelStyle={[poppins(600), { fontSize: 14, color, marginHorizontal: 12 }]}

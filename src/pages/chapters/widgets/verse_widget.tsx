@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { argb } from '#/core/color';
 import { poppins } from '#/core/themes/fonts';
 import { langProps } from '#/core/widgets/lang';
-import { useIsDarkTheme } from '#/core/themes/use_app_theme';
+import { useAppTheme } from '#/core/themes/use_app_theme';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 
 interface VerseWidgetProps {
@@ -22,8 +22,6 @@ const colors = {
   number: argb(0xff9e9e9e),
   selectedNumber: argb(0xff757575),
   selectedText: argb(0xdd000000),
-  darkText: argb(0xffffffff),
-  lightText: argb(0xff000000),
 };
 
 /** One verse row: its number and text; a tap selects it or takes it out of the selection. */
@@ -33,10 +31,10 @@ export const VerseWidget = observer(function VerseWidget({
   text,
   lang,
 }: VerseWidgetProps): ReactElement {
-  const dark = useIsDarkTheme();
+  const theme = useAppTheme();
   const selected = controller.isSelected(number);
   const size = controller.textSize;
-  const textColor = selected ? colors.selectedText : dark ? colors.darkText : colors.lightText;
+  const textColor = selected ? colors.selectedText : theme.app.verseText;
   return (
     <Pressable
       testID="verse"

@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { argb } from '#/core/color';
 import { poppins } from '#/core/themes/fonts';
-import { useIsDarkTheme } from '#/core/themes/use_app_theme';
+import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 
 const logo = require('../../../../assets/images/pexel.png') as number;
@@ -12,13 +11,13 @@ const logo = require('../../../../assets/images/pexel.png') as number;
 /** "Photos provided by" the photo service, floating over the grid. */
 export function CreditsWidget(): ReactElement {
   const texts = useAppLocalizations();
-  const dark = useIsDarkTheme();
-  const color = dark ? '#ffffff' : '#000000';
+  const theme = useAppTheme();
+  const color = theme.app.onRaised;
   return (
     <View
       testID="credits"
       pointerEvents="none"
-      style={[styles.card, { backgroundColor: dark ? argb(0xff212d3b) : argb(0xfffaf8ed) }]}
+      style={[styles.card, { backgroundColor: theme.app.raised }]}
     >
       <Text style={[styles.text, poppins(600), { color }]}>{texts.photosProvidedBy}</Text>
       <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
