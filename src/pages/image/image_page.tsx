@@ -23,7 +23,7 @@ import type { Photo } from '#/models/image_model';
 import { CloseButton } from '#/core/widgets/close_button';
 
 import { ImageController } from './image_controller';
-import { CreditsWidget } from './widgets/credits_widget';
+import { PhotoCredits } from './widgets/photo_credits';
 
 const margin = 16;
 const gap = 20;
@@ -92,7 +92,7 @@ const PhotoGrid = observer(function PhotoGrid({ controller }: { controller: Imag
           <PhotoCell photo={item} width={cell} onPress={(photo) => controller.choosePhoto(photo)} />
         )}
       />
-      <CreditsWidget />
+      <PhotoCredits />
     </View>
   );
 });

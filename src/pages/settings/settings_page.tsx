@@ -11,9 +11,9 @@ import { CloseButton } from '#/core/widgets/close_button';
 
 import { SettingsController } from './settings_controller';
 import { textCredit } from './text_credits';
-import { CardButtonsThemesWidget } from './widgets/card_buttons_themes_widget';
-import { GeneralWidget } from './widgets/general_widget';
-import { InfoWidget } from './widgets/info_widget';
+import { ThemeChoice } from './widgets/theme_choice';
+import { GeneralRows } from './widgets/general_rows';
+import { AboutFooter } from './widgets/about_footer';
 import { SliderTextSize } from './widgets/slider_text_size';
 
 /** Theme, text size and text language; every change takes effect and is stored at once. */
@@ -28,12 +28,12 @@ export const SettingsPage = observer(function SettingsPage(): ReactElement {
         leading={<CloseButton onPress={() => controller.closeToHome()} />}
       />
       <ScrollView style={styles.column}>
-        <CardButtonsThemesWidget controller={controller} title={texts.themes} />
-        <GeneralWidget controller={controller} />
+        <ThemeChoice controller={controller} title={texts.themes} />
+        <GeneralRows controller={controller} />
         {/* The banner slot: a box of no size until its banner has loaded. */}
         <BannerSlot placement={banner} />
       </ScrollView>
-      <InfoWidget
+      <AboutFooter
         version={controller.appVersion}
         credit={textCredit(controller.textLanguage ?? '')}
       />

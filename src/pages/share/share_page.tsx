@@ -12,11 +12,11 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 import { CloseButton } from '#/core/widgets/close_button';
 
 import { ShareController } from './share_controller';
-import { AppbarWidget } from './widgets/appbar_widget';
-import { BackgroundWidget } from './widgets/background_widget';
-import { LoadingWidget } from './widgets/loading_widget';
-import { ShadowWidget } from './widgets/shadow_widget';
-import { TextWidget } from './widgets/text_widget';
+import { PictureBar } from './widgets/picture_bar';
+import { PictureBackground } from './widgets/picture_background';
+import { BusyOverlay } from './widgets/busy_overlay';
+import { TopShade } from './widgets/top_shade';
+import { PictureText } from './widgets/picture_text';
 
 /** The loading and error views keep a way out: a phone without a back button needs one. */
 function CloseOnly({ controller }: { controller: ShareController }): ReactElement {
@@ -40,13 +40,13 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
         ref={area}
         style={[StyleSheet.absoluteFill, styles.composed]}
       >
-        <BackgroundWidget address={controller.background} />
+        <PictureBackground address={controller.background} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
-        <TextWidget selection={controller.selection} lang={controller.textLanguage} />
+        <PictureText selection={controller.selection} lang={controller.textLanguage} />
       </View>
-      <ShadowWidget />
-      <AppbarWidget controller={controller} onShare={() => void controller.shareImage(area)} />
-      {controller.isGenerating && <LoadingWidget />}
+      <TopShade />
+      <PictureBar controller={controller} onShare={() => void controller.shareImage(area)} />
+      {controller.isGenerating && <BusyOverlay />}
       {controller.savedAsDownload && (
         <View style={styles.notice} role="status" accessibilityLiveRegion="polite">
           <Text style={[poppins(500), styles.noticeText]}>{texts.savedAsDownload}</Text>

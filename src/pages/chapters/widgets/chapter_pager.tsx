@@ -17,7 +17,7 @@ import type { VerseModel } from '#/models/verse_model';
 import { shownVerseText, type ChaptersController } from '#/pages/chapters/chapters_controller';
 import { usePagerInput } from '#/pages/chapters/pager_input';
 
-import { VerseWidget } from './verse_widget';
+import { VerseRow } from './verse_row';
 
 interface PagerProps {
   controller: ChaptersController;
@@ -46,7 +46,7 @@ const ChapterPage = observer(function ChapterPage({
       : 3,
   );
   const renderVerse: ListRenderItem<VerseModel> = ({ item, index }) => (
-    <VerseWidget
+    <VerseRow
       controller={controller}
       number={index + 1}
       text={shownVerseText(item.versicle)}

@@ -7,7 +7,7 @@ import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 
 /** The footer: the app's name, its version, and which translation is read under which licence. */
-export function InfoWidget({
+export function AboutFooter({
   version,
   credit,
 }: {

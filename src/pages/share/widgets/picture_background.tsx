@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { photoSource } from '#/core/widgets/photo_source';
 
 /** The background photo, scaled to cover the whole area; nothing until it has arrived. */
-export function BackgroundWidget({ address }: { address: string }): ReactElement | null {
+export function PictureBackground({ address }: { address: string }): ReactElement | null {
   if (!address) return null;
   return (
     <Image

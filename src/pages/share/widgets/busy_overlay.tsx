@@ -8,7 +8,7 @@ import { accent } from '#/core/themes/palette';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 
 /** The busy overlay while a picture is made and shared. */
-export function LoadingWidget(): ReactElement {
+export function BusyOverlay(): ReactElement {
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
   return (

@@ -7,7 +7,7 @@ import { referenceLine } from '#/pages/share/reference_line';
 import { verseNumbersOf, type VerseSelection } from '#/models/verse_selection';
 import { AppIcon } from '#/core/themes/app_icons';
 
-interface TextWidgetProps {
+interface PictureTextProps {
   selection: VerseSelection;
   lang: string | undefined;
 }
@@ -25,7 +25,7 @@ const smallest = 12;
  * than the screen shrinks its verses down to 12; what still does not fit is
  * cut after a whole verse and followed by "…". The reference always stays.
  */
-export function TextWidget({ selection, lang }: TextWidgetProps): ReactElement {
+export function PictureText({ selection, lang }: PictureTextProps): ReactElement {
   const { width, height } = useWindowDimensions();
   const numbers = verseNumbersOf(selection);
   const content = `${numbers.join(',')}|${width}x${height}`;

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 const logo = require('../../../../assets/images/pexel.png') as number;
 
 /** "Photos provided by" the photo service, floating over the grid. */
-export function CreditsWidget(): ReactElement {
+export function PhotoCredits(): ReactElement {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const color = theme.app.onRaised;

@@ -9,10 +9,10 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 import { Themes } from '#/models/theme_model';
 import type { SettingsController } from '#/pages/settings/settings_controller';
 
-import { CardThemeWidget } from './card_theme_widget';
+import { ThemeCard } from './theme_card';
 
 /** The Themes section: its title and the two theme cards, one at each end of a row. */
-export const CardButtonsThemesWidget = observer(function CardButtonsThemesWidget({
+export const ThemeChoice = observer(function ThemeChoice({
   controller,
   title,
 }: {
@@ -30,13 +30,13 @@ export const CardButtonsThemesWidget = observer(function CardButtonsThemesWidget
         {title}
       </Text>
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={title}>
-        <CardThemeWidget
+        <ThemeCard
           label={texts.light}
           theme={Themes.lightTheme}
           selected={!controller.darkMode}
           onTap={() => controller.chooseTheme(false)}
         />
-        <CardThemeWidget
+        <ThemeCard
           label={texts.dark}
           theme={Themes.darkTheme}
           selected={controller.darkMode}

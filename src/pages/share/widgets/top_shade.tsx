@@ -7,7 +7,7 @@ const bands = 20;
  * The top shade: 100 high, black at 40 % at the top edge fading to nothing,
  * drawn as thin bands so that every platform draws the same gradient.
  */
-export function ShadowWidget(): ReactElement {
+export function TopShade(): ReactElement {
   return (
     <View pointerEvents="none" style={styles.shade} testID="top-shade">
       {Array.from({ length: bands }, (_, band) => (

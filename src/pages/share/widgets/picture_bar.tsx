@@ -35,7 +35,7 @@ function RoundButton({
 }
 
 /** The floating top bar: close at the leading end; the picture button and the share pill at the other. */
-export function AppbarWidget({
+export function PictureBar({
   controller,
   onShare,
 }: {

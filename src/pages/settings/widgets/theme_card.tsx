@@ -8,7 +8,7 @@ import { accent } from '#/core/themes/palette';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { Themes } from '#/models/theme_model';
 
-interface CardThemeWidgetProps {
+interface ThemeCardProps {
   label: string;
   theme: Themes;
   selected: boolean;
@@ -21,12 +21,7 @@ const panels: Record<Themes, { background: string; text: string }> = {
 };
 
 /** One theme card: a preview of the theme, its selection ring and its label. */
-export function CardThemeWidget({
-  label,
-  theme,
-  selected,
-  onTap,
-}: CardThemeWidgetProps): ReactElement {
+export function ThemeCard({ label, theme, selected, onTap }: ThemeCardProps): ReactElement {
   const { width } = useWindowDimensions();
   const app = useAppTheme();
   const panel = panels[theme];

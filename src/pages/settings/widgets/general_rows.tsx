@@ -45,7 +45,7 @@ function SettingRow({ icon, title, value, testID, onPress }: RowProps): ReactEle
 }
 
 /** The Bible card: the text language and the verse text size. */
-export const GeneralWidget = observer(function GeneralWidget({
+export const GeneralRows = observer(function GeneralRows({
   controller,
 }: {
   controller: SettingsController;

@@ -8,7 +8,7 @@ import { langProps } from '#/core/widgets/lang';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 
-interface VerseWidgetProps {
+interface VerseRowProps {
   controller: ChaptersController;
   number: number;
   /** The verse text as shown: braces removed. */
@@ -25,12 +25,12 @@ const colors = {
 };
 
 /** One verse row: its number and text; a tap selects it or takes it out of the selection. */
-export const VerseWidget = observer(function VerseWidget({
+export const VerseRow = observer(function VerseRow({
   controller,
   number,
   text,
   lang,
-}: VerseWidgetProps): ReactElement {
+}: VerseRowProps): ReactElement {
   const theme = useAppTheme();
   const selected = controller.isSelected(number);
   const size = controller.textSize;
