@@ -13,4 +13,8 @@ export type PageContracts = [
     typeof import('./home/widgets/book_tiles.web'),
     typeof import('./home/widgets/book_tiles')
   >,
+  Provides<
+    typeof import('./chapters/widgets/chapter_verses.web'),
+    typeof import('./chapters/widgets/chapter_verses')
+  >,
 ];

@@ -81,7 +81,7 @@ export class ChaptersController extends Controller {
 
   /** Adds the verse to the selection, or takes it out when it is in. */
   selectVerse(number: number, text: string): void {
-    if (this.verseNumbers.includes(number)) {
+    if (this.verses.has(number)) {
       this.verses.delete(number);
       this.verseNumbers.remove(number);
     } else {
@@ -90,12 +90,13 @@ export class ChaptersController extends Controller {
     }
   }
 
+  /** Watches this verse alone: a row re-renders when its own verse is selected or cleared. */
   isSelected(number: number): boolean {
-    return this.verseNumbers.includes(number);
+    return this.verses.has(number);
   }
 
   get hasSelection(): boolean {
-    return this.verseNumbers.length > 0;
+    return this.verses.size > 0;
   }
 
   removeAllVerses(): void {

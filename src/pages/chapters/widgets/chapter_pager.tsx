@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 
 import type { ChapterModel } from '#/models/chapter_model';
-import type { VerseModel } from '#/models/verse_model';
-import { shownVerseText, type ChaptersController } from '#/pages/chapters/chapters_controller';
+import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 import { usePagerInput } from '#/pages/chapters/pager_input';
 
-import { VerseRow } from './verse_row';
+import { ChapterVerses } from './chapter_verses';
+import { rowsInScreen } from './verse_look';
 
 interface PagerProps {
   controller: ChaptersController;
@@ -25,60 +25,77 @@ interface PagerProps {
   lang: string | undefined;
 }
 
-/** One chapter: its verse rows in a list that builds them as they come into view. */
+/** One chapter and its verse rows. */
 const ChapterPage = observer(function ChapterPage({
   chapter,
   width,
+  height: pageHeight,
   controller,
   lang,
   number,
 }: Omit<PagerProps, 'chapters'> & {
   chapter: ChapterModel;
   width: number;
+  /** The pager's height once measured: each page fills it and scrolls its rows inside it. */
+  height: number | undefined;
   number: number;
 }): ReactElement {
   // The page asked for gets the rows a screen holds at the shortest (one-line verses) at once;
   // its neighbours a few, the rest as they come into view.
   const { height } = useWindowDimensions();
-  const [rowsInView] = useState(() =>
-    number - 1 === controller.pager.requestedPage
-      ? Math.max(4, Math.ceil(height / (controller.textSize * 1.5 + 16)))
-      : 3,
-  );
-  const renderVerse: ListRenderItem<VerseModel> = ({ item, index }) => (
-    <VerseRow
-      controller={controller}
-      number={index + 1}
-      text={shownVerseText(item.versicle)}
-      lang={lang}
-    />
+  const [rowsAtOnce] = useState(() =>
+    number - 1 === controller.pager.requestedPage ? rowsInScreen(height, controller.textSize) : 3,
   );
   return (
     <View
-      style={{ width }}
+      style={{ width, height: pageHeight }}
       testID={`chapter-${number}`}
       aria-label={`${controller.book?.name ?? ''} ${number}`}
       // The verse rows are the options of a list that takes several; React Native's types lack the role.
       {...({ role: 'listbox', 'aria-multiselectable': true } as object)}
     >
-      <FlatList
-        data={chapter.versicles}
-        renderItem={renderVerse}
-        keyExtractor={(_, index) => String(index)}
-        initialNumToRender={rowsInView}
-        maxToRenderPerBatch={rowsInView}
-        windowSize={5}
+      <ChapterVerses
+        controller={controller}
+        verses={chapter.versicles}
+        lang={lang}
+        rowsAtOnce={rowsAtOnce}
       />
     </View>
   );
 });
 
+/**
+ * The pager's size as laid out: the window's width until measured, and its
+ * height once measured (each page takes it, to scroll its rows inside it).
+ * After a change of width the same chapter stays in view.
+ */
+function usePagerSize(
+  controller: ChaptersController,
+  list: RefObject<FlatList<ChapterModel> | null>,
+): { width: number; height: number | undefined; measure: (event: LayoutChangeEvent) => void } {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width: measured, height: tall } = event.nativeEvent.layout;
+      if (tall > 0) setHeight(tall);
+      if (measured <= 0 || measured === width) return;
+      setWidth(measured);
+      requestAnimationFrame(() =>
+        list.current?.scrollToOffset({ offset: (controller.page - 1) * measured, animated: false }),
+      );
+    },
+    [controller, list, width],
+  );
+  return { width, height, measure };
+}
+
 /** The chapters side by side, one page each, built only when they come into view. */
 export const ChapterPager = observer(function ChapterPager(props: PagerProps): ReactElement {
   const { controller, chapters } = props;
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
   const list = useRef<FlatList<ChapterModel>>(null);
+  const { width, height, measure } = usePagerSize(controller, list);
   const focused = useIsFocused();
   const locked = controller.hasSelection;
 
@@ -89,19 +106,6 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
     });
     return () => controller.pager.attach(undefined);
   }, [controller, width]);
-
-  const measure = useCallback(
-    (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.width;
-      if (measured <= 0 || measured === width) return;
-      setWidth(measured);
-      // The same chapter stays in view at the new width.
-      requestAnimationFrame(() =>
-        list.current?.scrollToOffset({ offset: (controller.page - 1) * measured, animated: false }),
-      );
-    },
-    [controller, width],
-  );
 
   const follow = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -123,7 +127,7 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
   });
 
   const renderChapter: ListRenderItem<ChapterModel> = ({ item, index }) => (
-    <ChapterPage {...props} chapter={item} width={width} number={index + 1} />
+    <ChapterPage {...props} chapter={item} width={width} height={height} number={index + 1} />
   );
   return (
     <View style={styles.pager} onLayout={measure}>
@@ -143,7 +147,7 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
         windowSize={3}
         onScroll={follow}
         scrollEventThrottle={16}
-        extraData={width}
+        extraData={`${width}x${height}`}
       />
     </View>
   );

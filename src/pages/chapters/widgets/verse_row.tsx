@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argb } from '#/core/color';
 import { poppins } from '#/core/themes/fonts';
 import { langProps } from '#/core/widgets/lang';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
+
+import { verseLook as look } from './verse_look';
 
 interface VerseRowProps {
   controller: ChaptersController;
@@ -16,13 +17,6 @@ interface VerseRowProps {
   /** The Bible text's own language, for screen readers. */
   lang: string | undefined;
 }
-
-const colors = {
-  selectedBackground: argb(0xffffd482),
-  number: argb(0xff9e9e9e),
-  selectedNumber: argb(0xff757575),
-  selectedText: argb(0xdd000000),
-};
 
 /** One verse row: its number and text; a tap selects it or takes it out of the selection. */
 export const VerseRow = observer(function VerseRow({
@@ -34,7 +28,7 @@ export const VerseRow = observer(function VerseRow({
   const theme = useAppTheme();
   const selected = controller.isSelected(number);
   const size = controller.textSize;
-  const textColor = selected ? colors.selectedText : theme.app.verseText;
+  const textColor = selected ? look.selectedText : theme.app.verseText;
   return (
     <Pressable
       testID="verse"
@@ -45,17 +39,15 @@ export const VerseRow = observer(function VerseRow({
       android_ripple={ripple}
       style={({ pressed }) => [
         styles.box,
-        selected ? { backgroundColor: colors.selectedBackground } : pressed && styles.pressed,
+        selected ? { backgroundColor: look.selectedBackground } : pressed && styles.pressed,
       ]}
       onPress={() => controller.selectVerse(number, text)}
     >
       <Text
         {...langProps(lang)}
-        style={[poppins(400), { fontSize: size, lineHeight: Math.round(size * 1.5) }]}
+        style={[poppins(400), { fontSize: size, lineHeight: Math.round(size * look.lineHeight) }]}
       >
-        <Text style={{ color: selected ? colors.selectedNumber : colors.number }}>
-          {`${number} `}
-        </Text>
+        <Text style={{ color: selected ? look.selectedNumber : look.number }}>{`${number} `}</Text>
         <Text style={{ color: textColor }}>{text}</Text>
       </Text>
     </Pressable>
@@ -65,7 +57,6 @@ export const VerseRow = observer(function VerseRow({
 const ripple = { color: 'rgba(0, 0, 0, 0.12)' };
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingVertical: 8 },
-  // Tap feedback where the platform draws no ripple.
-  pressed: { backgroundColor: 'rgba(128, 128, 128, 0.16)' },
+  box: { paddingHorizontal: look.paddingHorizontal, paddingVertical: look.paddingVertical },
+  pressed: { backgroundColor: look.pressedBackground },
 });

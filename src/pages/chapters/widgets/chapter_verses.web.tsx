@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import {
+  memo,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+} from 'react';
+
+import { fontFamilyOf } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { shownVerseText } from '#/pages/chapters/chapters_controller';
+
+import type { ChapterVersesProps } from './chapter_verses';
+import { verseLook as look } from './verse_look';
+
+export type { ChapterVersesProps } from './chapter_verses';
+
+/** The rows' look: one style sheet, added once; what varies comes from the list's variables. */
+function rules(): string {
+  return `
+.verse-rows { flex: 1 1 0; min-height: 0; overflow-y: auto; overscroll-behavior: contain; }
+.verse-row {
+  padding: ${look.paddingVertical}px ${look.paddingHorizontal}px; cursor: pointer;
+  -webkit-tap-highlight-color: transparent; outline-offset: -2px;
+  content-visibility: auto; contain-intrinsic-size: auto calc(var(--verse-line) + ${2 * look.paddingVertical}px);
+}
+.verse-row:active:not([aria-selected="true"]) { background-color: ${look.pressedBackground}; }
+.verse-row[aria-selected="true"] { background-color: ${look.selectedBackground}; }
+.verse-row > div {
+  font-family: ${fontFamilyOf(400)}; font-weight: 400;
+  font-size: var(--verse-size); line-height: var(--verse-line); white-space: pre-wrap;
+  overflow-wrap: break-word;
+}
+.verse-row > div > span:first-child { color: ${look.number}; }
+.verse-row > div > span:last-child { color: var(--verse-text); }
+.verse-row[aria-selected="true"] > div > span:first-child { color: ${look.selectedNumber}; }
+.verse-row[aria-selected="true"] > div > span:last-child { color: ${look.selectedText}; }
+`;
+}
+
+let installed = false;
+
+function installRules(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.id = 'verse-rows';
+  style.textContent = rules();
+  document.head.appendChild(style);
+}
+
+/** One verse row; it draws again only when its own verse is selected or cleared. */
+const Row = memo(function Row({
+  number,
+  text,
+  selected,
+}: {
+  number: number;
+  text: string;
+  selected: boolean;
+}): ReactElement {
+  return (
+    <div
+      className="verse-row"
+      role="option"
+      tabIndex={0}
+      aria-selected={selected}
+      aria-label={`${number} ${text}`}
+      data-testid="verse"
+      data-verse={number}
+    >
+      <div>
+        <span>{`${number} `}</span>
+        <span>{text}</span>
+      </div>
+    </div>
+  );
+});
+
+/** The verse number of the row a tap or a key landed in. */
+function verseAt(target: EventTarget | null): number | undefined {
+  const row = (target as HTMLElement | null)?.closest?.('[data-verse]') as HTMLElement | null;
+  return row ? Number(row.dataset.verse) : undefined;
+}
+
+/**
+ * A chapter's verse rows, in a browser: plain elements in one scrolling box,
+ * the first screenful in the first frame and the rest right after it. A tap
+ * or Enter or Space on a row toggles its verse; only that row draws again.
+ */
+export const ChapterVerses = observer(function ChapterVerses({
+  controller,
+  verses,
+  lang,
+  rowsAtOnce,
+}: ChapterVersesProps): ReactElement {
+  installRules();
+  const theme = useAppTheme();
+  const [shown, setShown] = useState(Math.min(rowsAtOnce, verses.length));
+  useEffect(() => {
+    if (shown >= verses.length) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(verses.length), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown, verses.length]);
+  const size = controller.textSize;
+  const variables = {
+    '--verse-size': `${size}px`,
+    '--verse-line': `${Math.round(size * look.lineHeight)}px`,
+    '--verse-text': theme.app.verseText,
+  } as CSSProperties;
+  const toggle = (target: EventTarget | null) => {
+    const number = verseAt(target);
+    const verse = number === undefined ? undefined : verses[number - 1];
+    if (verse) controller.selectVerse(number!, shownVerseText(verse.versicle));
+  };
+  return (
+    <div
+      className="verse-rows"
+      style={variables}
+      lang={lang}
+      onClick={(event: MouseEvent) => toggle(event.target)}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        toggle(event.target);
+      }}
+    >
+      {verses.slice(0, shown).map((verse, index) => (
+        <Row
+          key={index}
+          number={index + 1}
+          text={shownVerseText(verse.versicle)}
+          selected={controller.isSelected(index + 1)}
+        />
+      ))}
+    </div>
+  );
+});
