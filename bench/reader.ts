@@ -6,7 +6,7 @@
  * on 119 and on 117 in the chapter sheet to their first verse; one swipe to the
  * next chapter. The work must not grow with a chapter's length: 119 / 117 near 1.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -16,6 +16,7 @@ import { serveWeb, storeLanguage } from './serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 5;
+const poppinsFolder = 'assets/node_modules/@expo-google-fonts/poppins/400Regular';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -61,18 +62,39 @@ async function once(browser: import('playwright-core').Browser, port: string, se
   };
   const to119 = await sheet(119);
   const to117 = await sheet(117);
-  const swipe = await page.evaluate(`(async () => {
+  const [swipe, nextVerse] = (await page.evaluate(`(async () => {
     const started = performance.now();
     document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
     const pager = document.querySelector('[data-testid="chapter-pager"]');
     const target = pager.clientWidth * 117;
-    while (Math.abs(pager.scrollLeft - target) > 1 || !document.querySelector('${verse(118)}')) {
+    let verseAt;
+    while (Math.abs(pager.scrollLeft - target) > 1 || verseAt === undefined) {
+      if (verseAt === undefined && document.querySelector('${verse(118)}')) verseAt = performance.now() - started;
       await new Promise((r) => requestAnimationFrame(r));
     }
-    return performance.now() - started;
-  })()`);
+    return [performance.now() - started, verseAt];
+  })()`)) as [number, number];
   await context.close();
-  return { open, to119, to117, swipe: swipe as number };
+  return { open, to119, to117, swipe, nextVerse };
+}
+
+/** The plain page's Psalm 119 and Psalm 117, drawn from the parsed text, timed the same way. */
+async function floorOnce(browser: import('playwright-core').Browser, port: string) {
+  const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
+  const page = await context.newPage();
+  await page.addInitScript(probe);
+  await page.goto(`http://127.0.0.1:${port}/reader_floor.html`);
+  await page.evaluate('window.__ready');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const draw = (chapter: number) =>
+    page.evaluate(
+      `window.__timeUntil(() => window.__draw(18, ${chapter - 1}), '[data-testid="chapter-${chapter}"] [data-testid="verse"]')`,
+    ) as Promise<number>;
+  const to119 = await draw(119);
+  const to117 = await draw(117);
+  await context.close();
+  return { to119, to117 };
 }
 
 export async function benchReader(): Promise<void> {
@@ -82,24 +104,41 @@ export async function benchReader(): Promise<void> {
     console.log('  no journey build in .cache/web (run npm run journeys first)');
     return;
   }
+  // The plain page draws in the app's own face, as the export named it.
+  const poppins = readdirSync(join(web, poppinsFolder)).find((name) => name.endsWith('.ttf'))!;
+  writeFileSync(
+    join(web, 'reader_floor.html'),
+    readFileSync(join(__dirname, 'reader_floor.html'), 'utf8').replace(
+      '__POPPINS__',
+      `/${poppinsFolder}/${poppins}`,
+    ),
+  );
   const { port, server } = await serveWeb(web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const results: Awaited<ReturnType<typeof once>>[] = [];
     const settled: number[] = [];
+    const floors: Awaited<ReturnType<typeof floorOnce>>[] = [];
     for (let run = 0; run < runs; run++) {
       results.push(await once(browser, port));
       settled.push((await once(browser, port, true)).open);
+      floors.push(await floorOnce(browser, port));
     }
+    const floor119 = median(floors.map((f) => f.to119));
+    const floor117 = median(floors.map((f) => f.to117));
     const figure = (key: keyof (typeof results)[number]) => median(results.map((r) => r[key]));
     console.log(`  Psalms tile to its first verse     ${median(settled).toFixed(0)} ms`);
     console.log(`    tapped as soon as it shows       ${figure('open').toFixed(0)} ms`);
     console.log(`  sheet 119 (176 verses) to a verse  ${figure('to119').toFixed(0)} ms`);
+    console.log(`    plain page's Psalm 119           ${floor119.toFixed(0)} ms`);
+    console.log(`    ratio ours / plain page          ${(figure('to119') / floor119).toFixed(2)}`);
     console.log(`  sheet 117 (2 verses) to a verse    ${figure('to117').toFixed(0)} ms`);
+    console.log(`    plain page's Psalm 117           ${floor117.toFixed(0)} ms`);
     console.log(
       `  ratio 119 / 117                    ${(figure('to119') / figure('to117')).toFixed(2)}`,
     );
     console.log(`  one swipe to the next chapter      ${figure('swipe').toFixed(0)} ms`);
+    console.log(`    its first verse there after      ${figure('nextVerse').toFixed(0)} ms`);
   } finally {
     await browser.close();
     server.kill();

@@ -1,6 +1,7 @@
 // Runs every benchmark and prints its figures.
 import { benchBibleLoad } from './bible_load';
 import { benchReader } from './reader';
+import { benchShare } from './share';
 import { benchStart } from './start';
 import { benchStore } from './store';
 
@@ -10,6 +11,8 @@ async function main(): Promise<void> {
   await benchBibleLoad();
   console.log();
   await benchReader();
+  console.log();
+  await benchShare();
   console.log();
   await benchStart();
 }

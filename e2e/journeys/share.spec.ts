@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { flushSettings, hooks, readDocument, startApp } from '../support';
+import { flushSettings, hooks, pixelAt, readDocument, startApp } from '../support';
 
 async function shareVerses(page: Page, numbers: number[], settings: Record<string, unknown> = {}) {
   await startApp(page, { settings: { languageBible: 'ingles', ...settings } });
@@ -64,6 +64,7 @@ test.describe('at a pixel ratio of 2', () => {
           png: [...head].join(','),
           atClose: at(x * 2, y * 2),
           beside: at(x * 2, (y + 40) * 2),
+          low: at(20, 1200),
         };
       },
       { x: Math.round(close.x + close.width / 2), y: Math.round(close.y + close.height / 2) },
@@ -74,6 +75,10 @@ test.describe('at a pixel ratio of 2', () => {
     const brightness = (rgba: number[]) => rgba[0]! + rgba[1]! + rgba[2]!;
     expect(brightness(saved.atClose)).toBeLessThan(600);
     expect(Math.abs(brightness(saved.atClose) - brightness(saved.beside))).toBeLessThan(60);
+    // Away from the bar and the text, the picture shows what the screen shows: the veiled photo.
+    const screen = await pixelAt(page, 20, 1200);
+    const shown = [16, 8, 0].map((shift) => (screen >>> shift) & 0xff);
+    expect(Math.abs(brightness(shown) - brightness(saved.low))).toBeLessThan(45);
   });
 });
 

@@ -17,4 +17,8 @@ export type PageContracts = [
     typeof import('./chapters/widgets/chapter_verses.web'),
     typeof import('./chapters/widgets/chapter_verses')
   >,
+  Provides<
+    typeof import('./share/widgets/picture_background.web'),
+    typeof import('./share/widgets/picture_background')
+  >,
 ];

@@ -1,13 +1,16 @@
 import { OpfsDocumentsDirectory } from '#/core/ports/files/documents.web';
 
+import { drawArea } from './canvas_picture';
 import type { CaptureHandle, PicturePort, ShareOutcome } from './picture_port';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * In a browser the area is drawn through an SVG foreignObject (html-to-image),
- * which keeps the text glow; the photo is fetched with CORS and embedded first.
- * The file goes to the origin private file system; the share sheet is the Web
+ * In a browser the area is drawn onto a canvas as the browser laid it out
+ * (photo, veil, text with its glow), which costs little more than the PNG
+ * encode itself; should that fail, through an SVG foreignObject
+ * (html-to-image), which embeds the page's fonts and the photo first. The
+ * file goes to the origin private file system; the share sheet is the Web
  * Share API where it takes files, else a download of the file.
  */
 class WebPicture implements PicturePort {
@@ -17,13 +20,17 @@ class WebPicture implements PicturePort {
     await pause(10);
     const node = handle.current as HTMLElement | null;
     if (!node?.isConnected || node.offsetWidth === 0 || node.offsetHeight === 0) return undefined;
-    // The renderer is needed only for a picture: it loads with the first one.
-    const { toBlob } = await import('html-to-image');
-    const blob = await toBlob(node, {
-      pixelRatio: window.devicePixelRatio || 1,
-      cacheBust: false,
-      width: node.offsetWidth,
-      height: node.offsetHeight,
+    const pixelRatio = window.devicePixelRatio || 1;
+    const blob = await drawArea(node, pixelRatio).catch(async (error: unknown) => {
+      console.warn('The picture is drawn the slow way', error);
+      // The general renderer is needed only then: it loads with the first such picture.
+      const { toBlob } = await import('html-to-image');
+      return toBlob(node, {
+        pixelRatio,
+        cacheBust: false,
+        width: node.offsetWidth,
+        height: node.offsetHeight,
+      });
     });
     return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
   }

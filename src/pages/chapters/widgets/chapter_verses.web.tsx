@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import {
   memo,
   useEffect,
+  useRef,
   useState,
   type CSSProperties,
   type KeyboardEvent,
@@ -86,9 +87,40 @@ function verseAt(target: EventTarget | null): number | undefined {
   return row ? Number(row.dataset.verse) : undefined;
 }
 
+/** Rows added per turn once the first screenful is painted: a long chapter never holds up a frame. */
+const rowsPerTurn = 40;
+
+/**
+ * How many rows to draw: the first screenful at once; the others once that
+ * has been painted (after the frame that drew it), a few dozen per turn.
+ */
+function useRowsShown(atOnce: number, count: number): number {
+  const [shown, setShown] = useState(Math.min(atOnce, count));
+  const first = useRef(true);
+  useEffect(() => {
+    if (shown >= count) return;
+    const more = () => setShown((rows) => Math.min(count, rows + rowsPerTurn));
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (first.current) {
+      first.current = false;
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => (timer = setTimeout(more, 0)));
+      });
+    } else {
+      timer = setTimeout(more, 0);
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown, count]);
+  return shown;
+}
+
 /**
  * A chapter's verse rows, in a browser: plain elements in one scrolling box,
- * the first screenful in the first frame and the rest right after it. A tap
+ * the first screenful in the first frame and the rest after it. A tap
  * or Enter or Space on a row toggles its verse; only that row draws again.
  */
 export const ChapterVerses = observer(function ChapterVerses({
@@ -99,18 +131,7 @@ export const ChapterVerses = observer(function ChapterVerses({
 }: ChapterVersesProps): ReactElement {
   installRules();
   const theme = useAppTheme();
-  const [shown, setShown] = useState(Math.min(rowsAtOnce, verses.length));
-  useEffect(() => {
-    if (shown >= verses.length) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(verses.length), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [shown, verses.length]);
+  const shown = useRowsShown(rowsAtOnce, verses.length);
   const size = controller.textSize;
   const variables = {
     '--verse-size': `${size}px`,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { argb } from '#/core/color';
 import { poppins } from '#/core/themes/fonts';
@@ -14,7 +14,10 @@ export function BusyOverlay(): ReactElement {
   return (
     <View style={styles.cover} testID="generating" accessibilityLiveRegion="polite">
       <View style={[styles.box, { width: width * 0.6 }]}>
+        {/* The platform's own spinner: it turns without a script running each frame, so the
+            picture is encoded at full speed meanwhile. */}
         <ActivityIndicator
+          size="large"
           color={argb(accent)}
           style={styles.spinner}
           accessibilityLabel={texts.generatingImage}

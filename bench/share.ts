@@ -1,0 +1,141 @@
+/**
+ * The verse picture in chromium with 4x CPU throttling, at a phone's pixel
+ * ratio: from the tap on Share to `image.png` written, beside the time the
+ * same browser takes to encode a canvas of the picture's size as PNG (the
+ * floor: a picture cannot be made faster than it is encoded).
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { serveWeb, storeLanguage } from './serve_web';
+
+const root = resolve(__dirname, '..');
+const runs = 5;
+const pixelRatio = 2.75;
+
+/** The port of the local photo service that a journey build was made to ask. */
+function photoPortOf(web: string): string {
+  const scripts = join(web, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const found = /http:\/\/127\.0\.0\.1:(\d+)\/v1\//u.exec(
+      readFileSync(join(scripts, name), 'utf8'),
+    );
+    if (found) return found[1]!;
+  }
+  throw new Error('the journey build names no local photo service');
+}
+
+/** The local photo service at the port and with the key the journey build asks it with. */
+async function startPhotos(web: string): Promise<ChildProcess | undefined> {
+  const photoPort = photoPortOf(web);
+  const running = await fetch(`http://127.0.0.1:${photoPort}/images/1/tiny.png`).then(
+    (answer) => answer.ok,
+    () => false,
+  );
+  if (running) return undefined;
+  const photos = spawn('node', [join(root, 'tools', 'photos', 'server.mjs'), photoPort], {
+    env: { ...process.env, PHOTO_SERVICE_KEY: 'journey-photo-service' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((done) =>
+    photos.stdout!.on('data', (chunk: Buffer) => {
+      if (/listening/u.test(String(chunk))) done();
+    }),
+  );
+  return photos;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+// Strings, not functions: the TypeScript runner wraps functions in helpers the page lacks.
+const shareTimed = `(async () => {
+  const root = await navigator.storage.getDirectory();
+  await root.removeEntry('image.png').catch(() => undefined);
+  const started = performance.now();
+  document.querySelector('[data-testid="share-pill"]').click();
+  for (;;) {
+    const file = await root.getFileHandle('image.png').then((h) => h.getFile(), () => undefined);
+    if (file && file.size > 0) return performance.now() - started;
+    await new Promise((r) => setTimeout(r, 2));
+  }
+})()`;
+
+const encodeTimed = `(async () => {
+  const area = document.querySelector('[data-testid="composed-area"]');
+  const photo = document.querySelector('[data-testid="share-background"] img');
+  const ratio = window.devicePixelRatio;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(area.offsetWidth * ratio);
+  canvas.height = Math.round(area.offsetHeight * ratio);
+  const context = canvas.getContext('2d');
+  // The same photo, fetched as the picture does (with CORS), so the canvas can be exported.
+  if (photo) {
+    const bitmap = await createImageBitmap(await (await fetch(photo.currentSrc || photo.src)).blob());
+    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  }
+  context.fillStyle = 'rgba(0, 0, 0, 0.3)';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.fillStyle = '#fff';
+  context.font = (20 * ratio) + 'px sans-serif';
+  context.fillText('In the beginning God created the heaven and the earth.', 20, canvas.height / 2);
+  const started = performance.now();
+  await new Promise((done) => canvas.toBlob(done, 'image/png'));
+  return performance.now() - started;
+})()`;
+
+async function once(browser: Browser, port: string): Promise<{ share: number; encode: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 392, height: 850 },
+    deviceScaleFactor: pixelRatio,
+  });
+  const page = await context.newPage();
+  await storeLanguage(page, port, 'ingles');
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator('[data-testid="book-card"][aria-label$=", Genesis"]').click();
+  await page.locator('[data-testid="chapter-1"] [data-testid="verse"]').first().click();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.locator('[data-testid="reference"]').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const share = (await page.evaluate(shareTimed)) as number;
+  const encode = (await page.evaluate(encodeTimed)) as number;
+  await context.close();
+  return { share, encode };
+}
+
+export async function benchShare(): Promise<void> {
+  console.log(`bench/share (4x CPU throttling, pixel ratio ${pixelRatio}, median of ${runs})`);
+  const web = join(root, '.cache', 'web');
+  if (!existsSync(join(web, 'index.html'))) {
+    console.log('  no journey build in .cache/web (run npm run journeys first)');
+    return;
+  }
+  const photos = await startPhotos(web);
+  const { port, server } = await serveWeb(web);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const results: { share: number; encode: number }[] = [];
+    for (let run = 0; run < runs; run++) results.push(await once(browser, port));
+    const share = median(results.map((r) => r.share));
+    const encode = median(results.map((r) => r.encode));
+    console.log(`  Share tap to image.png written     ${share.toFixed(0)} ms`);
+    console.log(`  canvas of that size encoded as PNG ${encode.toFixed(0)} ms`);
+    console.log(`  ratio                              ${(share / encode).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    server.kill();
+    photos?.kill();
+  }
+}
+
+if (require.main === module) void benchShare();

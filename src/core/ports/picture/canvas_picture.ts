@@ -1,0 +1,193 @@
+/**
+ * Draws a composed area of the page onto a canvas as the browser laid it out:
+ * background colours, photos drawn as CSS covers, and every line of text at
+ * the place and in the face, colour and glow the browser gave it. It knows
+ * what a verse picture holds (boxes, photos, text); anything else throws, and
+ * the caller falls back to a general renderer.
+ */
+
+type Context = OffscreenCanvasRenderingContext2D;
+
+interface Shadow {
+  color: string;
+  x: number;
+  y: number;
+  blur: number;
+}
+
+/** The first shadow of a computed `text-shadow` ("rgb(0, 0, 0) 0px 0px 10px"), if any. */
+function textShadowOf(value: string): Shadow | undefined {
+  if (!value || value === 'none') return undefined;
+  const color = /^(rgba?\([^)]*\)|#[0-9a-f]+|[a-z]+)/iu.exec(value.trim())?.[1] ?? 'black';
+  const [x = 0, y = 0, blur = 0] = [...value.matchAll(/(-?[\d.]+)px/gu)].map((m) => Number(m[1]));
+  return { color, x, y, blur };
+}
+
+function isTransparent(color: string): boolean {
+  return color === 'transparent' || /rgba\([^)]*,\s*0\)$/u.test(color);
+}
+
+/** The address of the photo a CSS background shows, once the page has it. */
+function backgroundPhoto(element: Element, style: CSSStyleDeclaration): string | undefined {
+  const address = /url\("?(.*?)"?\)/u.exec(style.backgroundImage)?.[1];
+  if (!address) return undefined;
+  // The image component draws the photo as the background and keeps an image element beside it.
+  const images = [...(element.parentElement ?? element).querySelectorAll('img')];
+  const shown = images.some(
+    (image) => image.complete && image.naturalWidth > 0 && image.src === address,
+  );
+  return shown ? address : undefined;
+}
+
+let decoded: { address: string; bitmap: Promise<ImageBitmap> } | undefined;
+
+/**
+ * The photo as a bitmap the canvas may export: fetched with CORS (from the
+ * browser's cache, where the page's image put it), decoded once per address.
+ */
+function photoBitmap(address: string): Promise<ImageBitmap> {
+  if (decoded?.address !== address) {
+    const bitmap = fetch(address, { mode: 'cors' })
+      .then((answer) => {
+        if (!answer.ok) throw new Error(`the photo answered ${answer.status}`);
+        return answer.blob();
+      })
+      .then((blob) => createImageBitmap(blob));
+    decoded = { address, bitmap };
+    bitmap.catch(() => (decoded = undefined));
+  }
+  return decoded.bitmap;
+}
+
+/** Draws an image over a box as `background-size: cover`, centred. */
+function drawCover(context: Context, image: ImageBitmap | HTMLImageElement, box: DOMRect): void {
+  const [naturalWidth, naturalHeight] =
+    image instanceof HTMLImageElement
+      ? [image.naturalWidth, image.naturalHeight]
+      : [image.width, image.height];
+  const scale = Math.max(box.width / naturalWidth, box.height / naturalHeight);
+  const width = naturalWidth * scale;
+  const height = naturalHeight * scale;
+  context.save();
+  context.beginPath();
+  context.rect(box.left, box.top, box.width, box.height);
+  context.clip();
+  context.drawImage(
+    image,
+    box.left + (box.width - width) / 2,
+    box.top + (box.height - height) / 2,
+    width,
+    height,
+  );
+  context.restore();
+}
+
+/** The lines of a text node as laid out: each line's text and where its first glyph stands. */
+function linesOf(text: Text): { text: string; left: number; top: number }[] {
+  const lines: { text: string; left: number; top: number }[] = [];
+  const range = document.createRange();
+  for (const word of text.data.matchAll(/\S+\s*/gu)) {
+    range.setStart(text, word.index);
+    range.setEnd(text, word.index + word[0].trimEnd().length);
+    const rect = range.getClientRects()[0];
+    if (!rect) continue;
+    const last = lines[lines.length - 1];
+    if (last && Math.abs(last.top - rect.top) < 1) last.text += word[0];
+    else lines.push({ text: word[0], left: rect.left, top: rect.top });
+  }
+  return lines;
+}
+
+function drawText(context: Context, text: Text, style: CSSStyleDeclaration): void {
+  // Shadows are drawn in the canvas's own pixels, whatever its scale.
+  const scale = context.getTransform().a;
+  context.save();
+  context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  context.fillStyle = style.color;
+  context.textBaseline = 'alphabetic';
+  const shadow = textShadowOf(style.textShadow);
+  if (shadow) {
+    context.shadowColor = shadow.color;
+    context.shadowOffsetX = shadow.x * scale;
+    context.shadowOffsetY = shadow.y * scale;
+    context.shadowBlur = shadow.blur * scale;
+  }
+  for (const line of linesOf(text)) {
+    const shown = line.text.trimEnd();
+    const ascent = context.measureText(shown).fontBoundingBoxAscent;
+    context.fillText(shown, line.left, line.top + ascent);
+  }
+  context.restore();
+}
+
+/** What to draw, in order: boxes, photos and text, each as the browser laid it out. */
+type Step = (context: Context) => void;
+
+function plan(element: Element, steps: Step[], photos: Promise<unknown>[]): void {
+  const style = getComputedStyle(element);
+  if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return;
+  if (element instanceof HTMLImageElement) {
+    // A photo the page loaded with CORS, drawn as it is shown (covering its box).
+    const box = element.getBoundingClientRect();
+    if (
+      element.complete &&
+      element.naturalWidth > 0 &&
+      getComputedStyle(element).objectFit === 'cover'
+    ) {
+      steps.push((context) => drawCover(context, element, box));
+    }
+    return;
+  }
+  if (element instanceof SVGElement || element instanceof HTMLCanvasElement) {
+    throw new Error(`cannot draw <${element.tagName.toLowerCase()}>`);
+  }
+  const box = element.getBoundingClientRect();
+  const fill = style.backgroundColor;
+  if (!isTransparent(fill)) {
+    steps.push((context) => {
+      context.fillStyle = fill;
+      context.fillRect(box.left, box.top, box.width, box.height);
+    });
+  }
+  const address = backgroundPhoto(element, style);
+  if (address) {
+    const bitmap = photoBitmap(address);
+    photos.push(bitmap);
+    let image: ImageBitmap | undefined;
+    void bitmap.then((loaded) => (image = loaded));
+    steps.push((context) => image && drawCover(context, image, box));
+  }
+  for (const child of element.childNodes) {
+    if (child instanceof Text) {
+      if (child.data.trim()) steps.push((context) => drawText(context, child, style));
+    } else if (child instanceof Element) {
+      plan(child, steps, photos);
+    }
+  }
+}
+
+/** The area drawn at the given pixel ratio and encoded as PNG. */
+export async function drawArea(area: HTMLElement, pixelRatio: number): Promise<Blob | null> {
+  await document.fonts.ready;
+  const box = area.getBoundingClientRect();
+  // An offscreen canvas encodes at once; a page's canvas waits for the page to be idle, which
+  // it is not while the busy overlay turns.
+  const canvas = new OffscreenCanvas(
+    Math.round(box.width * pixelRatio),
+    Math.round(box.height * pixelRatio),
+  );
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2D canvas');
+  context.scale(pixelRatio, pixelRatio);
+  context.translate(-box.left, -box.top);
+  context.beginPath();
+  context.rect(box.left, box.top, box.width, box.height);
+  context.clip();
+  const steps: Step[] = [];
+  const photos: Promise<unknown>[] = [];
+  plan(area, steps, photos);
+  // A photo that cannot be had leaves its box empty, as on the page.
+  await Promise.allSettled(photos);
+  for (const step of steps) step(context);
+  return canvas.convertToBlob({ type: 'image/png' });
+}

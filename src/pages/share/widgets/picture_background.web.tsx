@@ -1,0 +1,34 @@
+import { useState, type ReactElement } from 'react';
+
+import { photoSource } from '#/core/widgets/photo_source';
+
+const cover = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+} as const;
+
+/**
+ * The background photo in a browser: a plain image element, loaded with CORS
+ * so that the picture can draw it as it is, scaled to cover the whole area;
+ * nothing until it has arrived, and nothing for a photo that cannot be loaded.
+ */
+export function PictureBackground({ address }: { address: string }): ReactElement | null {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (!address || failed === address) return null;
+  return (
+    <div data-testid="share-background" style={{ position: 'absolute', inset: 0 }} aria-hidden>
+      <img
+        src={photoSource(address).uri}
+        alt=""
+        crossOrigin="anonymous"
+        draggable={false}
+        decoding="async"
+        style={cover}
+        onError={() => setFailed(address)}
+      />
+    </div>
+  );
+}
