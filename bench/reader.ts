@@ -60,6 +60,8 @@ async function once(browser: import('playwright-core').Browser, port: string, se
     await page.locator('[data-testid="chapter-button"]').first().waitFor();
     return timeUntil(page, `[aria-label="Chapter ${chapter}"]`, verse(chapter));
   };
+  // One jump first, so that neither timed one pays for the sheet's first use.
+  await sheet(60);
   const to119 = await sheet(119);
   const to117 = await sheet(117);
   const [swipe, nextVerse] = (await page.evaluate(`(async () => {

@@ -42,9 +42,15 @@ const ChapterPage = observer(function ChapterPage({
 }): ReactElement {
   // The page asked for gets the rows a screen holds at the shortest (one-line verses) at once;
   // its neighbours a few, the rest as they come into view.
-  const { height } = useWindowDimensions();
+  const screen = useWindowDimensions();
   const [rowsAtOnce] = useState(() =>
-    number - 1 === controller.pager.requestedPage ? rowsInScreen(height, controller.textSize) : 3,
+    number - 1 === controller.pager.requestedPage
+      ? rowsInScreen(
+          screen,
+          controller.textSize,
+          chapter.versicles.map((verse) => verse.versicle),
+        )
+      : 3,
   );
   return (
     <View

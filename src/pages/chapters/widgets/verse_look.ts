@@ -14,8 +14,29 @@ export const verseLook = {
   pressedBackground: 'rgba(128, 128, 128, 0.16)',
 } as const;
 
-/** The rows a screen holds at the shortest (one-line verses), for a text of this size. */
-export function rowsInScreen(height: number, textSize: number): number {
-  const row = textSize * verseLook.lineHeight + 2 * verseLook.paddingVertical;
-  return Math.max(4, Math.ceil(height / row));
+/** The narrowest a letter of the text face averages, as a share of its size: lines are never fewer than this gives. */
+const narrowestLetter = 0.42;
+
+/**
+ * The rows that fill a screen, from the verses' own lengths: each row takes
+ * at least as many lines as its text would at the narrowest letters, so the
+ * estimate errs towards a row too many, never a gap at the bottom.
+ */
+export function rowsInScreen(
+  screen: { width: number; height: number },
+  textSize: number,
+  texts: readonly string[],
+): number {
+  const line = textSize * verseLook.lineHeight;
+  const lettersPerLine = Math.max(
+    1,
+    Math.floor((screen.width - 2 * verseLook.paddingHorizontal) / (textSize * narrowestLetter)),
+  );
+  let filled = 0;
+  for (let rows = 0; rows < texts.length; rows++) {
+    if (filled >= screen.height) return rows;
+    const lines = Math.max(1, Math.ceil((texts[rows]!.length + 4) / lettersPerLine));
+    filled += lines * line + 2 * verseLook.paddingVertical;
+  }
+  return texts.length;
 }
