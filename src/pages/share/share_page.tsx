@@ -27,9 +27,31 @@ function CloseOnly({ controller }: { controller: ShareController }): ReactElemen
   );
 }
 
+/**
+ * What a share action shows over the picture: the busy overlay while it runs,
+ * and where the picture went when no share sheet took it. Only this redraws
+ * when a share starts or ends, not the picture it is capturing.
+ */
+const ShareProgress = observer(function ShareProgress({
+  controller,
+}: {
+  controller: ShareController;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  return (
+    <>
+      {controller.isGenerating && <BusyOverlay />}
+      {controller.savedAsDownload && (
+        <View style={styles.notice} role="status" accessibilityLiveRegion="polite">
+          <Text style={[poppins(500), styles.noticeText]}>{texts.savedAsDownload}</Text>
+        </View>
+      )}
+    </>
+  );
+});
+
 const Picture = observer(function Picture({ controller }: { controller: ShareController }) {
   const banner = useBanner('share');
-  const texts = useAppLocalizations();
   // The composed area: what the share action captures, and nothing else.
   const area = useRef<View>(null);
   return (
@@ -46,12 +68,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
       </View>
       <TopShade />
       <PictureBar controller={controller} onShare={() => void controller.shareImage(area)} />
-      {controller.isGenerating && <BusyOverlay />}
-      {controller.savedAsDownload && (
-        <View style={styles.notice} role="status" accessibilityLiveRegion="polite">
-          <Text style={[poppins(500), styles.noticeText]}>{texts.savedAsDownload}</Text>
-        </View>
-      )}
+      <ShareProgress controller={controller} />
       <BannerSlot placement={banner} style={styles.banner} />
     </>
   );
