@@ -5,7 +5,7 @@ const root = join(__dirname, '..', '..', '..');
 const src = join(root, 'src');
 const contracts = [
   join(src, 'core', 'ports', 'port_contracts.ts'),
-  join(src, 'pages', 'page_contracts.ts'),
+  join(src, 'pages', 'port_contracts.ts'),
   join(root, 'e2e', 'fakes', 'fake_contracts.ts'),
 ];
 

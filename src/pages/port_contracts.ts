@@ -6,7 +6,7 @@ import type { PagerInputModule } from './chapters/pager_input_port';
 
 type Provides<Form extends Port, Port> = [Form, Port];
 
-export type PageContracts = [
+export type PagePortContracts = [
   Provides<typeof import('./chapters/pager_input.web'), PagerInputModule>,
   Provides<typeof import('./chapters/pager_input.native'), PagerInputModule>,
   Provides<
