@@ -8,6 +8,7 @@ import { argb } from '#/core/color';
 
 import { notoFaces, type PoppinsWeight } from './fonts';
 import { accent } from './palette';
+import { installStyleSheet } from './style_sheet';
 
 const notoFiles: Record<PoppinsWeight, number> = {
   400: NotoSans_400Regular as number,
@@ -29,18 +30,14 @@ function faceRules(): string {
     .join('\n');
 }
 
-let installed = false;
-
 export function installPageStyles(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  const style = document.createElement('style');
-  style.id = 'app-page-styles';
-  style.textContent = `${faceRules()}
+  installStyleSheet(
+    'app-page-styles',
+    () => `${faceRules()}
 * { font-synthesis: none; }
 :focus-visible { outline: 2px solid ${argb(accent)} !important; outline-offset: 2px; }
-[tabindex="-1"]:focus-visible { outline: none !important; }`;
-  document.head.appendChild(style);
+[tabindex="-1"]:focus-visible { outline: none !important; }`,
+  );
 }
 
 export function setDocumentLanguage(tag: string): void {

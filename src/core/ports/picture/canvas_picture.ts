@@ -1,6 +1,7 @@
 /**
  * Draws a composed area of the page onto a canvas as the browser laid it out:
- * background colours, photos drawn as CSS covers, and every line of text at
+ * background colours, photos (images loaded with CORS, covering their box;
+ * one still loading is left out, as on the page), and every line of text at
  * the place and in the face, colour and glow the browser gave it. It knows
  * what a verse picture holds (boxes, photos, text); anything else throws, and
  * the caller falls back to a general renderer.
@@ -27,44 +28,9 @@ function isTransparent(color: string): boolean {
   return color === 'transparent' || /rgba\([^)]*,\s*0\)$/u.test(color);
 }
 
-/** The address of the photo a CSS background shows, once the page has it. */
-function backgroundPhoto(element: Element, style: CSSStyleDeclaration): string | undefined {
-  const address = /url\("?(.*?)"?\)/u.exec(style.backgroundImage)?.[1];
-  if (!address) return undefined;
-  // The image component draws the photo as the background and keeps an image element beside it.
-  const images = [...(element.parentElement ?? element).querySelectorAll('img')];
-  const shown = images.some(
-    (image) => image.complete && image.naturalWidth > 0 && image.src === address,
-  );
-  return shown ? address : undefined;
-}
-
-let decoded: { address: string; bitmap: Promise<ImageBitmap> } | undefined;
-
-/**
- * The photo as a bitmap the canvas may export: fetched with CORS (from the
- * browser's cache, where the page's image put it), decoded once per address.
- */
-function photoBitmap(address: string): Promise<ImageBitmap> {
-  if (decoded?.address !== address) {
-    const bitmap = fetch(address, { mode: 'cors' })
-      .then((answer) => {
-        if (!answer.ok) throw new Error(`the photo answered ${answer.status}`);
-        return answer.blob();
-      })
-      .then((blob) => createImageBitmap(blob));
-    decoded = { address, bitmap };
-    bitmap.catch(() => (decoded = undefined));
-  }
-  return decoded.bitmap;
-}
-
-/** Draws an image over a box as `background-size: cover`, centred. */
-function drawCover(context: Context, image: ImageBitmap | HTMLImageElement, box: DOMRect): void {
-  const [naturalWidth, naturalHeight] =
-    image instanceof HTMLImageElement
-      ? [image.naturalWidth, image.naturalHeight]
-      : [image.width, image.height];
+/** Draws an image over its box as `object-fit: cover`, centred. */
+function drawCover(context: Context, image: HTMLImageElement, box: DOMRect): void {
+  const { naturalWidth, naturalHeight } = image;
   const scale = Math.max(box.width / naturalWidth, box.height / naturalHeight);
   const width = naturalWidth * scale;
   const height = naturalHeight * scale;
@@ -120,21 +86,14 @@ function drawText(context: Context, text: Text, style: CSSStyleDeclaration): voi
   context.restore();
 }
 
-/** What to draw, in order: boxes, photos and text, each as the browser laid it out. */
-type Step = (context: Context) => void;
-
-function plan(element: Element, steps: Step[], photos: Promise<unknown>[]): void {
+/** Draws an element and what it holds, in order: its box, its photo or its text, its children. */
+function paint(context: Context, element: Element): void {
   const style = getComputedStyle(element);
   if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return;
   if (element instanceof HTMLImageElement) {
     // A photo the page loaded with CORS, drawn as it is shown (covering its box).
-    const box = element.getBoundingClientRect();
-    if (
-      element.complete &&
-      element.naturalWidth > 0 &&
-      getComputedStyle(element).objectFit === 'cover'
-    ) {
-      steps.push((context) => drawCover(context, element, box));
+    if (element.complete && element.naturalWidth > 0 && style.objectFit === 'cover') {
+      drawCover(context, element, element.getBoundingClientRect());
     }
     return;
   }
@@ -144,24 +103,14 @@ function plan(element: Element, steps: Step[], photos: Promise<unknown>[]): void
   const box = element.getBoundingClientRect();
   const fill = style.backgroundColor;
   if (!isTransparent(fill)) {
-    steps.push((context) => {
-      context.fillStyle = fill;
-      context.fillRect(box.left, box.top, box.width, box.height);
-    });
-  }
-  const address = backgroundPhoto(element, style);
-  if (address) {
-    const bitmap = photoBitmap(address);
-    photos.push(bitmap);
-    let image: ImageBitmap | undefined;
-    void bitmap.then((loaded) => (image = loaded));
-    steps.push((context) => image && drawCover(context, image, box));
+    context.fillStyle = fill;
+    context.fillRect(box.left, box.top, box.width, box.height);
   }
   for (const child of element.childNodes) {
     if (child instanceof Text) {
-      if (child.data.trim()) steps.push((context) => drawText(context, child, style));
+      if (child.data.trim()) drawText(context, child, style);
     } else if (child instanceof Element) {
-      plan(child, steps, photos);
+      paint(context, child);
     }
   }
 }
@@ -183,11 +132,6 @@ export async function drawArea(area: HTMLElement, pixelRatio: number): Promise<B
   context.beginPath();
   context.rect(box.left, box.top, box.width, box.height);
   context.clip();
-  const steps: Step[] = [];
-  const photos: Promise<unknown>[] = [];
-  plan(area, steps, photos);
-  // A photo that cannot be had leaves its box empty, as on the page.
-  await Promise.allSettled(photos);
-  for (const step of steps) step(context);
+  paint(context, area);
   return canvas.convertToBlob({ type: 'image/png' });
 }

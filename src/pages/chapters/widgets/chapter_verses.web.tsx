@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import {
   memo,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -11,6 +12,7 @@ import {
 } from 'react';
 
 import { fontFamilyOf } from '#/core/themes/fonts';
+import { installStyleSheet } from '#/core/themes/style_sheet';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { shownVerseText } from '#/pages/chapters/chapters_controller';
 
@@ -40,17 +42,6 @@ function rules(): string {
 .verse-row[aria-selected="true"] > div > span:first-child { color: ${look.selectedNumber}; }
 .verse-row[aria-selected="true"] > div > span:last-child { color: ${look.selectedText}; }
 `;
-}
-
-let installed = false;
-
-function installRules(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  const style = document.createElement('style');
-  style.id = 'verse-rows';
-  style.textContent = rules();
-  document.head.appendChild(style);
 }
 
 /** One verse row; it draws again only when its own verse is selected or cleared. */
@@ -129,9 +120,11 @@ export const ChapterVerses = observer(function ChapterVerses({
   lang,
   rowsAtOnce,
 }: ChapterVersesProps): ReactElement {
-  installRules();
+  installStyleSheet('verse-rows', rules);
   const theme = useAppTheme();
   const shown = useRowsShown(rowsAtOnce, verses.length);
+  // The texts as shown, made once per chapter, not on each selection.
+  const texts = useMemo(() => verses.map((verse) => shownVerseText(verse.versicle)), [verses]);
   const size = controller.textSize;
   const variables = {
     '--verse-size': `${size}px`,
@@ -140,8 +133,8 @@ export const ChapterVerses = observer(function ChapterVerses({
   } as CSSProperties;
   const toggle = (target: EventTarget | null) => {
     const number = verseAt(target);
-    const verse = number === undefined ? undefined : verses[number - 1];
-    if (verse) controller.selectVerse(number!, shownVerseText(verse.versicle));
+    const text = number === undefined ? undefined : texts[number - 1];
+    if (text !== undefined) controller.selectVerse(number!, text);
   };
   return (
     <div
@@ -155,11 +148,11 @@ export const ChapterVerses = observer(function ChapterVerses({
         toggle(event.target);
       }}
     >
-      {verses.slice(0, shown).map((verse, index) => (
+      {texts.slice(0, shown).map((text, index) => (
         <Row
           key={index}
           number={index + 1}
-          text={shownVerseText(verse.versicle)}
+          text={text}
           selected={controller.isSelected(index + 1)}
         />
       ))}

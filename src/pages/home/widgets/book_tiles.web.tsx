@@ -1,6 +1,7 @@
 import { memo, type CSSProperties, type ReactElement } from 'react';
 
 import { fontFamilyOf } from '#/core/themes/fonts';
+import { installStyleSheet } from '#/core/themes/style_sheet';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 
 import type { BookTilesProps } from './book_tiles';
@@ -31,17 +32,6 @@ function rules(): string {
   font-family: ${fontFamilyOf(400)}; font-weight: 400; color: var(--tile-name);
 }
 `;
-}
-
-let installed = false;
-
-function installRules(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  const style = document.createElement('style');
-  style.id = 'book-tiles';
-  style.textContent = rules();
-  document.head.appendChild(style);
 }
 
 /** One square tile: the abbreviation upper-cased, the name below. */
@@ -78,7 +68,7 @@ const BookTile = memo(function BookTile({
  * native views.
  */
 export function BookTiles({ lang, ...grid }: BookTilesProps): ReactElement {
-  installRules();
+  installStyleSheet('book-tiles', rules);
   const theme = useAppTheme();
   // What all tiles share is set once, here; each tile sets only its texts' sizes.
   const shared = {
