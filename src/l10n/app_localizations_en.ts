@@ -56,6 +56,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tryAgain = 'Try again';
   readonly savedAsDownload =
     'The share sheet was not available, so the picture was saved to your downloads as image.png.';
+  readonly search = 'Search';
+  readonly searchHint = 'Search the Bible';
+  readonly versesFound = '{count} verses';
+  readonly oneVerseFound = '1 verse';
+  readonly noVersesFound = 'No verses found';
 }
 
 // A text the interface does not declare is an error too.

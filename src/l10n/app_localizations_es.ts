@@ -56,6 +56,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tryAgain = 'Reintentar';
   readonly savedAsDownload =
     'No se pudo abrir el menú para compartir; la imagen se guardó en tus descargas como image.png.';
+  readonly search = 'Buscar';
+  readonly searchHint = 'Buscar en la Biblia';
+  readonly versesFound = '{count} versículos';
+  readonly oneVerseFound = '1 versículo';
+  readonly noVersesFound = 'No se encontraron versículos';
 }
 
 // A text the interface does not declare is an error too.

@@ -56,6 +56,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tryAgain = 'Tentar novamente';
   readonly savedAsDownload =
     'Não foi possível abrir o menu de compartilhar; a imagem foi salva nos seus downloads como image.png.';
+  readonly search = 'Pesquisar';
+  readonly searchHint = 'Pesquisar na Bíblia';
+  readonly versesFound = '{count} versículos';
+  readonly oneVerseFound = '1 versículo';
+  readonly noVersesFound = 'Nenhum versículo encontrado';
 }
 
 // A text the interface does not declare is an error too.

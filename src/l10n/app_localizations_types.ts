@@ -56,4 +56,12 @@ export interface AppLocalizations {
   readonly tryAgain: string;
   /** The share sheet was refused and the picture went to the downloads instead. */
   readonly savedAsDownload: string;
+  /** The home page's search button. */
+  readonly search: string;
+  /** The search field's hint and name. */
+  readonly searchHint: string;
+  /** The count of verses found; `{count}` is the number, written as the interface's locale writes it. */
+  readonly versesFound: string;
+  readonly oneVerseFound: string;
+  readonly noVersesFound: string;
 }

@@ -27,3 +27,10 @@ export class BookModel {
     );
   }
 }
+
+/** Where the reader opens a book: a chapter, and a verse it shows first and highlights a moment. */
+export interface ReaderPlace {
+  readonly book: BookModel;
+  readonly chapter: number;
+  readonly verse?: number;
+}

@@ -2,3 +2,8 @@
 export class VerseModel {
   constructor(readonly versicle: string) {}
 }
+
+/** The verse text as the reader sees it: the braces around added words removed. */
+export function shownVerseText(versicle: string): string {
+  return versicle.replace(/[{}]/gu, '');
+}

@@ -35,6 +35,11 @@ export const AppPages = {
       },
       { name: '/languages', ...languagesRoute, transition: 'fromBottom' },
       { name: '/settings', ...settingsRoute, transition: 'fromBottom' },
+      {
+        name: '/search',
+        load: () => import('#/pages/search/search_route').then((m) => m.searchRoute),
+        transition: 'fromBottom',
+      },
     ];
     return pages;
   },

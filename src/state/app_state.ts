@@ -1,14 +1,18 @@
 import { Navigation } from '#/core/navigation/navigation';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { PackageVersion } from '#/core/ports/app_info/package_info';
+import { platformAssets } from '#/core/ports/assets/assets';
 import { settingsStore } from '#/core/store/store';
 import { animateThemeChange } from '#/core/themes/theme_transition';
+import { BibleRepository } from '#/repositories/bible_repository';
 
 import { AppSettings } from './app_settings';
+import { BibleTexts } from './bible_texts';
 
-/** What every page shares: the reader's settings, the navigator and the app's version. */
+/** What every page shares: the reader's settings, the text being read, the navigator and the app's version. */
 export interface AppState {
   readonly settings: AppSettings;
+  readonly bible: BibleTexts;
   readonly navigator: AppNavigator;
   readonly version: PackageVersion;
 }
@@ -22,6 +26,7 @@ let made: AppState | undefined;
 export function appState(): AppState {
   made ??= {
     settings: new AppSettings(settingsStore(), animateThemeChange),
+    bible: new BibleTexts(new BibleRepository(platformAssets())),
     navigator: Navigation,
     version: new PackageVersion(),
   };

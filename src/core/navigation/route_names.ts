@@ -1,4 +1,4 @@
-import type { BookModel } from '#/models/book_model';
+import type { BookModel, ReaderPlace } from '#/models/book_model';
 import type { VerseSelection } from '#/models/verse_selection';
 
 /** Every route of the app, with the type of the argument it is pushed with. */
@@ -6,11 +6,13 @@ export interface RouteArgumentTypes {
   '/': undefined;
   '/navbar': undefined;
   '/home': undefined;
-  '/chapters': BookModel;
+  /** A home tile's book opens at its first chapter; a search result at its own chapter and verse. */
+  '/chapters': BookModel | ReaderPlace;
   '/share': VerseSelection;
   '/images': VerseSelection;
   '/languages': undefined;
   '/settings': undefined;
+  '/search': undefined;
 }
 
 export type RouteName = keyof RouteArgumentTypes;

@@ -13,6 +13,7 @@ export const appGlyphs = {
   'format-quote': 0xe244,
   'format-size': 0xe245,
   image: 0xe3f4,
+  search: 0xe8b6,
   settings: 0xe8b8,
   share: 0xe80d,
   'text-decrease': 0xeadd,

@@ -11,6 +11,8 @@ interface TopBarProps {
   titleWeight?: PoppinsWeight;
   leading?: ReactNode;
   actions?: ReactNode;
+  /** How many buttons the actions hold: both sides take their width, so the title stays centred. */
+  actionCount?: number;
   /** Drawn in the title's place, such as a button. */
   center?: ReactNode;
 }
@@ -22,12 +24,14 @@ export function TopBar({
   titleWeight = 600,
   leading,
   actions,
+  actionCount = 1,
   center,
 }: TopBarProps): ReactElement {
   const theme = useAppTheme();
+  const side = { width: Math.max(56, actionCount * 48) };
   return (
     <View style={[styles.bar, { backgroundColor: theme.app.topBar }]}>
-      <View style={styles.side}>{leading}</View>
+      <View style={[styles.side, side]}>{leading}</View>
       {center !== undefined ? (
         <View style={styles.center}>{center}</View>
       ) : (
@@ -43,7 +47,7 @@ export function TopBar({
           {title}
         </Text>
       )}
-      <View style={[styles.side, styles.actions]}>{actions}</View>
+      <View style={[styles.side, side, styles.actions]}>{actions}</View>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { registry } from '#/core/registry/registry';
 import { BookModel } from '#/models/book_model';
 import { ChapterModel } from '#/models/chapter_model';
-import { VerseModel } from '#/models/verse_model';
+import { VerseModel, shownVerseText } from '#/models/verse_model';
 import type { VerseSelection } from '#/models/verse_selection';
 
 import { chaptersRoute } from './chapters_route';
-import { ChaptersController, shownVerseText } from './chapters_controller';
+import { ChaptersController } from './chapters_controller';
 import { RecordingAd, RecordingNavigator } from '../../../tests/fixtures/doubles';
 
 const book = new BookModel(
@@ -154,6 +154,33 @@ describe('ChaptersController', () => {
       [],
     ]);
   });
+
+  it.each<[string, { chapter?: number; verse?: number }, number, unknown]>([
+    ['no verse', { chapter: 3 }, 3, undefined],
+    ['a search result', { chapter: 12, verse: 1 }, 12, [12, 1]],
+    ['a verse the chapter lacks', { chapter: 12, verse: 2 }, 12, undefined],
+    ['a chapter the book lacks', { chapter: 51, verse: 1 }, 1, undefined],
+    ['no chapter at all', { chapter: 0, verse: 1 }, 1, undefined],
+  ])(
+    'opens at %s: the page, and the verse in view and highlighted a moment',
+    (_, start, page, verse) => {
+      jest.useFakeTimers();
+      const key = `reader-at-${page}-${String(start.verse)}`;
+      chaptersRoute.binding.dependencies({ key, argument: { book, chapter: 1, ...start } });
+      const controller = registry.find(ChaptersController, { key, argument: book });
+      expect([controller.page, controller.pager.requestedPage, controller.startVerse]).toEqual([
+        page,
+        page - 1,
+        verse,
+      ]);
+      expect(controller.flashedVerseIn(page)).toBe((verse as number[] | undefined)?.[1]);
+      jest.advanceTimersByTime(3000);
+      expect([controller.flashedVerseIn(page), controller.startVerse]).toEqual([undefined, verse]);
+      registry.markStale(key);
+      registry.release(key);
+      jest.useRealTimers();
+    },
+  );
 
   it('shows verse text without braces', () => {
     expect(shownVerseText('darkness {was} upon {the} deep')).toBe('darkness was upon the deep');

@@ -2,6 +2,7 @@ import {
   action,
   makeObservable,
   observable,
+  observableRef,
   type IObservableArray,
   type ObservableMap,
 } from 'mobx';
@@ -21,21 +22,27 @@ export interface ChaptersDeps {
   settings: Pick<AppSettings, 'textSize' | 'textLanguageTag'>;
   /** The book the route was pushed with. */
   book: BookModel | undefined;
+  /** The chapter to open at (the first when none or out of range), and a verse to show in it. */
+  chapter?: number;
+  verse?: number;
   /** The page's full-screen advertisement, shown when Share is tapped. */
   interstitial: FullScreenAd;
 }
 
-/** The verse text as the reader sees it: the braces around added words removed. */
-export function shownVerseText(versicle: string): string {
-  return versicle.replace(/[{}]/gu, '');
-}
+/** How long the verse a search result opened stays highlighted. */
+const flashMs = 2500;
 
 /** The book being read, the chapter shown, and the verses selected for sharing. */
 export class ChaptersController extends Controller {
-  readonly pager = new PageController(0);
+  readonly pager: PageController;
   readonly book: BookModel | undefined;
   /** The chapter shown, counting from 1. */
   page = 1;
+  /** The verse the reader was opened at, as [chapter, verse]: its page starts with it in view. */
+  readonly startVerse: readonly [number, number] | undefined;
+  /** The same verse while it is highlighted, a moment after the page opens. */
+  flashedVerse: readonly [number, number] | undefined;
+  private flashTimer: ReturnType<typeof setTimeout> | undefined;
   readonly verses: ObservableMap<number, string> = observable.map<number, string>();
   readonly verseNumbers: IObservableArray<number> = observable.array<number>();
   /** The chapter sheet is open; it was opened on `sheetPage`. */
@@ -45,8 +52,21 @@ export class ChaptersController extends Controller {
   constructor(private readonly deps: ChaptersDeps) {
     super();
     this.book = deps.book;
+    const count = deps.book?.chapters?.length ?? 0;
+    const chapter = deps.chapter;
+    if (chapter !== undefined && Number.isInteger(chapter) && chapter >= 1 && chapter <= count) {
+      this.page = chapter;
+      const verses = deps.book!.chapters![chapter - 1]!.versicles.length;
+      const verse = deps.verse;
+      if (verse !== undefined && Number.isInteger(verse) && verse >= 1 && verse <= verses)
+        this.startVerse = [chapter, verse];
+    }
+    this.flashedVerse = this.startVerse;
+    this.pager = new PageController(this.page - 1);
     makeObservable(this, {
       page: observable,
+      flashedVerse: observableRef,
+      endFlash: action,
       sheetOpen: observable,
       sheetPage: observable,
       setPage: action,
@@ -59,10 +79,22 @@ export class ChaptersController extends Controller {
 
   override onInit(): void {
     this.deps.interstitial.start();
+    if (this.flashedVerse) this.flashTimer = setTimeout(() => this.endFlash(), flashMs);
   }
 
   override onClose(): void {
     this.deps.interstitial.release();
+    clearTimeout(this.flashTimer);
+  }
+
+  /** The verse of a chapter that is highlighted now, if any. */
+  flashedVerseIn(chapter: number): number | undefined {
+    const flashed = this.flashedVerse;
+    return flashed && flashed[0] === chapter ? flashed[1] : undefined;
+  }
+
+  endFlash(): void {
+    this.flashedVerse = undefined;
   }
 
   /** The verse text size the reader chose. */

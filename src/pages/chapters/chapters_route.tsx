@@ -3,23 +3,28 @@ import { InterstitialPlacement } from '#/core/ads/placements';
 import type { RoutePage } from '#/core/navigation/route_host';
 import { platformAds } from '#/core/ports/ads/ads';
 import { registry } from '#/core/registry/registry';
+import { BookModel, type ReaderPlace } from '#/models/book_model';
 import { appState } from '#/state/app_state';
 
 import { ChaptersController } from './chapters_controller';
 import { ChaptersPage } from './chapters_page';
 
-/** The reader: its controller, with the book it was opened on and the app's settings. */
+/** The reader: its controller, with the book (and chapter) it was opened on and the app's settings. */
 export const chaptersRoute = {
   page: () => <ChaptersPage />,
   binding: {
     dependencies(route) {
       const { navigator, settings } = appState();
+      const place: Partial<ReaderPlace> | undefined =
+        route.argument instanceof BookModel ? { book: route.argument } : route.argument;
       registry.put(
         ChaptersController,
         new ChaptersController({
           navigator,
           settings,
-          book: route.argument,
+          book: place?.book,
+          chapter: place?.chapter,
+          verse: place?.verse,
           interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),
         }),
         route,

@@ -78,6 +78,10 @@ export class HomeController extends Controller {
     if (book && this.state.status === 'success') this.deps.navigator.push('/chapters', book);
   }
 
+  openSearch(): void {
+    this.deps.navigator.push('/search');
+  }
+
   openSettings(): void {
     this.deps.navigator.push('/settings');
   }

@@ -71,13 +71,22 @@ export const HomePage = observer(function HomePage(): ReactElement {
         title={texts.holyBible}
         titleSize={20}
         titleWeight={700}
+        actionCount={2}
         actions={
-          <IconButton
-            icon="settings"
-            accessibilityLabel={texts.settings}
-            iconColor={theme.app.icon ?? theme.app.bodyLarge}
-            onPress={() => controller.openSettings()}
-          />
+          <>
+            <IconButton
+              icon="search"
+              accessibilityLabel={texts.search}
+              iconColor={theme.app.icon ?? theme.app.bodyLarge}
+              onPress={() => controller.openSearch()}
+            />
+            <IconButton
+              icon="settings"
+              accessibilityLabel={texts.settings}
+              iconColor={theme.app.icon ?? theme.app.bodyLarge}
+              onPress={() => controller.openSettings()}
+            />
+          </>
         }
       />
       {status === 'loading' && <CenteredProgress />}

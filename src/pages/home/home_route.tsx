@@ -1,22 +1,20 @@
 import type { RoutePage } from '#/core/navigation/route_host';
-import { platformAssets } from '#/core/ports/assets/assets';
 import { registry } from '#/core/registry/registry';
-import { BibleRepository } from '#/repositories/bible_repository';
 import { appState } from '#/state/app_state';
 
 import { HomeController } from './home_controller';
 import { HomePage } from './home_page';
 
-/** The home page: its controller over the stored text language. */
+/** The home page: its controller over the stored text language, read once for the app. */
 export const homeRoute = {
   page: () => <HomePage />,
   binding: {
     dependencies(route) {
-      const { settings, navigator } = appState();
+      const { settings, navigator, bible } = appState();
       registry.put(
         HomeController,
         new HomeController({
-          repository: new BibleRepository(platformAssets()),
+          repository: bible,
           settings,
           navigator,
         }),

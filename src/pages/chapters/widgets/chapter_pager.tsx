@@ -43,15 +43,15 @@ const ChapterPage = observer(function ChapterPage({
   // The page asked for gets the rows a screen holds at the shortest (one-line verses) at once;
   // its neighbours a few, the rest as they come into view.
   const screen = useWindowDimensions();
-  const [rowsAtOnce] = useState(() =>
-    number - 1 === controller.pager.requestedPage
-      ? rowsInScreen(
-          screen,
-          controller.textSize,
-          chapter.versicles.map((verse) => verse.versicle),
-        )
-      : 3,
-  );
+  const start = controller.startVerse;
+  const startVerse = start && start[0] === number ? start[1] : undefined;
+  const [rowsAtOnce] = useState(() => {
+    if (number - 1 !== controller.pager.requestedPage) return 3;
+    // From the top down to a screenful past the verse the page opens at.
+    const from = (startVerse ?? 1) - 1;
+    const texts = chapter.versicles.slice(from).map((verse) => verse.versicle);
+    return from + rowsInScreen(screen, controller.textSize, texts);
+  });
   return (
     <View
       style={{ width, height: pageHeight }}
@@ -65,6 +65,8 @@ const ChapterPage = observer(function ChapterPage({
         verses={chapter.versicles}
         lang={lang}
         rowsAtOnce={rowsAtOnce}
+        startVerse={startVerse}
+        flashedVerse={controller.flashedVerseIn(number)}
       />
     </View>
   );
@@ -149,6 +151,7 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         initialNumToRender={1}
+        initialScrollIndex={controller.pager.initialPage || undefined}
         maxToRenderPerBatch={1}
         windowSize={3}
         onScroll={follow}

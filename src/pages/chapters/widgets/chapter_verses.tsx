@@ -1,8 +1,8 @@
-import type { ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { VerseModel } from '#/models/verse_model';
-import { shownVerseText, type ChaptersController } from '#/pages/chapters/chapters_controller';
+import { shownVerseText, type VerseModel } from '#/models/verse_model';
+import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 
 import { VerseRow } from './verse_row';
 
@@ -13,6 +13,10 @@ export interface ChapterVersesProps {
   lang: string | undefined;
   /** The rows drawn at once; the rest are built as they come into view. */
   rowsAtOnce: number;
+  /** The verse the list opens with in view, when not the first. */
+  startVerse: number | undefined;
+  /** The verse highlighted now, if any. */
+  flashedVerse: number | undefined;
 }
 
 /** A chapter's verse rows, in a list that builds them as they come into view. */
@@ -21,17 +25,38 @@ export function ChapterVerses({
   verses,
   lang,
   rowsAtOnce,
+  startVerse,
+  flashedVerse,
 }: ChapterVersesProps): ReactElement {
+  const list = useRef<FlatList<VerseModel>>(null);
+  const scrolled = useRef(startVerse === undefined);
+  // Once the rows are laid out, the verse the page opened at is brought into view.
+  const bringStartIntoView = useCallback(() => {
+    if (scrolled.current || startVerse === undefined) return;
+    scrolled.current = true;
+    list.current?.scrollToIndex({ index: startVerse - 1, viewPosition: 0.3, animated: false });
+  }, [startVerse]);
   const renderVerse: ListRenderItem<VerseModel> = ({ item, index }) => (
     <VerseRow
       controller={controller}
       number={index + 1}
       text={shownVerseText(item.versicle)}
       lang={lang}
+      flashed={flashedVerse === index + 1}
     />
   );
   return (
     <FlatList
+      ref={list}
+      onLayout={bringStartIntoView}
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+        setTimeout(
+          () => list.current?.scrollToIndex({ index, viewPosition: 0.3, animated: false }),
+          50,
+        );
+      }}
+      extraData={flashedVerse}
       data={verses}
       renderItem={renderVerse}
       keyExtractor={(_, index) => String(index)}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import {
   memo,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -9,12 +10,13 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
+  type RefObject,
 } from 'react';
 
 import { fontFamilyOf } from '#/core/themes/fonts';
 import { installStyleSheet } from '#/core/themes/style_sheet';
 import { useAppTheme } from '#/core/themes/use_app_theme';
-import { shownVerseText } from '#/pages/chapters/chapters_controller';
+import { shownVerseText } from '#/models/verse_model';
 
 import type { ChapterVersesProps } from './chapter_verses';
 import { verseLook as look } from './verse_look';
@@ -24,7 +26,9 @@ export type { ChapterVersesProps } from './chapter_verses';
 /** The rows' look: one style sheet, added once; what varies comes from the list's variables. */
 function rules(): string {
   return `
-.verse-rows { flex: 1 1 0; min-height: 0; overflow-y: auto; overscroll-behavior: contain; }
+.verse-rows {
+  flex: 1 1 0; min-height: 0; overflow-y: auto; overscroll-behavior: contain; position: relative;
+}
 .verse-row {
   padding: ${look.paddingVertical}px ${look.paddingHorizontal}px; cursor: pointer;
   -webkit-tap-highlight-color: transparent; outline-offset: -2px;
@@ -32,6 +36,7 @@ function rules(): string {
 }
 .verse-row:active:not([aria-selected="true"]) { background-color: ${look.pressedBackground}; }
 .verse-row[aria-selected="true"] { background-color: ${look.selectedBackground}; }
+.verse-row[data-flashed]:not([aria-selected="true"]) { background-color: ${look.flashedBackground}; }
 .verse-row > div {
   font-family: ${fontFamilyOf(400)}; font-weight: 400;
   font-size: var(--verse-size); line-height: var(--verse-line); white-space: pre-wrap;
@@ -49,10 +54,12 @@ const Row = memo(function Row({
   number,
   text,
   selected,
+  flashed,
 }: {
   number: number;
   text: string;
   selected: boolean;
+  flashed: boolean;
 }): ReactElement {
   return (
     <div
@@ -60,6 +67,7 @@ const Row = memo(function Row({
       role="option"
       tabIndex={0}
       aria-selected={selected}
+      data-flashed={flashed || undefined}
       aria-label={`${number} ${text}`}
       data-testid="verse"
       data-verse={number}
@@ -110,6 +118,47 @@ function useRowsShown(atOnce: number, count: number): number {
 }
 
 /**
+ * Brings the verse the page opened at into view, a third down the box, once
+ * its rows are in, and again whenever the box or its rows change size in
+ * the first moments (the pager's height measured, rows above taking theirs),
+ * until the reader scrolls it.
+ */
+function useStartInView(verse: number | undefined): RefObject<HTMLDivElement | null> {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const list = box.current;
+    if (verse === undefined || !list) return;
+    const place = () => {
+      const row = list.querySelector<HTMLElement>(`[data-verse="${verse}"]`);
+      if (row) list.scrollTop = Math.max(0, row.offsetTop - list.clientHeight * 0.3);
+    };
+    place();
+    const frame = requestAnimationFrame(place);
+    const sizes = new ResizeObserver(place);
+    sizes.observe(list);
+    const row = list.querySelector(`[data-verse="${verse}"]`);
+    if (row) sizes.observe(row);
+    const stop = () => sizes.disconnect();
+    const timer = setTimeout(stop, settleMs);
+    list.addEventListener('wheel', stop, { once: true, passive: true });
+    list.addEventListener('touchstart', stop, { once: true, passive: true });
+    list.addEventListener('keydown', stop, { once: true });
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      list.removeEventListener('wheel', stop);
+      list.removeEventListener('touchstart', stop);
+      list.removeEventListener('keydown', stop);
+    };
+  }, [verse]);
+  return box;
+}
+
+/** How long the opening verse is kept in view while the page settles. */
+const settleMs = 1500;
+
+/**
  * A chapter's verse rows, in a browser: plain elements in one scrolling box,
  * the first screenful in the first frame and the rest after it. A tap
  * or Enter or Space on a row toggles its verse; only that row draws again.
@@ -119,8 +168,11 @@ export const ChapterVerses = observer(function ChapterVerses({
   verses,
   lang,
   rowsAtOnce,
+  startVerse,
+  flashedVerse,
 }: ChapterVersesProps): ReactElement {
   installStyleSheet('verse-rows', rules);
+  const box = useStartInView(startVerse);
   const theme = useAppTheme();
   const shown = useRowsShown(rowsAtOnce, verses.length);
   // The texts as shown, made once per chapter, not on each selection.
@@ -138,6 +190,7 @@ export const ChapterVerses = observer(function ChapterVerses({
   };
   return (
     <div
+      ref={box}
       className="verse-rows"
       style={variables}
       lang={lang}
@@ -154,6 +207,7 @@ export const ChapterVerses = observer(function ChapterVerses({
           number={index + 1}
           text={text}
           selected={controller.isSelected(index + 1)}
+          flashed={flashedVerse === index + 1}
         />
       ))}
     </div>

@@ -10,6 +10,8 @@ export const verseLook = {
   number: argb(0xff9e9e9e),
   selectedNumber: argb(0xff757575),
   selectedText: argb(0xdd000000),
+  /** The verse a search result opened, a moment: the selection's colour, lighter. */
+  flashedBackground: 'rgba(255, 212, 130, 0.55)',
   /** Tap feedback where the platform draws no ripple. */
   pressedBackground: 'rgba(128, 128, 128, 0.16)',
 } as const;

@@ -16,6 +16,8 @@ interface VerseRowProps {
   text: string;
   /** The Bible text's own language, for screen readers. */
   lang: string | undefined;
+  /** The verse a search result opened, highlighted a moment. */
+  flashed?: boolean;
 }
 
 /** One verse row: its number and text; a tap selects it or takes it out of the selection. */
@@ -24,6 +26,7 @@ export const VerseRow = observer(function VerseRow({
   number,
   text,
   lang,
+  flashed = false,
 }: VerseRowProps): ReactElement {
   const theme = useAppTheme();
   const selected = controller.isSelected(number);
@@ -40,6 +43,7 @@ export const VerseRow = observer(function VerseRow({
       style={({ pressed }) => [
         styles.box,
         selected ? { backgroundColor: look.selectedBackground } : pressed && styles.pressed,
+        flashed && !selected && { backgroundColor: look.flashedBackground },
       ]}
       onPress={() => controller.selectVerse(number, text)}
     >

@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { startApp } from '../support';
+
+async function openSearch(page: Page, languageBible: string) {
+  await startApp(page, { settings: { languageBible } });
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Search the Bible' });
+  await expect(field).toBeFocused();
+  return field;
+}
+
+const results = (page: Page) => page.getByTestId('search-result');
+
+test('a phrase in quotation marks finds John 13:34 first; a tap opens the reader at its verse', async ({
+  page,
+}) => {
+  const field = await openSearch(page, 'ingles');
+  await expect(field).toHaveAttribute('placeholder', 'Search the Bible');
+  await field.pressSequentially('"love one another"');
+  await expect(page.getByTestId('search-count')).toHaveText(/^\d+ verses$/);
+  await expect(results(page).first()).toContainText('John 13:34');
+  await expect(results(page).first()).toContainText('A new commandment I give unto you');
+  // The matched words are marked in the row.
+  await expect(results(page).first().getByText('love one another').first()).toBeVisible();
+  await results(page).first().click();
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 13');
+  const verse = page.getByTestId('chapter-13').getByRole('option').filter({ hasText: /^34 / });
+  await expect(verse).toBeInViewport();
+  await expect(verse).toHaveAttribute('data-flashed', 'true');
+  await expect(verse).not.toHaveAttribute('data-flashed', 'true', { timeout: 5000 });
+  // Back to the results, and the count as it was.
+  await page.goBack();
+  await expect(results(page).first()).toContainText('John 13:34');
+});
+
+test('no match says so; one letter waits; Close returns to the grid', async ({ page }) => {
+  const field = await openSearch(page, 'ingles');
+  await field.fill('j');
+  await expect(results(page)).toHaveCount(0);
+  await expect(page.getByText('No verses found')).toHaveCount(0);
+  await field.fill('zzyzx');
+  await expect(page.getByText('No verses found')).toBeVisible();
+  await field.fill('and');
+  await expect(page.getByTestId('search-count')).toHaveText(/^\d{2},\d{3} verses$/);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+});
+
+test.describe('in other scripts', () => {
+  test('French without accents finds Jean 11:35', async ({ page }) => {
+    const field = await openSearch(page, 'frances');
+    await field.fill('jesus pleura');
+    await expect(results(page).filter({ hasText: 'Jean 11:35' })).toContainText('Jésus pleura');
+  });
+
+  test('Chinese matches inside the text: 約翰福音 3:16', async ({ page }) => {
+    const field = await openSearch(page, 'chines');
+    await field.fill('神愛世人');
+    await expect(page.getByTestId('search-count')).toHaveText('1 verse');
+    await expect(results(page).first()).toContainText('約翰福音 3:16');
+  });
+});
+
+test('once the text is read the search works offline', async ({ page, context }) => {
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await page.getByRole('button', { name: /, Genesis$/ }).click();
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Genesis 1');
+  await page.goBack();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search the Bible' }).fill('"Jesus wept"');
+  await expect(results(page).first()).toContainText('John 11:35');
+  await context.setOffline(false);
+});

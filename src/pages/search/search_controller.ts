@@ -1,0 +1,125 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { AppNavigator } from '#/core/navigation/navigator';
+import { Controller } from '#/core/registry/controller';
+import { shownVerseText } from '#/models/verse_model';
+import type { BibleSearch, SearchResults } from '#/repositories/bible_search';
+import { defaultTextSize, type AppSettings } from '#/state/app_settings';
+import type { BibleTexts } from '#/state/bible_texts';
+
+/** What the binding gives the search controller. */
+export interface SearchDeps {
+  bible: Pick<BibleTexts, 'searchOf'>;
+  settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag' | 'textSize'>;
+  navigator: AppNavigator;
+}
+
+/** The search being prepared, ready, or failed (the text could not be read). */
+export type SearchStatus = 'preparing' | 'ready' | 'error';
+
+/** One row of the results: where the verse is, its reference and its text as shown. */
+export interface SearchRow {
+  readonly reference: string;
+  readonly text: string;
+  /** The matched spans of the text, as [start, end) offsets. */
+  readonly spans: readonly (readonly [number, number])[];
+}
+
+/**
+ * The search over the whole stored text: the query as typed, and its
+ * results, found again at each change. The search is prepared when the page
+ * opens; what is typed before it is ready is searched as soon as it is.
+ */
+export class SearchController extends Controller {
+  query = '';
+  status: SearchStatus = 'preparing';
+  /** The matches of the query; undefined while it is empty or too short. */
+  results: SearchResults | undefined = undefined;
+  private search: BibleSearch | undefined;
+  private opened = false;
+
+  constructor(private readonly deps: SearchDeps) {
+    super();
+    makeObservable(this, {
+      query: observable,
+      status: observable,
+      results: observableRef,
+      setQuery: action,
+      prepared: action,
+      failed: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.prepare();
+  }
+
+  get textSize(): number {
+    return this.deps.settings.textSize || defaultTextSize;
+  }
+
+  /** The language tag of the text, for screen readers. */
+  get textLanguage(): string | undefined {
+    return this.deps.settings.textLanguageTag;
+  }
+
+  async prepare(): Promise<void> {
+    const code = this.deps.settings.textLanguage;
+    if (code === undefined) {
+      this.failed();
+      return;
+    }
+    try {
+      this.prepared(await this.deps.bible.searchOf(code));
+    } catch {
+      this.failed();
+    }
+  }
+
+  prepared(search: BibleSearch): void {
+    this.search = search;
+    this.status = 'ready';
+    this.results = search.find(this.query);
+  }
+
+  failed(): void {
+    this.status = 'error';
+  }
+
+  setQuery(query: string): void {
+    this.query = query;
+    if (this.search) this.results = this.search.find(query);
+  }
+
+  /** A result's reference in the text's own book name, and its verse as shown. */
+  rowAt(index: number): SearchRow | undefined {
+    const place = this.results?.placeAt(index);
+    const book = place && this.search?.books[place.book];
+    const verse = book?.chapters?.[place!.chapter - 1]?.versicles[place!.verse - 1];
+    if (!verse) return undefined;
+    const text = shownVerseText(verse.versicle);
+    return {
+      reference: `${book!.name} ${place!.chapter}:${place!.verse}`,
+      text,
+      spans: this.results!.spansIn(text),
+    };
+  }
+
+  /** A result: the reader at its chapter, with its verse in view. The first tap only. */
+  openResult(index: number): void {
+    const place = this.results?.placeAt(index);
+    const book = place && this.search?.books[place.book];
+    if (!book || this.opened) return;
+    this.opened = true;
+    this.deps.navigator.push('/chapters', { book, chapter: place!.chapter, verse: place!.verse });
+  }
+
+  /** The page is on top again (back from the reader): a result may be opened again. */
+  resume(): void {
+    this.opened = false;
+  }
+
+  close(): void {
+    this.deps.navigator.back();
+  }
+}

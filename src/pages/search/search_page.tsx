@@ -1,0 +1,99 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, Text, VirtualizedList } from 'react-native';
+
+import { useController } from '#/core/registry/route_context';
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { CenteredProgress, CenteredText } from '#/core/widgets/centered';
+import { PageFrame } from '#/core/widgets/page_frame';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { SearchResults } from '#/repositories/bible_search';
+
+import { SearchController } from './search_controller';
+import { ResultRow } from './widgets/result_row';
+import { SearchField } from './widgets/search_field';
+
+/** "1,234 verses", the number as the interface's locale writes it. */
+function countText(texts: ReturnType<typeof useAppLocalizations>, count: number): string {
+  if (count === 1) return texts.oneVerseFound;
+  return texts.versesFound.replace(
+    '{count}',
+    new Intl.NumberFormat(texts.localeName).format(count),
+  );
+}
+
+const Results = observer(function Results({
+  controller,
+  results,
+}: {
+  controller: SearchController;
+  results: SearchResults;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const open = useCallback((index: number) => controller.openResult(index), [controller]);
+  const lang = controller.textLanguage;
+  const size = controller.textSize;
+  if (results.count === 0) return <CenteredText text={texts.noVersesFound} />;
+  return (
+    <>
+      <Text
+        testID="search-count"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        style={[poppins(500), styles.count, { color: theme.app.bodyMedium }]}
+      >
+        {countText(texts, results.count)}
+      </Text>
+      <VirtualizedList<number>
+        // A new query starts at the top.
+        key={results.terms.join('\u0000')}
+        testID="search-results"
+        data={results}
+        getItemCount={() => results.count}
+        getItem={(_, index) => index}
+        keyExtractor={(index) => String(index)}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => {
+          const row = controller.rowAt(item);
+          return row ? (
+            <ResultRow
+              index={item}
+              reference={row.reference}
+              text={row.text}
+              spans={row.spans}
+              lang={lang}
+              textSize={size}
+              onOpen={open}
+            />
+          ) : null;
+        }}
+      />
+    </>
+  );
+});
+
+/** The whole text searched as the reader types; a result opens the reader at its verse. */
+export const SearchPage = observer(function SearchPage(): ReactElement {
+  const controller = useController(SearchController);
+  const texts = useAppLocalizations();
+  useFocusEffect(useCallback(() => controller.resume(), [controller]));
+  const { status, results } = controller;
+  return (
+    <PageFrame>
+      <SearchField controller={controller} />
+      {status === 'error' && <CenteredText text={texts.error} />}
+      {status === 'preparing' && controller.query.trim() !== '' && <CenteredProgress />}
+      {status === 'ready' && results && <Results controller={controller} results={results} />}
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  count: { fontSize: 13, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
+});

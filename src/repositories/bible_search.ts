@@ -1,0 +1,247 @@
+import type { BookModel } from '#/models/book_model';
+
+/**
+ * How a text's queries meet its words: at the start of a word, where words are
+ * spaced; anywhere inside the text, where they are not (Chinese) or where a
+ * word takes endings without a space (Korean).
+ */
+export type MatchStyle = 'words' | 'anywhere';
+
+const anywhereTexts = new Set(['chines', 'coreano']);
+
+export function matchStyleOf(code: string): MatchStyle {
+  return anywhereTexts.has(code) ? 'anywhere' : 'words';
+}
+
+// Letters and digits by range, for every text the app carries (Latin, Greek, Cyrillic,
+// Hangul, CJK ideographs with their surrogate halves): a property class (\p{L}) makes a
+// pass over a whole text several times slower.
+const letters =
+  '0-9A-Za-z\u00aa\u00b5\u00ba\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u02af\u0370-\u03ff\u0400-\u052f' +
+  '\u1100-\u11ff\u1e00-\u1fff\u3040-\u30ff\u3130-\u318f\u3400-\u4dbf\u4e00-\u9fff' +
+  '\uac00-\ud7af\ud800-\udfff\uf900-\ufaff';
+/** The letters whose forms differ by case, accent or a fold: each of these maps to its search form. */
+const foldedRanges: readonly (readonly [number, number])[] = [
+  [0x41, 0x5a],
+  [0x61, 0x7a],
+  [0xc0, 0x24f],
+  [0x370, 0x3ff],
+  [0x400, 0x52f],
+  [0x1e00, 0x1fff],
+];
+const braces = /[{}]/g;
+const marks = /[\u0300-\u036f\u1dc0-\u1dff\u20d0-\u20ff]+/g;
+/** A run of what is not a letter or a digit is a word break: one space. */
+const breaks = new RegExp(`[^${letters}]+`, 'g');
+/** Letters no decomposition takes apart, written as a reader without them would type. */
+const folded: Readonly<Record<string, string>> = {
+  ς: 'σ',
+  đ: 'd',
+  ð: 'd',
+  ı: 'i',
+  ł: 'l',
+  ø: 'o',
+};
+const foldable = new RegExp(`[${Object.keys(folded).join('')}]`, 'g');
+
+/**
+ * A query as the search compares it: lower case, without braces, accents or
+ * other marks (so "ё" is "е" and "Ἰησοῦς" is "ιησους"), its punctuation and
+ * spacing one space each. Chinese and Korean keep their syllables whole.
+ */
+export function searchForm(text: string, style: MatchStyle): string {
+  let form = text.replace(braces, '').toLowerCase();
+  if (style === 'words') form = form.normalize('NFD').replace(marks, '');
+  return form.replace(foldable, (letter) => folded[letter]!).replace(breaks, ' ');
+}
+
+const quotes = /["“”„«»「」『』]/u;
+
+/**
+ * The terms of a query in their search form: each word, and each passage in
+ * quotation marks as one phrase; none when the query holds fewer than two
+ * letters, so that a first letter waits for a second.
+ */
+export function queryTerms(query: string, style: MatchStyle): string[] {
+  const terms: string[] = [];
+  query.split(quotes).forEach((part, index) => {
+    const form = searchForm(part, style).trim();
+    if (form === '') return;
+    // Between quotation marks (every odd part) the words stay together.
+    if (index % 2 === 1) terms.push(form);
+    else terms.push(...form.split(' '));
+  });
+  const count = terms.reduce((sum, term) => sum + term.replace(/ /gu, '').length, 0);
+  return count < 2 ? [] : terms;
+}
+
+let variants: Map<string, string> | undefined;
+
+/** Every letter of the folded ranges, as a character class, by the search form it has. */
+function letterVariants(): Map<string, string> {
+  if (variants) return variants;
+  const byForm = new Map<string, string[]>();
+  for (const [first, last] of foldedRanges) {
+    for (let code = first; code <= last; code++) {
+      const letter = String.fromCharCode(code);
+      const form = searchForm(letter, 'words');
+      if (form.length !== 1 || form === ' ') continue;
+      const same = byForm.get(form) ?? [];
+      same.push(letter);
+      byForm.set(form, same);
+    }
+  }
+  variants = new Map([...byForm].map(([form, all]) => [form, `[${all.join('')}]`]));
+  return variants;
+}
+
+const special = /[\\^$.*+?()[\]{}|/-]/g;
+
+/**
+ * A term as a pattern over the text as it is written: each letter matches
+ * any letter of its search form (case and accents), a space any run of
+ * what is not a letter within the verse; where words are spaced, the term
+ * begins a word.
+ */
+function termPattern(term: string, style: MatchStyle, flags: string): RegExp {
+  const table = letterVariants();
+  let source = style === 'words' ? `(?<![${letters}])` : '';
+  for (const char of term) {
+    source +=
+      char === ' ' ? `[^${letters}\\n]+` : (table.get(char) ?? char.replace(special, '\\$&'));
+  }
+  return new RegExp(source, flags);
+}
+
+/** Where one verse is: the book's index in the text, the chapter and the verse, counting from 1. */
+export interface VersePlace {
+  readonly book: number;
+  readonly chapter: number;
+  readonly verse: number;
+}
+
+/** One search's matches, in canonical order. */
+export class SearchResults {
+  constructor(
+    private readonly search: BibleSearch,
+    private readonly verses: Int32Array,
+    /** The query's terms in their search form. */
+    readonly terms: readonly string[],
+  ) {}
+
+  get count(): number {
+    return this.verses.length;
+  }
+
+  /** The place of the match at an index of the results. */
+  placeAt(index: number): VersePlace {
+    return this.search.placeOf(this.verses[index]!);
+  }
+
+  /** What the terms match in a verse as shown, for its highlight. */
+  spansIn(shown: string): [number, number][] {
+    return matchedSpans(shown, this.terms, this.search.style);
+  }
+}
+
+/** A verse's place in 32 bits: 12 for the book, 10 each for the chapter and the verse. */
+function pack(book: number, chapter: number, verse: number): number {
+  return book * 0x100000 + chapter * 0x400 + verse;
+}
+
+/**
+ * The whole text of one language, prepared for search: every verse as the
+ * reader sees it, a line each, in one string, and where each line begins.
+ * A query runs its longest term's pattern over it, one match per verse,
+ * and tries the other terms on that verse alone.
+ */
+export class BibleSearch {
+  private constructor(
+    readonly books: readonly BookModel[],
+    readonly style: MatchStyle,
+    private readonly text: string,
+    private readonly starts: Int32Array,
+    private readonly places: Uint32Array,
+  ) {}
+
+  static prepare(books: readonly BookModel[], style: MatchStyle): BibleSearch {
+    const verses: string[] = [];
+    const places: number[] = [];
+    books.forEach((book, bookIndex) => {
+      book.chapters?.forEach((chapter, chapterIndex) =>
+        chapter.versicles.forEach((verse, verseIndex) => {
+          verses.push(verse.versicle);
+          places.push(pack(bookIndex, chapterIndex + 1, verseIndex + 1));
+        }),
+      );
+    });
+    // A verse's own line breaks would end its line early: they are spaces here.
+    let text = verses.join('\n');
+    if (text.split('\n').length !== verses.length) {
+      text = verses.map((verse) => verse.replace(/\n/gu, ' ')).join('\n');
+    }
+    text = `${text.replace(braces, '')}\n`;
+    const starts = new Int32Array(verses.length + 1);
+    let line = 0;
+    for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
+      starts[++line] = at + 1;
+    }
+    letterVariants();
+    return new BibleSearch(books, style, text, starts, Uint32Array.from(places));
+  }
+
+  /** The verses holding every term of the query, in canonical order; undefined while it is too short. */
+  find(query: string): SearchResults | undefined {
+    const terms = queryTerms(query, this.style);
+    if (terms.length === 0) return undefined;
+    const [first, ...others] = [...terms].sort((a, b) => b.length - a.length) as [
+      string,
+      ...string[],
+    ];
+    const scan = termPattern(first, this.style, 'g');
+    const checks = others.map((term) => termPattern(term, this.style, ''));
+    const found: number[] = [];
+    const { text, starts } = this;
+    const count = this.places.length;
+    let verse = 0;
+    for (let match = scan.exec(text); match; match = scan.exec(text)) {
+      while (starts[verse + 1]! <= match.index) verse++;
+      const line = text.substring(starts[verse]!, starts[verse + 1]! - 1);
+      if (checks.every((check) => check.test(line))) found.push(verse);
+      if (verse + 1 >= count) break;
+      // One match is enough: the scan goes on at the next verse.
+      scan.lastIndex = starts[verse + 1]!;
+    }
+    return new SearchResults(this, Int32Array.from(found), terms);
+  }
+
+  placeOf(verse: number): VersePlace {
+    const packed = this.places[verse]!;
+    return { book: packed >>> 20, chapter: (packed >>> 10) & 0x3ff, verse: packed & 0x3ff };
+  }
+}
+
+/**
+ * The spans of a shown verse text (braces removed) that the terms match, as
+ * [start, end) offsets into it, in order and merged, for the highlight.
+ */
+export function matchedSpans(
+  shown: string,
+  terms: readonly string[],
+  style: MatchStyle,
+): [number, number][] {
+  const spans: [number, number][] = [];
+  for (const term of terms) {
+    for (const match of shown.matchAll(termPattern(term, style, 'g'))) {
+      spans.push([match.index, match.index + match[0].length]);
+    }
+  }
+  spans.sort((a, b) => a[0] - b[0]);
+  const merged: [number, number][] = [];
+  for (const span of spans) {
+    const last = merged[merged.length - 1];
+    if (last && span[0] <= last[1]) last[1] = Math.max(last[1], span[1]);
+    else merged.push([...span]);
+  }
+  return merged;
+}

@@ -1,0 +1,50 @@
+import type { BookModel, BookTitle } from '#/models/book_model';
+import { BibleSearch, matchStyleOf } from '#/repositories/bible_search';
+import type { BibleRepository } from '#/repositories/bible_repository';
+
+interface KeptText {
+  code: string;
+  books: Promise<BookModel[]>;
+  search?: Promise<BibleSearch>;
+}
+
+/**
+ * The text being read, held once for the whole app: the home grid, the
+ * reader and the search share one read of it, and the search is prepared
+ * from it on first need. Only the last language asked for is kept; a read
+ * that fails is kept for nobody.
+ */
+export class BibleTexts {
+  private kept: KeptText | undefined;
+
+  constructor(private readonly repository: Pick<BibleRepository, 'getAllBooks' | 'titlesOf'>) {}
+
+  titlesOf(code: string): BookTitle[] | undefined {
+    return this.repository.titlesOf(code);
+  }
+
+  getAllBooks(code: string): Promise<BookModel[]> {
+    return this.entry(code).books;
+  }
+
+  /** The search over a text, prepared on first need, once its books are read. */
+  searchOf(code: string): Promise<BibleSearch> {
+    const entry = this.entry(code);
+    entry.search ??= entry.books.then((books) => BibleSearch.prepare(books, matchStyleOf(code)));
+    const search = entry.search;
+    search.catch(() => {
+      if (entry.search === search) entry.search = undefined;
+    });
+    return search;
+  }
+
+  private entry(code: string): KeptText {
+    if (this.kept?.code === code) return this.kept;
+    const entry: KeptText = { code, books: this.repository.getAllBooks(code) };
+    this.kept = entry;
+    entry.books.catch(() => {
+      if (this.kept === entry) this.kept = undefined;
+    });
+    return entry;
+  }
+}
