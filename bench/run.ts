@@ -1,6 +1,7 @@
 // Runs every benchmark and prints its figures.
 import { benchBibleLoad } from './bible_load';
 import { benchReader } from './reader';
+import { benchSearch } from './search';
 import { benchShare } from './share';
 import { benchStart } from './start';
 import { benchStore } from './store';
@@ -13,6 +14,8 @@ async function main(): Promise<void> {
   await benchReader();
   console.log();
   await benchShare();
+  console.log();
+  await benchSearch();
   console.log();
   await benchStart();
 }

@@ -50,3 +50,19 @@ export function whenIdle(): Promise<void> {
     else setTimeout(done, 50);
   });
 }
+
+/** Work the benchmarks time: each run is a measure on the platform's performance timeline. */
+export type TimedWork = 'text read' | 'search prepared' | 'search found';
+
+/** Runs the work and measures it under its name, where the platform keeps a timeline. */
+export function timed<T>(work: TimedWork, run: () => T): T {
+  const started = globalThis.performance?.now?.();
+  const result = run();
+  if (started !== undefined) measureSince(work, started);
+  return result;
+}
+
+/** Measures work that began at `started` and ends now. */
+export function measureSince(work: TimedWork, started: number): void {
+  globalThis.performance?.measure?.(work, { start: started });
+}

@@ -1,5 +1,5 @@
 import type { AssetReader } from '#/core/ports/assets/asset_port';
-import { afterStart, markStart, whenIdle } from '#/core/start_marks';
+import { afterStart, markStart, measureSince, whenIdle } from '#/core/start_marks';
 import { BookModel, type BookTitle } from '#/models/book_model';
 import { BibleFormatError } from '#/models/chapter_model';
 
@@ -60,9 +60,12 @@ export class BibleRepository {
 
   /** Reads and parses a text, whatever was read ahead. */
   async readBooks(code: string): Promise<BookModel[]> {
+    const started = globalThis.performance?.now?.();
     const text = await this.assets.readText(bibleAssetKey(code));
     markStart('text fetched');
-    return parseBooks(text);
+    const books = parseBooks(text);
+    if (started !== undefined) measureSince('text read', started);
+    return books;
   }
 }
 

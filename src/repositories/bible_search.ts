@@ -144,6 +144,17 @@ export class SearchResults {
   }
 }
 
+/** Where each of `count` lines begins, and where the last ends; undefined when the text has other line breaks. */
+function lineStarts(text: string, count: number): Int32Array | undefined {
+  const starts = new Int32Array(count + 1);
+  let line = 0;
+  for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
+    if (++line > count) return undefined;
+    starts[line] = at + 1;
+  }
+  return line === count ? starts : undefined;
+}
+
 /** A verse's place in 32 bits: 12 for the book, 10 each for the chapter and the verse. */
 function pack(book: number, chapter: number, verse: number): number {
   return book * 0x100000 + chapter * 0x400 + verse;
@@ -175,16 +186,15 @@ export class BibleSearch {
         }),
       );
     });
-    // A verse's own line breaks would end its line early: they are spaces here.
-    let text = verses.join('\n');
-    if (text.split('\n').length !== verses.length) {
-      text = verses.map((verse) => verse.replace(/\n/gu, ' ')).join('\n');
-    }
-    text = `${text.replace(braces, '')}\n`;
-    const starts = new Int32Array(verses.length + 1);
-    let line = 0;
-    for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) {
-      starts[++line] = at + 1;
+    let text = `${verses.join('\n').replace(braces, '')}\n`;
+    let starts = lineStarts(text, verses.length);
+    // A verse's own line breaks would end its line early: they are spaces then.
+    if (!starts) {
+      text = `${verses
+        .map((verse) => verse.replace(/\n/gu, ' '))
+        .join('\n')
+        .replace(braces, '')}\n`;
+      starts = lineStarts(text, verses.length)!;
     }
     letterVariants();
     return new BibleSearch(books, style, text, starts, Uint32Array.from(places));
@@ -206,8 +216,11 @@ export class BibleSearch {
     let verse = 0;
     for (let match = scan.exec(text); match; match = scan.exec(text)) {
       while (starts[verse + 1]! <= match.index) verse++;
-      const line = text.substring(starts[verse]!, starts[verse + 1]! - 1);
-      if (checks.every((check) => check.test(line))) found.push(verse);
+      if (checks.length === 0) found.push(verse);
+      else {
+        const line = text.substring(starts[verse]!, starts[verse + 1]! - 1);
+        if (checks.every((check) => check.test(line))) found.push(verse);
+      }
       if (verse + 1 >= count) break;
       // One match is enough: the scan goes on at the next verse.
       scan.lastIndex = starts[verse + 1]!;

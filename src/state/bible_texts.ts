@@ -1,3 +1,4 @@
+import { timed } from '#/core/start_marks';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import { BibleSearch, matchStyleOf } from '#/repositories/bible_search';
 import type { BibleRepository } from '#/repositories/bible_repository';
@@ -30,7 +31,9 @@ export class BibleTexts {
   /** The search over a text, prepared on first need, once its books are read. */
   searchOf(code: string): Promise<BibleSearch> {
     const entry = this.entry(code);
-    entry.search ??= entry.books.then((books) => BibleSearch.prepare(books, matchStyleOf(code)));
+    entry.search ??= entry.books.then((books) =>
+      timed('search prepared', () => BibleSearch.prepare(books, matchStyleOf(code))),
+    );
     const search = entry.search;
     search.catch(() => {
       if (entry.search === search) entry.search = undefined;

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/registry/controller';
+import { timed } from '#/core/start_marks';
 import { shownVerseText } from '#/models/verse_model';
 import type { BibleSearch, SearchResults } from '#/repositories/bible_search';
 import { defaultTextSize, type AppSettings } from '#/state/app_settings';
@@ -88,7 +89,8 @@ export class SearchController extends Controller {
 
   setQuery(query: string): void {
     this.query = query;
-    if (this.search) this.results = this.search.find(query);
+    const search = this.search;
+    if (search) this.results = timed('search found', () => search.find(query));
   }
 
   /** A result's reference in the text's own book name, and its verse as shown. */

@@ -55,8 +55,9 @@ const Results = observer(function Results({
         getItemCount={() => results.count}
         getItem={(_, index) => index}
         keyExtractor={(index) => String(index)}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        // About a screenful: the first results are painted before the rest are built.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => {

@@ -1,0 +1,141 @@
+/**
+ * The search in chromium with 4x CPU throttling (a stand-in for a phone), on
+ * the largest text (Greek) and on the English one: the time from the field's
+ * change to the first results painted, for a common word, a rare word and a
+ * three-word phrase; the time and the heap it takes to prepare the search
+ * once the text is loaded, beside the text's own load time.
+ */
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { serveWeb, storeLanguage } from './serve_web';
+
+const root = resolve(__dirname, '..');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+
+const queries: Record<string, [string, string][]> = {
+  grego: [
+    ['common word', 'και'],
+    ['rare word', 'Μελχισεδέκ'],
+    ['three-word phrase', '"ήτο ο Λόγος"'],
+  ],
+  ingles: [
+    ['common word', 'and'],
+    ['rare word', 'Melchizedek'],
+    ['three-word phrase', '"love one another"'],
+  ],
+};
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+// A string, not a function: the TypeScript runner wraps functions in helpers the page lacks.
+// From the field's input event until a result row and the count are in, and a frame after.
+const arm = `
+  window.__painted = new Promise((done) => {
+    document.addEventListener('input', () => {
+      const started = performance.now();
+      const look = () => {
+        if (document.querySelector('[data-testid="search-result"]') && document.querySelector('[data-testid="search-count"]'))
+          requestAnimationFrame(() => done(performance.now() - started));
+        else requestAnimationFrame(look);
+      };
+      look();
+    }, { capture: true, once: true });
+  });
+  // The promise is kept for later: evaluating it here would wait for it.
+  undefined;
+`;
+
+const measureOf = (page: Page, name: string) =>
+  page.evaluate(
+    (entry) => performance.getEntriesByName(entry).map((e) => e.duration)[0],
+    name,
+  ) as Promise<number | undefined>;
+
+async function once(browser: Browser, port: string, code: string) {
+  const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
+  const page = await context.newPage();
+  await storeLanguage(page, port, code);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => performance.getEntriesByName('text read').length > 0, null, {
+    timeout: 60_000,
+  });
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  };
+  const before = await heap();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+
+  await page.waitForFunction(() => performance.getEntriesByName('search prepared').length > 0);
+  const after = await heap();
+
+  const field = page.getByRole('textbox', { name: 'Search the Bible' });
+  const painted: Record<string, number> = {};
+  const found: Record<string, number> = {};
+  for (const [label, query] of queries[code]!) {
+    await field.fill('');
+    await page.evaluate(arm);
+    await field.fill(query);
+    painted[label] = (await page.evaluate('window.__painted')) as number;
+    found[label] = (await page.evaluate(
+      "performance.getEntriesByName('search found').at(-1).duration",
+    )) as number;
+  }
+  const result = {
+    load: (await measureOf(page, 'text read'))!,
+    prepare: (await measureOf(page, 'search prepared'))!,
+    heap: (after - before) / 2 ** 20,
+    painted,
+    found,
+  };
+  await context.close();
+  return result;
+}
+
+export async function benchSearch(): Promise<void> {
+  console.log('bench/search (4x CPU throttling, median of 5)');
+  const web = join(root, '.cache', 'web');
+  if (!existsSync(join(web, 'index.html'))) {
+    console.log('  no journey build in .cache/web (run npm run journeys first)');
+    return;
+  }
+  const { port, server } = await serveWeb(web);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    for (const code of Object.keys(queries)) {
+      const results: Awaited<ReturnType<typeof once>>[] = [];
+      for (let run = 0; run < runs; run++) results.push(await once(browser, port, code));
+      const load = median(results.map((r) => r.load));
+      const prepare = median(results.map((r) => r.prepare));
+      console.log(`  ${code}`);
+      console.log(`    text loaded                  ${load.toFixed(0)} ms`);
+      console.log(
+        `    search prepared after it     ${prepare.toFixed(0)} ms (${((prepare / load) * 100).toFixed(0)} % of the load)`,
+      );
+      console.log(
+        `    heap the search adds         ${median(results.map((r) => r.heap)).toFixed(1)} MiB`,
+      );
+      for (const [label, query] of queries[code]!) {
+        const ms = median(results.map((r) => r.painted[label]!));
+        const search = median(results.map((r) => r.found[label]!));
+        console.log(
+          `    ${`${label} ${query}`.padEnd(36)} ${ms.toFixed(0)} ms to results painted (${search.toFixed(0)} ms of it searching)`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+if (require.main === module) void benchSearch();
