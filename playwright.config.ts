@@ -1,9 +1,12 @@
+import { existsSync } from 'node:fs';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
 
 const port = Number(process.env.JOURNEY_PORT ?? 8090);
 const photoPort = Number(process.env.PHOTO_PORT ?? 8191);
+const webAppPort = process.env.WEB_APP_PORT;
 
 export default defineConfig({
   testDir: './e2e/journeys',
@@ -28,6 +31,17 @@ export default defineConfig({
       reuseExistingServer: false,
       stdout: 'ignore',
     },
+    // The installable web app, a production build on a plain static server, where it was built.
+    ...(webAppPort && existsSync('.cache/web-app/index.html')
+      ? [
+          {
+            command: `node e2e/serve.mjs .cache/web-app ${webAppPort}`,
+            url: `http://127.0.0.1:${webAppPort}/__blank`,
+            reuseExistingServer: false,
+            stdout: 'ignore' as const,
+          },
+        ]
+      : []),
   ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

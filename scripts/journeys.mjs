@@ -31,12 +31,21 @@ const built = exportWeb(['--output-dir', '.cache/web'], {
 });
 if (built !== 0) process.exit(built);
 
+// The installable web app: the production build, as `npm run build:web` makes it.
+const webAppPort = await freePort();
+const webApp = spawn('npx', ['tsx', 'tools/web_app/build.ts', '.cache/web-app'], {
+  stdio: 'inherit',
+});
+const [webAppBuilt] = await once(webApp, 'exit');
+if (webAppBuilt !== 0) process.exit(webAppBuilt ?? 1);
+
 const journeys = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: {
     ...process.env,
     JOURNEY_PORT: String(port),
     PHOTO_PORT: String(photoPort),
+    WEB_APP_PORT: String(webAppPort),
     PHOTO_SERVICE_KEY: photoKey,
   },
 });

@@ -20,6 +20,7 @@ import { paperSettings } from './core/themes/paper_settings';
 import { installPageStyles, setDocumentLanguage } from './core/themes/page_styles';
 import { ThemeTransitionOverlay } from './core/themes/theme_transition';
 import { installJourneyHooks } from './core/journey_hooks';
+import { UpdatePrompt } from './core/widgets/update_prompt';
 import { useAppLocale } from './core/use_app_locale';
 import { appLocalizationsDelegate, AppLocalizationsContext } from './l10n/app_localizations';
 import { earlyStart } from './early_start';
@@ -49,6 +50,7 @@ export const MyApp = observer(function MyApp(): ReactElement {
           </NavigationContainer>
           <ThemeTransitionOverlay />
           <AdsOverlay />
+          <UpdatePrompt />
         </AppLocalizationsContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>

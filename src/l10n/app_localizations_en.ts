@@ -61,6 +61,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly versesFound = '{count} verses';
   readonly oneVerseFound = '1 verse';
   readonly noVersesFound = 'No verses found';
+  readonly updateAvailable = 'A new version is available';
+  readonly reload = 'Reload';
 }
 
 // A text the interface does not declare is an error too.

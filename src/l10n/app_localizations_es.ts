@@ -61,6 +61,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly versesFound = '{count} versículos';
   readonly oneVerseFound = '1 versículo';
   readonly noVersesFound = 'No se encontraron versículos';
+  readonly updateAvailable = 'Hay una nueva versión disponible';
+  readonly reload = 'Recargar';
 }
 
 // A text the interface does not declare is an error too.

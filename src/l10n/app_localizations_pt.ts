@@ -61,6 +61,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly versesFound = '{count} versículos';
   readonly oneVerseFound = '1 versículo';
   readonly noVersesFound = 'Nenhum versículo encontrado';
+  readonly updateAvailable = 'Uma nova versão está disponível';
+  readonly reload = 'Recarregar';
 }
 
 // A text the interface does not declare is an error too.

@@ -64,4 +64,7 @@ export interface AppLocalizations {
   readonly versesFound: string;
   readonly oneVerseFound: string;
   readonly noVersesFound: string;
+  /** The installed web app has a new version waiting, and the button that reloads into it. */
+  readonly updateAvailable: string;
+  readonly reload: string;
 }

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The installable web app: the production build (`npm run build:web`) on a plain static server.
+const port = process.env.WEB_APP_PORT;
+const base = `http://127.0.0.1:${port}`;
+
+test.skip(!port, 'no web app build');
+
+async function controlled(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, {
+    timeout: 30_000,
+  });
+}
+
+test('the page links a manifest whose icons load, and the service worker takes control', async ({
+  page,
+}) => {
+  await page.goto(`${base}/`);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await page.request.get(`${base}${href}`)).json()) as {
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest).toMatchObject({
+    name: 'Holy Bible',
+    start_url: '/',
+    display: 'standalone',
+    background_color: '#faf8ed',
+    theme_color: '#3c67f1',
+  });
+  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  for (const icon of manifest.icons) {
+    const answer = await page.request.get(`${base}${icon.src}`);
+    expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/png']);
+  }
+  await controlled(page);
+});
+
+test('read once online, the app starts, reads and keeps its settings offline', async ({
+  page,
+  context,
+}) => {
+  await page.goto(`${base}/`);
+  await controlled(page);
+  await expect(page.getByText('Choose your preferred language')).toBeVisible();
+  await page.getByText('Português', { exact: true }).click();
+  await page.getByLabel('Next').click();
+  await expect(page.getByTestId('book-card').first()).toContainText('Gênesis');
+  await page.getByTestId('book-card').first().click();
+  await expect(page.getByTestId('chapter-1').getByRole('option').first()).toBeVisible();
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  await expect(page.getByTestId('book-card').first()).toContainText('Gênesis');
+  await page.getByTestId('book-card').first().click();
+  await expect(page.getByTestId('chapter-1').getByRole('option').first()).toContainText(
+    'No princípio',
+  );
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
+  // The settings file is written a moment after the change.
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
+  await context.setOffline(false);
+});
+
+test('offline, a text never read shows the error view, and reads again online', async ({
+  page,
+  context,
+}) => {
+  await page.goto(`${base}/`);
+  await controlled(page);
+  await page.getByTestId('language-ingles').click();
+  await page.getByLabel('Next').click();
+  await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Language, / }).click();
+  await page.getByTestId('language-alemao').click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await context.setOffline(false);
+  await page.reload();
+  await expect(page.getByTestId('book-card').first()).toContainText('1. Mose');
+});

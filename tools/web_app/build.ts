@@ -1,0 +1,25 @@
+// npm run build:web: the production web export in dist/ (texts under /data/), made an
+// installable app that reads offline.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { exportWeb } from '../../scripts/export_web.mjs';
+import { writeIcons, writeManifest, writeServiceWorker } from './web_app';
+
+const root = resolve(__dirname, '..', '..');
+
+async function main(): Promise<void> {
+  const out = resolve(process.argv[2] ?? join(root, 'dist'));
+  const status = exportWeb(['--output-dir', out], {
+    ...process.env,
+    EXPO_PUBLIC_USE_FAKES: '',
+  });
+  if (status !== 0) process.exit(status);
+  mkdirSync(join(out, 'icons'), { recursive: true });
+  await writeIcons(join(root, 'assets', 'icon.png'), out);
+  writeManifest(out);
+  const { count, size } = await writeServiceWorker(out);
+  console.log(`web app in ${out}: ${count} files precached (${(size / 2 ** 20).toFixed(1)} MiB)`);
+}
+
+void main();
