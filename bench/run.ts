@@ -5,6 +5,7 @@ import { benchSearch } from './search';
 import { benchShare } from './share';
 import { benchStart } from './start';
 import { benchStore } from './store';
+import { benchWeb } from './web';
 
 async function main(): Promise<void> {
   await benchStore();
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
   await benchSearch();
   console.log();
   await benchStart();
+  console.log();
+  await benchWeb();
 }
 
 void main();

@@ -1,3 +1,8 @@
+import { spawn } from 'node:child_process';
+import { appendFileSync, cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 // The installable web app: the production build (`npm run build:web`) on a plain static server.
@@ -93,3 +98,92 @@ test('offline, a text never read shows the error view, and reads again online', 
   await page.reload();
   await expect(page.getByTestId('book-card').first()).toContainText('1. Mose');
 });
+
+test('the page refuses a script from another origin', async ({ page }) => {
+  await page.goto(`${base}/`);
+  await expect(page.getByText('Choose your preferred language')).toBeVisible();
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string>((done) => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          done(event.violatedDirective),
+        );
+        const script = document.createElement('script');
+        script.src = 'https://scripts.example.com/tracker.js';
+        document.head.appendChild(script);
+      }),
+  );
+  expect(refused).toMatch(/^script-src/u);
+});
+
+/** A copy of the web app build on a server of its own, so that a test may change it. */
+async function ownCopy(): Promise<{ folder: string; address: string; stop: () => void }> {
+  const folder = mkdtempSync(join(tmpdir(), 'web-app-'));
+  const built = resolve('.cache/web-app');
+  cpSync(built, folder, {
+    recursive: true,
+    filter: (path) => !path.startsWith(join(built, 'data')),
+  });
+  symlinkSync(join(built, 'data'), join(folder, 'data'));
+  const server = spawn('node', ['e2e/serve.mjs', folder, '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const listening = await new Promise<string>((done) =>
+    server.stdout.on('data', (chunk: Buffer) => {
+      const match = /listening (\d+)/u.exec(String(chunk));
+      if (match) done(match[1]!);
+    }),
+  );
+  return {
+    folder,
+    address: `http://127.0.0.1:${listening}`,
+    stop: () => {
+      server.kill();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+test('a new version waits; the button of its prompt reloads into it', async ({ page }) => {
+  const site = await ownCopy();
+  try {
+    await storeEnglish(page, site.address);
+    await page.goto(`${site.address}/`);
+    await controlled(page);
+    await expect(page.getByTestId('book-card')).toHaveCount(66);
+    await expect(page.getByText('A new version is available')).toHaveCount(0);
+    // The next build: a new worker, found when the page looks for one.
+    appendFileSync(join(site.folder, 'sw.js'), '\n// the next build\n');
+    await page.evaluate(`window.__before = true`);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await expect(page.getByText('A new version is available')).toBeVisible();
+    // Nothing reloads by itself.
+    await page.waitForTimeout(500);
+    expect(await page.evaluate('window.__before')).toBe(true);
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await reloaded;
+    expect(await page.evaluate('window.__before ?? false')).toBe(false);
+    await expect(page.getByTestId('book-card')).toHaveCount(66);
+    await expect(page.getByText('A new version is available')).toHaveCount(0);
+    const script = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return [registration?.waiting ?? null, registration?.active?.state];
+    });
+    expect(script).toEqual([null, 'activated']);
+  } finally {
+    site.stop();
+  }
+});
+
+async function storeEnglish(page: Page, address: string) {
+  await page.goto(`${address}/__blank`);
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const writable = await (
+      await root.getFileHandle('settings.json', { create: true })
+    ).createWritable();
+    await writable.write('{"languageBible":"ingles"}');
+    await writable.close();
+  });
+}

@@ -3,8 +3,16 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { AppConfig } from '#/config';
+
 import { exportWeb } from '../../scripts/export_web.mjs';
-import { writeIcons, writeManifest, writeServiceWorker } from './web_app';
+import {
+  cloudHosts,
+  textCacheName,
+  writeIcons,
+  writeManifest,
+  writeServiceWorker,
+} from './web_app';
 
 const root = resolve(__dirname, '..', '..');
 
@@ -17,8 +25,20 @@ async function main(): Promise<void> {
   if (status !== 0) process.exit(status);
   mkdirSync(join(out, 'icons'), { recursive: true });
   await writeIcons(join(root, 'assets', 'icon.png'), out);
-  writeManifest(out);
-  const { count, size } = await writeServiceWorker(out);
+  const textCache = textCacheName(out);
+  writeManifest(
+    out,
+    {
+      photoService: AppConfig.photos.baseUrl,
+      // Where the photo service's images come from: a deployment setting, Pexels' by default.
+      photoImages: (process.env.PHOTOS_IMAGE_HOSTS ?? 'https://images.pexels.com')
+        .split(/\s+/u)
+        .filter(Boolean),
+      cloud: cloudHosts,
+    },
+    textCache,
+  );
+  const { count, size } = await writeServiceWorker(out, textCache);
   console.log(`web app in ${out}: ${count} files precached (${(size / 2 ** 20).toFixed(1)} MiB)`);
 }
 
