@@ -88,6 +88,7 @@ interface Hooks {
   currentRoute(): { name?: string; argument?: string };
   currentArgument(): unknown;
   stack(): string[];
+  announced(): string | undefined;
 }
 
 export async function hooks<T>(page: Page, use: (hooks: Hooks) => T): Promise<T> {

@@ -1,5 +1,6 @@
 import { navigationRef, type RouteParams } from '../../src/core/navigation/navigation';
 import { routeArguments } from '../../src/core/navigation/route_arguments';
+import { lastAnnouncement } from '../../src/core/ports/assistive/assistive.web';
 import { settingsStore } from '../../src/core/store/store';
 
 /**
@@ -22,5 +23,7 @@ export function installJourneyHooks(): void {
       return routeArguments.get((route?.params as RouteParams)?.argumentId);
     },
     stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
+    /** What the polite live region told a screen reader last. */
+    announced: () => lastAnnouncement(),
   };
 }

@@ -63,6 +63,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noVersesFound = 'No verses found';
   readonly updateAvailable = 'A new version is available';
   readonly reload = 'Reload';
+  readonly versesSelected = '{count} verses selected';
+  readonly oneVerseSelected = '1 verse selected';
+  readonly noVersesSelected = 'No verses selected';
 }
 
 // A text the interface does not declare is an error too.

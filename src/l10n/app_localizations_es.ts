@@ -63,6 +63,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly noVersesFound = 'No se encontraron versículos';
   readonly updateAvailable = 'Hay una nueva versión disponible';
   readonly reload = 'Recargar';
+  readonly versesSelected = '{count} versículos seleccionados';
+  readonly oneVerseSelected = '1 versículo seleccionado';
+  readonly noVersesSelected = 'Ningún versículo seleccionado';
 }
 
 // A text the interface does not declare is an error too.

@@ -63,6 +63,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly noVersesFound = 'Nenhum versículo encontrado';
   readonly updateAvailable = 'Uma nova versão está disponível';
   readonly reload = 'Recarregar';
+  readonly versesSelected = '{count} versículos selecionados';
+  readonly oneVerseSelected = '1 versículo selecionado';
+  readonly noVersesSelected = 'Nenhum versículo selecionado';
 }
 
 // A text the interface does not declare is an error too.

@@ -67,4 +67,8 @@ export interface AppLocalizations {
   /** The installed web app has a new version waiting, and the button that reloads into it. */
   readonly updateAvailable: string;
   readonly reload: string;
+  /** Told to a screen reader as verses are selected and cleared; `{count}` is the number. */
+  readonly versesSelected: string;
+  readonly oneVerseSelected: string;
+  readonly noVersesSelected: string;
 }

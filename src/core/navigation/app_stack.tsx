@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { reducedMotion } from '#/core/ports/assistive/assistive';
+
 import type { AppStackParams } from './navigation';
 import { RouteHost, type RouteEntry } from './route_host';
 
@@ -18,7 +20,11 @@ export function AppStack({ pages }: { pages: readonly RouteEntry[] }): ReactElem
           key={entry.name}
           name={entry.name}
           options={{
-            animation: entry.transition === 'fromBottom' ? 'slide_from_bottom' : 'default',
+            animation: reducedMotion()
+              ? 'none'
+              : entry.transition === 'fromBottom'
+                ? 'slide_from_bottom'
+                : 'default',
           }}
         >
           {({ route }) => <RouteHost entry={entry} routeKey={route.key} params={route.params} />}

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { reducedMotion } from '#/core/ports/assistive/assistive';
+
 import type { PageTransitionProps } from './page_transition_port';
 
 const duration = 300;
@@ -18,15 +20,18 @@ export function PageTransition({ transition, first, children }: PageTransitionPr
     const node = page.current as unknown as HTMLElement | null;
     if (first || !node) return;
     const distance = transition === 'fromBottom' ? height : Math.min(96, height * 0.1);
-    // Before the first paint: the page starts below, where the first frame draws it.
-    const rise = node.animate?.(
-      [{ transform: `translateY(${distance}px)` }, { transform: 'translateY(0px)' }],
-      {
-        duration,
-        easing: transition === 'fromBottom' ? 'linear' : 'cubic-bezier(0.25, 0.1, 0.25, 1)',
-        fill: 'backwards',
-      },
-    );
+    // Before the first paint: the page starts below, where the first frame draws it;
+    // where the system asks for less motion, it is simply there.
+    const rise = reducedMotion()
+      ? undefined
+      : node.animate?.(
+          [{ transform: `translateY(${distance}px)` }, { transform: 'translateY(0px)' }],
+          {
+            duration,
+            easing: transition === 'fromBottom' ? 'linear' : 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+            fill: 'backwards',
+          },
+        );
     // Once the page is painted, where focusing costs no layout of its own.
     const frame = requestAnimationFrame(() => setTimeout(() => focusTitle(node), 0));
     return () => {

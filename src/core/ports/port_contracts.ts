@@ -11,6 +11,7 @@ import type { ThemeTransitionModule } from '#/core/themes/theme_transition_port'
 
 import type { AdsModule } from './ads/ads_port';
 import type { AppInfoModule } from './app_info/app_info_port';
+import type { AssistiveModule } from './assistive/assistive_port';
 import type { AssetsModule } from './assets/asset_port';
 import type { ConsentModule } from './consent/consent_port';
 import type { DocumentsModule } from './files/file_port';
@@ -24,6 +25,8 @@ export type PortContracts = [
   Provides<typeof import('./ads/ads.native'), AdsModule>,
   Provides<typeof import('./app_info/app_info.web'), AppInfoModule>,
   Provides<typeof import('./app_info/app_info.native'), AppInfoModule>,
+  Provides<typeof import('./assistive/assistive.web'), AssistiveModule>,
+  Provides<typeof import('./assistive/assistive.native'), AssistiveModule>,
   Provides<typeof import('./assets/assets.web'), AssetsModule>,
   Provides<typeof import('./assets/assets.native'), AssetsModule>,
   Provides<typeof import('./consent/consent.web'), ConsentModule>,

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { reducedMotion } from '#/core/ports/assistive/assistive';
+
 import { useAppTheme } from './use_app_theme';
 
 const duration = 200;
@@ -23,6 +25,7 @@ const switches = new ThemeSwitches();
 
 /** Asks the overlay to fade from the old look to the new one. */
 export function animateThemeChange(): void {
+  if (reducedMotion()) return;
   switches.next();
 }
 

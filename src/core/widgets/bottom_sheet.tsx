@@ -13,6 +13,7 @@ import {
 import { Divider, Text } from 'react-native-paper';
 
 import { argb } from '#/core/color';
+import { reducedMotion } from '#/core/ports/assistive/assistive';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 
@@ -26,11 +27,12 @@ interface BottomSheetProps {
   children: ReactNode;
 }
 
-/** The sheet's rise from below the screen in a browser, 250 ms. */
+/** The sheet's rise from below the screen in a browser, 250 ms; none where the system asks for less motion. */
 function useRise(): Animated.Value {
-  const [rise] = useState(() => new Animated.Value(Platform.OS === 'web' ? 240 : 0));
+  const [still] = useState(reducedMotion);
+  const [rise] = useState(() => new Animated.Value(Platform.OS === 'web' && !still ? 240 : 0));
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web' || still) return;
     const run = Animated.timing(rise, {
       toValue: 0,
       duration: 250,
@@ -39,7 +41,7 @@ function useRise(): Animated.Value {
     });
     run.start();
     return () => run.stop();
-  }, [rise]);
+  }, [rise, still]);
   return rise;
 }
 
@@ -73,7 +75,7 @@ export function BottomSheet({
     // A browser's modal takes Escape only once its own animation has ended: the sheet rises by itself there.
     <Modal
       transparent
-      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+      animationType={Platform.OS === 'web' || reducedMotion() ? 'none' : 'slide'}
       visible
       onRequestClose={onClose}
     >

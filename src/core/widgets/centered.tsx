@@ -6,6 +6,8 @@ import { poppins } from '#/core/themes/fonts';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 
+import { useAnnounce } from './announce';
+
 /** The indeterminate progress indicator, centred, in the theme's primary colour. */
 export function CenteredProgress(): ReactElement {
   const theme = useAppTheme();
@@ -41,6 +43,8 @@ export function CenteredRetry({
 }): ReactElement {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
+  // A browser reads the alert itself.
+  useAnnounce(text, { phoneOnly: true });
   return (
     <View style={[styles.center, styles.retry]} role="alert">
       <Text style={[poppins(400), styles.message, { color: theme.app.bodyLarge }]}>{text}</Text>

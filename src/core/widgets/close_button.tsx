@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '#/l10n/app_localizations';
@@ -15,6 +16,10 @@ export function CloseButton({ onPress }: { onPress: () => void }): ReactElement 
       accessibilityLabel={texts.close}
       iconColor={theme.app.icon ?? theme.app.bodyLarge}
       onPress={onPress}
+      // The cross is small; the target around it is the 48 by 48 a finger needs.
+      style={styles.target}
     />
   );
 }
+
+const styles = StyleSheet.create({ target: { width: 48, height: 48, margin: 0 } });

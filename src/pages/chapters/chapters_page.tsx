@@ -10,6 +10,7 @@ import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { CloseButton } from '#/core/widgets/close_button';
+import { useAnnounce } from '#/core/widgets/announce';
 
 import { ChaptersController } from './chapters_controller';
 import { ShareButton } from './widgets/share_button';
@@ -46,6 +47,25 @@ const Title = observer(function Title({ controller }: { controller: ChaptersCont
   );
 });
 
+/** What a screen reader hears as the reader changes chapter or selects verses; it draws nothing. */
+const ReaderAnnouncements = observer(function ReaderAnnouncements({
+  controller,
+}: {
+  controller: ChaptersController;
+}): null {
+  const texts = useAppLocalizations();
+  const count = controller.verses.size;
+  const selection =
+    count === 0
+      ? texts.noVersesSelected
+      : count === 1
+        ? texts.oneVerseSelected
+        : texts.versesSelected.replace('{count}', String(count));
+  useAnnounce(selection, { initial: false });
+  useAnnounce(`${controller.book?.name ?? ''} ${controller.page}`, { initial: false });
+  return null;
+});
+
 /** One book, one swiped page per chapter; tapped verses form the selection to share. */
 export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
   const controller = useController(ChaptersController);
@@ -67,6 +87,7 @@ export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
       )}
       <BannerSlot placement={banner} />
       {chapters && <ChapterSheet controller={controller} />}
+      <ReaderAnnouncements controller={controller} />
     </PageFrame>
   );
 });

@@ -8,6 +8,7 @@ import { useController } from '#/core/registry/route_context';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CenteredRetry } from '#/core/widgets/centered';
+import { useAnnounce } from '#/core/widgets/announce';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { CloseButton } from '#/core/widgets/close_button';
 
@@ -38,15 +39,17 @@ const ShareProgress = observer(function ShareProgress({
   controller: ShareController;
 }): ReactElement {
   const texts = useAppLocalizations();
+  // A browser reads the region below, which is there before its texts are.
+  useAnnounce(controller.savedAsDownload ? texts.savedAsDownload : undefined, { phoneOnly: true });
   return (
-    <>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
       {controller.isGenerating && <BusyOverlay />}
       {controller.savedAsDownload && (
         <View style={styles.notice} role="status" accessibilityLiveRegion="polite">
           <Text style={[poppins(500), styles.noticeText]}>{texts.savedAsDownload}</Text>
         </View>
       )}
-    </>
+    </View>
   );
 });
 

@@ -30,6 +30,7 @@ function rules(): string {
   flex: 1 1 0; min-height: 0; overflow-y: auto; overscroll-behavior: contain; position: relative;
 }
 .verse-row {
+  max-width: calc(var(--verse-size) * ${look.measureEm}); margin-inline: auto; box-sizing: border-box;
   padding: ${look.paddingVertical}px ${look.paddingHorizontal}px; cursor: pointer;
   -webkit-tap-highlight-color: transparent; outline-offset: -2px;
   content-visibility: auto; contain-intrinsic-size: auto calc(var(--verse-line) + ${2 * look.paddingVertical}px);

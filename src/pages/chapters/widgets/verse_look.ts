@@ -4,6 +4,8 @@ import { argb } from '#/core/color';
 export const verseLook = {
   paddingHorizontal: 16,
   paddingVertical: 8,
+  /** The widest the verse column gets, in units of the text size: some 60 to 75 letters a line. */
+  measureEm: 45,
   /** Line height as a multiple of the text size. */
   lineHeight: 1.5,
   selectedBackground: argb(0xffffd482),

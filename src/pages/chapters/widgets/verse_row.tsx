@@ -42,6 +42,7 @@ export const VerseRow = observer(function VerseRow({
       android_ripple={ripple}
       style={({ pressed }) => [
         styles.box,
+        { maxWidth: size * look.measureEm },
         selected ? { backgroundColor: look.selectedBackground } : pressed && styles.pressed,
         flashed && !selected && { backgroundColor: look.flashedBackground },
       ]}
@@ -61,6 +62,11 @@ export const VerseRow = observer(function VerseRow({
 const ripple = { color: 'rgba(0, 0, 0, 0.12)' };
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: look.paddingHorizontal, paddingVertical: look.paddingVertical },
+  box: {
+    paddingHorizontal: look.paddingHorizontal,
+    paddingVertical: look.paddingVertical,
+    width: '100%',
+    alignSelf: 'center',
+  },
   pressed: { backgroundColor: look.pressedBackground },
 });

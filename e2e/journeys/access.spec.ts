@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { hooks, startApp } from '../support';
+
+const announced = (page: Page) => expect.poll(() => hooks(page, (h) => h.announced()));
+const verse = (page: Page, number: number) =>
+  page
+    .getByTestId('chapter-1')
+    .getByRole('option')
+    .filter({ hasText: new RegExp(`^${number} `) });
+
+async function openGenesis(page: Page) {
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await page.getByRole('button', { name: /, Genesis$/ }).click();
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Genesis 1');
+}
+
+/** The page animations (not a tap's ripple, a colour transition) running just after a tap. */
+async function animationsAfter(page: Page, tap: () => Promise<void>): Promise<number> {
+  await tap();
+  return page.evaluate(
+    () =>
+      document.getAnimations().filter((animation) => !(animation instanceof CSSTransition)).length,
+  );
+}
+
+test('with less motion asked for, pages and sheets appear without animating', async ({ page }) => {
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  const settings = () => page.getByRole('button', { name: 'Settings' }).click();
+  expect(await animationsAfter(page, settings)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  expect(await animationsAfter(page, settings)).toBe(0);
+  // The sheet is where it stays from its first frame.
+  await page.getByRole('button', { name: /^Text size/ }).click();
+  const slider = page.getByRole('slider');
+  const first = (await slider.boundingBox())!.y;
+  await page.waitForTimeout(150);
+  expect((await slider.boundingBox())!.y).toBe(first);
+});
+
+test('a screen reader hears the selection count and the new chapter', async ({ page }) => {
+  await openGenesis(page);
+  await verse(page, 3).click();
+  await announced(page).toBe('1 verse selected');
+  await verse(page, 5).click();
+  await announced(page).toBe('2 verses selected');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await announced(page).toBe('No verses selected');
+  await page.keyboard.press('ArrowRight');
+  await announced(page).toBe('Genesis 2');
+});
+
+test('on a wide window the verses keep a readable measure, centred', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openGenesis(page);
+  const box = (await verse(page, 1).boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(16 * 45 + 1);
+  expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(20);
+});
+
+test('the close buttons are 48 by 48', async ({ page }) => {
+  await openGenesis(page);
+  await verse(page, 1).click();
+  const close = (await page.getByRole('button', { name: 'Close', exact: true }).boundingBox())!;
+  expect([close.width, close.height]).toEqual([48, 48]);
+});
