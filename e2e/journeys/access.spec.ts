@@ -61,9 +61,42 @@ test('on a wide window the verses keep a readable measure, centred', async ({ pa
   expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(20);
 });
 
-test('the close buttons are 48 by 48', async ({ page }) => {
+/** The controls on screen smaller than 48 by 48, by name. */
+function smallControls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        'button, [role="button"], [role="radio"], [role="option"], [role="slider"], input, a[href]',
+      ),
+    ]
+      .map((control) => ({ control, box: control.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.width < 48 || box.height < 48))
+      .map(
+        ({ control, box }) =>
+          `${control.getAttribute('aria-label') ?? control.textContent} ${Math.round(box.width)}x${Math.round(box.height)}`,
+      ),
+  );
+}
+
+test('every control of the home page, the reader, its sheet and the settings is at least 48 by 48', async ({
+  page,
+}) => {
   await openGenesis(page);
+  expect(await smallControls(page)).toEqual([]);
   await verse(page, 1).click();
-  const close = (await page.getByRole('button', { name: 'Close', exact: true }).boundingBox())!;
-  expect([close.width, close.height]).toEqual([48, 48]);
+  expect(await smallControls(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('chapter-title').click();
+  await expect(page.getByTestId('chapter-sheet')).toBeVisible();
+  expect(await smallControls(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  expect(await smallControls(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('radio', { name: 'Dark' })).toBeVisible();
+  expect(await smallControls(page)).toEqual([]);
+  await page.getByRole('button', { name: /^Text size/ }).click();
+  await expect(page.getByRole('slider')).toBeVisible();
+  expect(await smallControls(page)).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CenteredText } from '#/core/widgets/centered';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
+import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { CloseButton } from '#/core/widgets/close_button';
 import { useAnnounce } from '#/core/widgets/announce';
@@ -29,6 +30,7 @@ const Leading = observer(function Leading({ controller }: { controller: Chapters
       icon="arrow-back"
       iconColor={color}
       accessibilityLabel={texts.back}
+      style={touchTarget.icon}
       onPress={() => controller.backToHome()}
     />
   );

@@ -10,6 +10,7 @@ import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CenteredProgress, CenteredText } from '#/core/widgets/centered';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
+import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { BookTitle } from '#/models/book_model';
 
@@ -78,12 +79,14 @@ export const HomePage = observer(function HomePage(): ReactElement {
               icon="search"
               accessibilityLabel={texts.search}
               iconColor={theme.app.icon ?? theme.app.bodyLarge}
+              style={touchTarget.icon}
               onPress={() => controller.openSearch()}
             />
             <IconButton
               icon="settings"
               accessibilityLabel={texts.settings}
               iconColor={theme.app.icon ?? theme.app.bodyLarge}
+              style={touchTarget.icon}
               onPress={() => controller.openSettings()}
             />
           </>

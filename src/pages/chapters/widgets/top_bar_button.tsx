@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { touchTarget } from '#/core/widgets/touch_target';
 
 interface TopBarButtonProps {
   label: string;
@@ -32,9 +33,9 @@ export function TopBarButton({
       compact
       buttonColor={theme.app.titleButton}
       textColor={color}
-      contentStyle={iconAfter ? { flexDirection: 'row-reverse' } : undefined}
+      contentStyle={[touchTarget.button, iconAfter && { flexDirection: 'row-reverse' }]}
       labelStyle={[poppins(600), { fontSize: 14, color, marginHorizontal: 12 }]}
-      style={{ alignSelf: 'center', borderRadius: 20 }}
+      style={{ alignSelf: 'center', borderRadius: 24 }}
       onPress={onPress}
     >
       {label}
