@@ -5,7 +5,7 @@ import { Navigation } from './navigation';
 /**
  * Wires the browser's history to the stack, so that its back button plays
  * the part of a phone's back action: one history entry for each page below
- * the top one. The app still always starts at "/": entries carry no address.
+ * the top one. Escape does the same. The app still always starts at "/": entries carry no address.
  */
 class HistoryBridge {
   private depth = 0;
@@ -16,6 +16,15 @@ class HistoryBridge {
     if (this.installed || typeof window === 'undefined') return;
     this.installed = true;
     window.addEventListener('popstate', () => this.onPopState());
+    // Looked at before anything else takes the key: an open sheet closes itself on Escape.
+    window.addEventListener('keydown', (event) => this.onKey(event), true);
+  }
+
+  /** Escape plays the back action too, when no sheet or dialog is open over the page. */
+  private onKey(event: KeyboardEvent): void {
+    if (event.key !== 'Escape' || event.defaultPrevented || this.depth === 0) return;
+    if (document.querySelector('[aria-modal="true"], [role="dialog"]')) return;
+    Navigation.back();
   }
 
   /** Keeps the entries in step with the stack after every change of it. */

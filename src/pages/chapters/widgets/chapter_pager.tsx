@@ -52,8 +52,18 @@ const ChapterPage = observer(function ChapterPage({
     const texts = chapter.versicles.slice(from).map((verse) => verse.versicle);
     return from + rowsInScreen(screen, controller.textSize, texts);
   });
+  // Only the chapter shown takes the focus and speaks: the pages beside it are out of reach.
+  const shown = controller.page === number;
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const node = box.current as unknown as { inert?: boolean } | null;
+    if (node && 'inert' in node) node.inert = !shown;
+  }, [shown]);
   return (
     <View
+      ref={box}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
       style={{ width, height: pageHeight }}
       testID={`chapter-${number}`}
       aria-label={`${controller.book?.name ?? ''} ${number}`}
