@@ -8,9 +8,11 @@ import { AppConfig } from '#/config';
 import { exportWeb } from '../../scripts/export_web.mjs';
 import {
   cloudHosts,
+  precompress,
   textCacheName,
   writeIcons,
   writeManifest,
+  writeRobots,
   writeServiceWorker,
 } from './web_app';
 
@@ -38,8 +40,12 @@ async function main(): Promise<void> {
     },
     textCache,
   );
+  writeRobots(out);
   const { count, size } = await writeServiceWorker(out, textCache);
-  console.log(`web app in ${out}: ${count} files precached (${(size / 2 ** 20).toFixed(1)} MiB)`);
+  const compressed = precompress(out);
+  console.log(
+    `web app in ${out}: ${count} files precached (${(size / 2 ** 20).toFixed(1)} MiB), ${compressed} compressed`,
+  );
 }
 
 void main();
