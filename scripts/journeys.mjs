@@ -30,6 +30,13 @@ const built = exportWeb(['--output-dir', '.cache/web'], {
   EXPO_PUBLIC_PHOTOS_KEY: photoKey,
 });
 if (built !== 0) process.exit(built);
+// The journeys' page runs under the web app's content security policy.
+const secured = spawn('npx', ['tsx', 'tools/web_app/secure_page.ts', '.cache/web'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_PHOTOS_BASE_URL: `http://127.0.0.1:${photoPort}/v1/` },
+});
+const [securedCode] = await once(secured, 'exit');
+if (securedCode !== 0) process.exit(securedCode ?? 1);
 
 // The installable web app: the production build, as `npm run build:web` makes it.
 const webAppPort = await freePort();

@@ -3,11 +3,9 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { AppConfig } from '#/config';
-
 import { exportWeb } from '../../scripts/export_web.mjs';
+import { policyHosts } from './build_settings';
 import {
-  cloudHosts,
   precompress,
   textCacheName,
   writeIcons,
@@ -28,18 +26,7 @@ async function main(): Promise<void> {
   mkdirSync(join(out, 'icons'), { recursive: true });
   await writeIcons(join(root, 'assets', 'icon.png'), out);
   const textCache = textCacheName(out);
-  writeManifest(
-    out,
-    {
-      photoService: AppConfig.photos.baseUrl,
-      // Where the photo service's images come from: a deployment setting, Pexels' by default.
-      photoImages: (process.env.PHOTOS_IMAGE_HOSTS ?? 'https://images.pexels.com')
-        .split(/\s+/u)
-        .filter(Boolean),
-      cloud: cloudHosts,
-    },
-    textCache,
-  );
+  writeManifest(out, policyHosts(), textCache);
   writeRobots(out);
   const { count, size } = await writeServiceWorker(out, textCache);
   const compressed = precompress(out);
