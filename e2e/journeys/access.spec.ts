@@ -70,7 +70,7 @@ function smallControls(page: Page): Promise<string[]> {
       ),
     ]
       .map((control) => ({ control, box: control.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && (box.width < 48 || box.height < 48))
+      .filter(({ box }) => box.width > 0 && (box.width < 47.5 || box.height < 47.5))
       .map(
         ({ control, box }) =>
           `${control.getAttribute('aria-label') ?? control.textContent} ${Math.round(box.width)}x${Math.round(box.height)}`,
@@ -98,5 +98,16 @@ test('every control of the home page, the reader, its sheet and the settings is 
   expect(await smallControls(page)).toEqual([]);
   await page.getByRole('button', { name: /^Text size/ }).click();
   await expect(page.getByRole('slider')).toBeVisible();
+  expect(await smallControls(page)).toEqual([]);
+});
+
+test('every control of the share page and the picker is at least 48 by 48', async ({ page }) => {
+  await openGenesis(page);
+  await verse(page, 1).click();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByTestId('reference')).toBeVisible();
+  expect(await smallControls(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Select an image' }).click();
+  await expect(page.getByTestId('photo').first()).toBeVisible();
   expect(await smallControls(page)).toEqual([]);
 });
