@@ -7,9 +7,13 @@ export interface StartOptions {
   consentPath?: string;
 }
 
-/** Writes files into the origin private file system from a blank page of the app's origin. */
-export async function writeDocuments(page: Page, files: Record<string, string>): Promise<void> {
-  await page.goto('/__blank');
+/** Writes files into the origin private file system from a blank page of the app's origin (or another's). */
+export async function writeDocuments(
+  page: Page,
+  files: Record<string, string>,
+  origin = '',
+): Promise<void> {
+  await page.goto(`${origin}/__blank`);
   await page.evaluate(async (entries) => {
     const root = await navigator.storage.getDirectory();
     for (const [name, text] of Object.entries(entries)) {

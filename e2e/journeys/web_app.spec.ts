@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { writeDocuments } from '../support';
+
 // The installable web app: the production build (`npm run build:web`) on a plain static server.
 const port = process.env.WEB_APP_PORT;
 const base = `http://127.0.0.1:${port}`;
@@ -147,7 +149,7 @@ async function ownCopy(): Promise<{ folder: string; address: string; stop: () =>
 test('a new version waits; the button of its prompt reloads into it', async ({ page }) => {
   const site = await ownCopy();
   try {
-    await storeEnglish(page, site.address);
+    await writeDocuments(page, { 'settings.json': '{"languageBible":"ingles"}' }, site.address);
     await page.goto(`${site.address}/`);
     await controlled(page);
     await expect(page.getByTestId('book-card')).toHaveCount(66);
@@ -175,15 +177,3 @@ test('a new version waits; the button of its prompt reloads into it', async ({ p
     site.stop();
   }
 });
-
-async function storeEnglish(page: Page, address: string) {
-  await page.goto(`${address}/__blank`);
-  await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const writable = await (
-      await root.getFileHandle('settings.json', { create: true })
-    ).createWritable();
-    await writable.write('{"languageBible":"ingles"}');
-    await writable.close();
-  });
-}

@@ -83,12 +83,9 @@ if ('serviceWorker' in navigator) {
     // The stored language's text goes into the cache as soon as there is one, even when it was
     // read before the worker took control.
     navigator.serviceWorker.ready.then(async () => {
-      const root = await navigator.storage.getDirectory();
-      const file = await (await root.getFileHandle('settings.json')).getFile();
-      const code = JSON.parse(await file.text()).languageBible;
-      if (typeof code !== 'string' || !/^[a-z]+$/.test(code)) return;
-      const address = '/data/' + code + '.json';
-      if (!(await caches.match(address))) await (await caches.open('${textCache}')).add(address);
+      // The address the page's first script preloaded, from the settings file.
+      const address = window.__storedText;
+      if (address && !(await caches.match(address))) await (await caches.open('${textCache}')).add(address);
     }).catch(() => undefined);
     let reloading = false;
     navigator.serviceWorker.addEventListener('controllerchange', () => {
