@@ -122,6 +122,8 @@ export interface VersePlace {
 
 /** One search's matches, in canonical order. */
 export class SearchResults {
+  private patterns: RegExp[] | undefined;
+
   constructor(
     private readonly search: BibleSearch,
     private readonly verses: Int32Array,
@@ -140,7 +142,8 @@ export class SearchResults {
 
   /** What the terms match in a verse as shown, for its highlight. */
   spansIn(shown: string): [number, number][] {
-    return matchedSpans(shown, this.terms, this.search.style);
+    this.patterns ??= this.terms.map((term) => termPattern(term, this.search.style, 'g'));
+    return spansOf(shown, this.patterns);
   }
 }
 
@@ -243,9 +246,17 @@ export function matchedSpans(
   terms: readonly string[],
   style: MatchStyle,
 ): [number, number][] {
+  return spansOf(
+    shown,
+    terms.map((term) => termPattern(term, style, 'g')),
+  );
+}
+
+/** The spans the patterns (global ones) match in a text, in order and merged. */
+function spansOf(shown: string, patterns: readonly RegExp[]): [number, number][] {
   const spans: [number, number][] = [];
-  for (const term of terms) {
-    for (const match of shown.matchAll(termPattern(term, style, 'g'))) {
+  for (const pattern of patterns) {
+    for (const match of shown.matchAll(pattern)) {
       spans.push([match.index, match.index + match[0].length]);
     }
   }

@@ -4,6 +4,7 @@ import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/registry/controller';
 import { timed } from '#/core/start_marks';
 import { shownVerseText } from '#/models/verse_model';
+import type { ReaderPlace } from '#/models/book_model';
 import type { BibleSearch, SearchResults } from '#/repositories/bible_search';
 import { defaultTextSize, type AppSettings } from '#/state/app_settings';
 import type { BibleTexts } from '#/state/bible_texts';
@@ -93,15 +94,21 @@ export class SearchController extends Controller {
     if (search) this.results = timed('search found', () => search.find(query));
   }
 
-  /** A result's reference in the text's own book name, and its verse as shown. */
-  rowAt(index: number): SearchRow | undefined {
+  /** The book and place of a result, where the text has them. */
+  private placeAt(index: number): Required<ReaderPlace> | undefined {
     const place = this.results?.placeAt(index);
     const book = place && this.search?.books[place.book];
-    const verse = book?.chapters?.[place!.chapter - 1]?.versicles[place!.verse - 1];
-    if (!verse) return undefined;
+    return book ? { book, chapter: place.chapter, verse: place.verse } : undefined;
+  }
+
+  /** A result's reference in the text's own book name, and its verse as shown. */
+  rowAt(index: number): SearchRow | undefined {
+    const place = this.placeAt(index);
+    const verse = place?.book.chapters?.[place.chapter - 1]?.versicles[place.verse - 1];
+    if (!place || !verse) return undefined;
     const text = shownVerseText(verse.versicle);
     return {
-      reference: `${book!.name} ${place!.chapter}:${place!.verse}`,
+      reference: `${place.book.name} ${place.chapter}:${place.verse}`,
       text,
       spans: this.results!.spansIn(text),
     };
@@ -109,11 +116,10 @@ export class SearchController extends Controller {
 
   /** A result: the reader at its chapter, with its verse in view. The first tap only. */
   openResult(index: number): void {
-    const place = this.results?.placeAt(index);
-    const book = place && this.search?.books[place.book];
-    if (!book || this.opened) return;
+    const place = this.placeAt(index);
+    if (!place || this.opened) return;
     this.opened = true;
-    this.deps.navigator.push('/chapters', { book, chapter: place!.chapter, verse: place!.verse });
+    this.deps.navigator.push('/chapters', place);
   }
 
   /** The page is on top again (back from the reader): a result may be opened again. */
