@@ -14,7 +14,7 @@ const journeyBuild = process.env.EXPO_PUBLIC_USE_FAKES === '1';
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('bible');
+config.resolver.assetExts.push('bible', 'woff2');
 // EXPO_PUBLIC_* values are inlined into the transformed modules: they key the cache as well.
 const inlined = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

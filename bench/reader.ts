@@ -16,7 +16,7 @@ import { serveWeb, storeLanguage } from './serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 5;
-const poppinsFolder = 'assets/node_modules/@expo-google-fonts/poppins/400Regular';
+const poppinsFolder = 'assets/assets/fonts';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -107,7 +107,9 @@ export async function benchReader(): Promise<void> {
     return;
   }
   // The plain page draws in the app's own face, as the export named it.
-  const poppins = readdirSync(join(web, poppinsFolder)).find((name) => name.endsWith('.ttf'))!;
+  const poppins = readdirSync(join(web, poppinsFolder)).find((name) =>
+    /^poppins-400-latin\.\w+\.woff2$/u.test(name),
+  )!;
   writeFileSync(
     join(web, 'reader_floor.html'),
     readFileSync(join(__dirname, 'reader_floor.html'), 'utf8').replace(

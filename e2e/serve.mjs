@@ -1,4 +1,5 @@
-// Serves an exported web build on 127.0.0.1; unknown paths get index.html.
+// Serves an exported web build on 127.0.0.1; unknown paths get index.html. A file's Brotli or gzip
+// copy beside it (`x.js.br`, `x.js.gz`) goes to a browser that takes it, as a static host does.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -13,6 +14,7 @@ const types = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
 };
@@ -26,6 +28,21 @@ function fileFor(urlPath) {
   } catch {
     return undefined;
   }
+}
+
+/** The compressed copy of a file the browser accepts, Brotli first. */
+function encodingFor(accepted, path) {
+  const names = String(accepted ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';')[0]);
+  for (const [name, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (names.includes(name) && fileFor(`${path.slice(root.length)}${suffix}`))
+      return { name, path: `${path}${suffix}` };
+  }
+  return undefined;
 }
 
 const server = createServer((request, response) => {
@@ -47,8 +64,13 @@ const server = createServer((request, response) => {
   // Scripts and assets carry their content's hash in their names: a returning reader keeps them.
   if (url.startsWith('/_expo/static/') || url.startsWith('/assets/'))
     headers['cache-control'] = 'public, max-age=31536000, immutable';
+  const encoding = encodingFor(request.headers['accept-encoding'], path);
+  if (encoding) {
+    headers['content-encoding'] = encoding.name;
+    headers.vary = 'accept-encoding';
+  }
   response.writeHead(200, headers);
-  createReadStream(path).pipe(response);
+  createReadStream(encoding ? encoding.path : path).pipe(response);
 });
 
 server.listen(port, '127.0.0.1', () => {

@@ -7,7 +7,7 @@
 // at start, so the hint takes several hundred milliseconds off a slow phone's start. Each source
 // map is shifted by the added line.
 //
-// The fonts the first pages draw (Poppins, the icon font) are otherwise asked for only once the
+// The fonts the first pages draw (Poppins's Latin letters, the icons) are otherwise asked for only once the
 // script has run; the page preloads them, by the addresses the export gave them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -32,7 +32,11 @@ export function markEagerCompilation(outputDir) {
   }
 }
 
-const startFonts = [/\/Poppins_\d+\w+\.[0-9a-f]+\.ttf$/u, /\/MaterialIcons\.[0-9a-f]+\.ttf$/u];
+// Poppins's Latin letters at the weights the first pages draw, and the icons.
+const startFonts = [
+  /\/poppins-[457]00-latin\.[0-9a-f]+\.woff2$/u,
+  /\/material-icons\.[0-9a-f]+\.woff2$/u,
+];
 
 /** Every file under a folder, at any depth. */
 export function files(folder) {
@@ -54,7 +58,7 @@ export function preloadStartFonts(outputDir) {
     .filter((address) => !html.includes(address))
     .sort()
     .map(
-      (address) => `<link rel="preload" href="${address}" as="font" type="font/ttf" crossorigin>`,
+      (address) => `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin>`,
     );
   if (links.length > 0) writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }

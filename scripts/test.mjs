@@ -27,6 +27,7 @@ function readJson(path) {
 mkdirSync('.cache', { recursive: true });
 
 check('Bible texts', 'npx', ['tsx', 'tools/bibles/build.ts']);
+check('fonts', 'npx', ['tsx', 'tools/fonts/build.ts']);
 check('type check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);

@@ -156,6 +156,7 @@ test('a new version waits; the button of its prompt reloads into it', async ({ p
     await expect(page.getByText('A new version is available')).toHaveCount(0);
     // The next build: a new worker, found when the page looks for one.
     appendFileSync(join(site.folder, 'sw.js'), '\n// the next build\n');
+    for (const copy of ['sw.js.br', 'sw.js.gz']) rmSync(join(site.folder, copy), { force: true });
     await page.evaluate(`window.__before = true`);
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
     await expect(page.getByText('A new version is available')).toBeVisible();

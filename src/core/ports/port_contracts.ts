@@ -6,6 +6,8 @@
  */
 import type { HistoryModule } from '#/core/navigation/history_port';
 import type { PageTransitionModule } from '#/core/navigation/page_transition_port';
+import type { IconFontModule } from '#/core/themes/icon_font_port';
+import type { LoadFontsModule } from '#/core/themes/load_fonts_port';
 import type { PageStylesModule } from '#/core/themes/page_styles_port';
 import type { ThemeTransitionModule } from '#/core/themes/theme_transition_port';
 
@@ -41,6 +43,10 @@ export type PortContracts = [
   Provides<typeof import('#/core/navigation/history_bridge.native'), HistoryModule>,
   Provides<typeof import('#/core/navigation/page_transition.web'), PageTransitionModule>,
   Provides<typeof import('#/core/navigation/page_transition.native'), PageTransitionModule>,
+  Provides<typeof import('#/core/themes/icon_font.web'), IconFontModule>,
+  Provides<typeof import('#/core/themes/icon_font.native'), IconFontModule>,
+  Provides<typeof import('#/core/themes/load_fonts.web'), LoadFontsModule>,
+  Provides<typeof import('#/core/themes/load_fonts.native'), LoadFontsModule>,
   Provides<typeof import('#/core/themes/page_styles.web'), PageStylesModule>,
   Provides<typeof import('#/core/themes/page_styles.native'), PageStylesModule>,
   Provides<typeof import('#/core/themes/theme_transition.web'), ThemeTransitionModule>,

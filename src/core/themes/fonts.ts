@@ -18,6 +18,13 @@ export const notoFaces = {
 
 export type PoppinsWeight = keyof typeof poppinsFaces;
 
+/**
+ * A browser draws the languages' own names (Русский, 한국어, 中文) in a face
+ * the page carries for their letters alone, so that they never show as empty
+ * boxes on a machine without fonts for those scripts.
+ */
+export const languageNamesFace = 'LanguageNames';
+
 /** The system's Chinese and Korean faces a browser may have. */
 const cjkFamilies =
   '"PingFang TC", "PingFang SC", "Hiragino Sans", "Microsoft JhengHei", "Microsoft YaHei", "Noto Sans CJK TC", "Noto Sans TC", "Apple SD Gothic Neo", "Malgun Gothic", "Noto Sans CJK KR", "Noto Sans KR"';
@@ -27,9 +34,15 @@ const cjkFamilies =
  * Sans of the same weight for the letters Poppins lacks, then the system's CJK
  * faces; a phone's own fallback fonts cover those scripts.
  */
-export function fontFamilyOf(weight: PoppinsWeight): string {
+export function fontFamilyOf(weight: PoppinsWeight, names = false): string {
   if (Platform.OS !== 'web') return poppinsFaces[weight];
-  return `${poppinsFaces[weight]}, ${notoFaces[weight]}, ${cjkFamilies}, sans-serif`;
+  const own = names ? `${poppinsFaces[weight]}, ${languageNamesFace}` : poppinsFaces[weight];
+  return `${own}, ${notoFaces[weight]}, ${cjkFamilies}, sans-serif`;
+}
+
+/** The style of a language's own name: as `poppins`, with the names' face for the letters Poppins lacks. */
+export function languageName(weight: PoppinsWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  return { ...poppins(weight), fontFamily: fontFamilyOf(weight, true) };
 }
 
 /**

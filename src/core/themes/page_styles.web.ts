@@ -1,32 +1,23 @@
-import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
-import { NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans/600SemiBold';
-import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { Asset } from 'expo-asset';
 
 import { argb } from '#/core/color';
 
-import { notoFaces, type PoppinsWeight } from './fonts';
 import { accent } from './palette';
 import { installStyleSheet } from './style_sheet';
+import { webFaces } from './web_faces';
 
-const notoFiles: Record<PoppinsWeight, number> = {
-  400: NotoSans_400Regular as number,
-  500: NotoSans_500Medium as number,
-  600: NotoSans_600SemiBold as number,
-  700: NotoSans_700Bold as number,
-};
-
-/** Latin extensions, combining marks, Greek, Cyrillic, Vietnamese, punctuation: what Poppins may lack. */
-const fallbackRange =
-  'U+0100-024F, U+0259, U+0300-036F, U+0370-03FF, U+0400-052F, U+1C80-1C88, U+1E00-1EFF, U+1F00-1FFF, U+2000-206F, U+20A0-20CF, U+2DE0-2DFF, U+A640-A69F';
-
+/**
+ * The page's faces: Poppins, Noto Sans and the language names' face, each cut
+ * into files by script. The browser fetches a file only for a text with a
+ * letter in its range, and draws in a fallback face until it arrives. Each
+ * family has one weight, which stands for every weight asked of it.
+ */
 function faceRules(): string {
-  return (Object.keys(notoFiles) as unknown as PoppinsWeight[])
-    .map((weight) => {
-      const uri = Asset.fromModule(notoFiles[weight]).uri;
-      return `@font-face { font-family: ${notoFaces[weight]}; src: url("${uri}") format("truetype"); unicode-range: ${fallbackRange}; font-display: swap; }`;
-    })
+  return webFaces
+    .map(
+      (face) =>
+        `@font-face { font-family: ${face.family}; src: url("${Asset.fromModule(face.file).uri}") format("woff2"); font-weight: 100 900; unicode-range: ${face.range}; font-display: swap; }`,
+    )
     .join('\n');
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { argb } from '#/core/color';
-import { poppins } from '#/core/themes/fonts';
+import { languageName, poppins } from '#/core/themes/fonts';
 import { secondaryGrey } from '#/core/themes/palette';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
@@ -17,11 +17,13 @@ interface RowProps {
   icon: IconName;
   title: string;
   value: string;
+  /** The value is a language's own name. */
+  nameValue?: boolean;
   testID: string;
   onPress: () => void;
 }
 
-function SettingRow({ icon, title, value, testID, onPress }: RowProps): ReactElement {
+function SettingRow({ icon, title, value, nameValue, testID, onPress }: RowProps): ReactElement {
   const theme = useAppTheme();
   const grey = argb(theme.dark ? secondaryGrey.dark : secondaryGrey.light);
   return (
@@ -37,7 +39,9 @@ function SettingRow({ icon, title, value, testID, onPress }: RowProps): ReactEle
         <Text style={[styles.rowTitle, poppins(400), { color: theme.app.bodyLarge }]}>
           {`${title} `}
         </Text>
-        <Text style={[styles.value, poppins(400), { color: grey }]}>{value}</Text>
+        <Text style={[styles.value, nameValue ? languageName(400) : poppins(400), { color: grey }]}>
+          {value}
+        </Text>
         <AppIcon name="chevron-right" size={24} color={grey} />
       </View>
     </TouchableRipple>
@@ -71,6 +75,7 @@ export const GeneralRows = observer(function GeneralRows({
         icon="translate"
         title={texts.language}
         value={controller.languageName}
+        nameValue
         onPress={() => controller.openLanguages()}
       />
       <SettingRow

@@ -3,7 +3,7 @@ import { forwardRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, withOpacity } from '#/core/color';
-import { poppins } from '#/core/themes/fonts';
+import { languageName, poppins } from '#/core/themes/fonts';
 import { accent, secondaryGrey } from '#/core/themes/palette';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import type { SettingsController } from '#/pages/settings/settings_controller';
@@ -41,7 +41,9 @@ export const LanguageTile = observer(
         onPress={() => controller.setLanguage(code)}
       >
         <View style={styles.texts}>
-          <Text style={[styles.title, poppins(500), { color: theme.app.bodyLarge }]}>{title}</Text>
+          <Text style={[styles.title, languageName(500), { color: theme.app.bodyLarge }]}>
+            {title}
+          </Text>
           <Text style={[styles.subtitle, poppins(400), { color: grey }]}>{subtitle}</Text>
         </View>
         <View style={[styles.ring, { borderColor: selected ? argb(accent) : grey }]}>

@@ -1,0 +1,3 @@
+import type { IconFontModule } from './icon_font_port';
+
+export declare const iconFontFile: IconFontModule['iconFontFile'];

@@ -1,0 +1,3 @@
+import { webIconFont } from './web_faces';
+
+export const iconFontFile = webIconFont;
