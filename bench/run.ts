@@ -1,5 +1,6 @@
 // Runs every benchmark and prints its figures.
 import { benchBibleLoad } from './bible_load';
+import { benchLighthouse } from './lighthouse';
 import { benchReader } from './reader';
 import { benchSearch } from './search';
 import { benchShare } from './share';
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
   await benchStart();
   console.log();
   await benchWeb();
+  console.log();
+  await benchLighthouse();
 }
 
 void main();

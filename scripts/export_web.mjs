@@ -1,4 +1,4 @@
-// Exports the web app, marks its scripts for eager compilation and has the page preload its fonts.
+// Exports the web app, marks its scripts for eager compilation and has the page preload its icons.
 //   node scripts/export_web.mjs [--output-dir dist] [other `expo export` options]
 //
 // Chromium compiles a function on the main thread when it is first called, unless the script
@@ -7,8 +7,9 @@
 // at start, so the hint takes several hundred milliseconds off a slow phone's start. Each source
 // map is shifted by the added line.
 //
-// The fonts the first pages draw (Poppins's Latin letters, the icons) are otherwise asked for only once the
-// script has run; the page preloads them, by the addresses the export gave them.
+// The icon font is otherwise asked for only once the script has run; the page preloads it, by the
+// address the export gave it. The text faces are not preloaded: text draws in a fallback face until
+// they arrive, and on a phone's network a preload would share the line with the script.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';

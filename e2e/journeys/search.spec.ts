@@ -68,6 +68,8 @@ test('once the text is read the search works offline', async ({ page, context })
   await page.getByRole('button', { name: /, Genesis$/ }).click();
   await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Genesis 1');
   await page.goBack();
+  // The other pages' modules are fetched once the start is over; this build has no worker to keep them.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('textbox', { name: 'Search the Bible' }).fill('"Jesus wept"');

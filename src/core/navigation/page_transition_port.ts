@@ -4,7 +4,7 @@ export type Transition = 'default' | 'fromBottom';
 
 export interface PageTransitionProps {
   transition: Transition;
-  /** The first page of the app appears without a transition. */
+  /** The start page, and the page that takes its place, appear without a transition. */
   first: boolean;
   children: ReactNode;
 }

@@ -16,7 +16,13 @@ import { routeArguments } from './route_arguments';
 
 export type { Transition } from './page_transition_port';
 
-let firstBuilt = false;
+/**
+ * Pages built so far: the start page and the first page it hands over to
+ * appear at once, as the app's first screen rather than as a navigation (a
+ * browser also leaves text that moves as it first paints out of its measure of
+ * when the page's content was painted).
+ */
+let pagesBuilt = 0;
 
 /** What a route builds: its page, and the binding that registers the page's controllers, if it has any. */
 export interface RoutePage<N extends RouteName = RouteName> {
@@ -132,8 +138,8 @@ function BuiltRoute({
       argument: routeArguments.get(params?.argumentId),
     } as RouteContext<never>;
     (page.binding as Binding<never> | undefined)?.dependencies(route);
-    const first = !firstBuilt;
-    firstBuilt = true;
+    const first = pagesBuilt < 2;
+    pagesBuilt += 1;
     return { route, element: page.page(), first };
   });
 
