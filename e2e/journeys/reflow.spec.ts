@@ -41,7 +41,11 @@ for (const [name, zoom] of [
       zoom === 1 ? { width: 320, height: 640 } : { width: 412, height: 915 },
     );
     await startApp(page, { settings: { languageBible: 'ingles', sizeTextBible: 16 * zoom } });
-    if (zoom === 2) await page.addStyleTag({ content: 'html { font-size: 200% }' });
+    if (zoom === 2) {
+      // The browser's own text size at twice its default, as a reader with low vision sets it.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+    }
     const pages: [string, () => Promise<void>][] = [
       ['home', () => expect(page.getByTestId('book-card')).toHaveCount(66)],
       [
