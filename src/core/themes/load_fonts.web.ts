@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { afterStart } from '#/core/start_marks';
 import { AppIcon } from '#/core/themes/app_icons';
 
 import { poppinsFaces } from './fonts';
@@ -7,16 +8,19 @@ import { poppinsFaces } from './fonts';
 /**
  * Poppins and Noto Sans are the page's own faces (see page_styles): text
  * draws in a fallback face until they arrive, and nothing waits for them.
- * Poppins's Latin letters in every weight and the icon font are asked for
- * now, once the script has run, so that they are in before the reader opens a
- * page that uses a weight the first page did not, and no later page lays its
- * text out again when a face arrives.
+ * The icon font is asked for now; Poppins's Latin letters in every weight once
+ * the start is over (on a phone's network they would share the line with what
+ * the first page draws), so that they are in before the reader opens a page
+ * that uses a weight the first page did not, and no later page lays its text
+ * out again when a face arrives.
  */
 export function loadFonts(): Promise<void> {
   const failed = (error: unknown) => console.warn('A font could not be loaded', error);
   Font.loadAsync(AppIcon.font).catch(failed);
-  if (typeof document !== 'undefined' && document.fonts)
+  afterStart(() => {
+    if (typeof document === 'undefined' || !document.fonts) return;
     for (const face of Object.values(poppinsFaces))
       document.fonts.load(`16px ${face}`, 'a').catch(failed);
+  });
   return Promise.resolve();
 }
