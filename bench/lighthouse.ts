@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import { serveWeb } from './serve_web';
+import { serveWeb, storeLanguage } from './serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -51,18 +51,12 @@ function median(values: number[]): number {
 }
 
 /** Stores English and visits the app once, so that the worker and the text are in the profile. */
-async function prepareReturning(port: number, app: string): Promise<void> {
+async function prepareReturning(port: number, serverPort: string): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const context = browser.contexts()[0]!;
   const page = await context.newPage();
-  await page.goto(`${app}__blank`);
-  await page.evaluate(async () => {
-    const directory = await navigator.storage.getDirectory();
-    const file = await directory.getFileHandle('settings.json', { create: true });
-    const writable = await file.createWritable();
-    await writable.write(JSON.stringify({ languageBible: 'ingles' }));
-    await writable.close();
-  });
+  const app = `http://127.0.0.1:${serverPort}/`;
+  await storeLanguage(page, serverPort, 'ingles');
   await page.goto(app);
   await page.getByTestId('book-card').first().waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
@@ -83,14 +77,15 @@ async function prepareReturning(port: number, app: string): Promise<void> {
   await browser.close();
 }
 
-async function audit(app: string, returning: boolean): Promise<Run> {
+async function audit(serverPort: string, returning: boolean): Promise<Run> {
+  const app = `http://127.0.0.1:${serverPort}/`;
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const flags = chromiumArgs.map((flag) => (flag === '--headless' ? '--headless=new' : flag));
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await launch({ chromePath: findChromium(), chromeFlags: flags });
   try {
-    if (returning) await prepareReturning(chrome.port, app);
+    if (returning) await prepareReturning(chrome.port, serverPort);
     const result = await lighthouse(app, {
       port: chrome.port,
       output: 'json',
@@ -169,7 +164,7 @@ export async function benchLighthouse(): Promise<void> {
       const results = folders.map((): Run[] => []);
       for (let run = 0; run < runs; run += 1) {
         for (const [at, { port }] of servers.entries())
-          results[at]!.push(await audit(`http://127.0.0.1:${port}/`, returning));
+          results[at]!.push(await audit(port, returning));
       }
       for (const [at, folder] of folders.entries())
         report(folders.length > 1 ? `${name}, ${folder}` : name, results[at]!);
