@@ -1,4 +1,4 @@
-// Exports the web app, marks its scripts for eager compilation and has the page preload its icons.
+// Exports the web app, marks its scripts for eager compilation and has the page preload its fonts.
 //   node scripts/export_web.mjs [--output-dir dist] [other `expo export` options]
 //
 // Chromium compiles a function on the main thread when it is first called, unless the script
@@ -7,9 +7,9 @@
 // at start, so the hint takes several hundred milliseconds off a slow phone's start. Each source
 // map is shifted by the added line.
 //
-// The icon font is otherwise asked for only once the script has run; the page preloads it, by the
-// address the export gave it. The text faces are not preloaded: text draws in a fallback face until
-// they arrive, and on a phone's network a preload would share the line with the script.
+// The fonts the first pages draw (Poppins's Latin letters at 400, 500 and 700, the icons) are
+// otherwise asked for only once the script has run; the page preloads them, by the addresses the
+// export gave them. Text still draws at once in a fallback face; nothing waits for them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -33,7 +33,6 @@ export function markEagerCompilation(outputDir) {
   }
 }
 
-// Poppins's Latin letters at the weights the first pages draw, and the icons.
 const startFonts = [
   /\/poppins-[457]00-latin\.[0-9a-f]+\.woff2$/u,
   /\/material-icons\.[0-9a-f]+\.woff2$/u,
