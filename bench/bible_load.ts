@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { folderAssets } from '../tests/fixtures/node_assets';
 import { BibleRepository } from '../src/repositories/bible_repository';
 import { findChromium } from '../e2e/chromium.mjs';
-import { serveWeb, storeLanguage } from './serve_web';
+import { serveWeb, storeLanguage } from '../e2e/serve_web';
 
 const root = join(__dirname, '..');
 /** The text languages of the Bible build, in its order. */

@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 
 import { exportWeb } from '../scripts/export_web.mjs';
 import { Chromium } from './cdp';
-import { serveWeb } from './serve_web';
+import { serveWeb } from '../e2e/serve_web';
 
 const root = resolve(__dirname, '..');
 const web = join(root, '.cache', 'web-bench');
