@@ -101,6 +101,57 @@ test('offline, a text never read shows the error view, and reads again online', 
   await expect(page.getByTestId('book-card').first()).toContainText('1. Mose');
 });
 
+/** Holds the app's first script back until `release` is called: the page alone is on screen. */
+async function holdScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test("a first visit sees the language page in the reader's language before the script runs", async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ locale: 'es-ES' });
+  const page = await context.newPage();
+  const release = await holdScript(page);
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  await expect(page.getByText('Elige tu idioma preferido')).toBeVisible();
+  await expect(page.getByText('Alemán')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
+  // Drawn, but nothing in it is a control yet: no radio to find, no focus stop, no tap taken.
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  release();
+  await page.getByText('Deutsch', { exact: true }).click();
+  await expect(page.getByRole('radio', { name: /^Deutsch/ })).toBeChecked();
+  await expect(page.getByText('Elige tu idioma preferido')).toHaveCount(1);
+  await expect(page.locator('#start-snapshot, template')).toHaveCount(0);
+  await page.getByLabel('Siguiente').click();
+  await expect(page.getByTestId('book-card').first()).toContainText('1. Mose');
+  await context.close();
+});
+
+test('a returning reader never sees the language page while the script loads', async ({ page }) => {
+  await writeDocuments(page, { 'settings.json': '{"languageBible":"ingles"}' }, base);
+  const release = await holdScript(page);
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  // Once the page's own script has read the settings file, and a frame later.
+  await page.waitForFunction(() => '__earlyFiles' in window);
+  await page.evaluate(() =>
+    (window as unknown as { __earlyFiles: Record<string, Promise<unknown>> }).__earlyFiles[
+      'settings.json'
+    ]!.then(() => new Promise((done) => requestAnimationFrame(done))),
+  );
+  await expect(page.getByText('Choose your preferred language')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
+});
+
 test('the page refuses a script from another origin', async ({ page }) => {
   await page.goto(`${base}/`);
   await expect(page.getByText('Choose your preferred language')).toBeVisible();

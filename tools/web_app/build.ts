@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { exportWeb } from '../../scripts/export_web.mjs';
 import { policyHosts } from './build_settings';
+import { writeStartSnapshot } from './draw_start_pages';
 import {
   precompress,
   textCacheName,
@@ -23,6 +24,8 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_USE_FAKES: '',
   });
   if (status !== 0) process.exit(status);
+  // Drawn before the worker exists: the page is taken as a first visit finds it.
+  const drawn = await writeStartSnapshot(out);
   mkdirSync(join(out, 'icons'), { recursive: true });
   await writeIcons(join(root, 'assets', 'icon.png'), out);
   const textCache = textCacheName(out);
@@ -31,7 +34,7 @@ async function main(): Promise<void> {
   const { count, size } = await writeServiceWorker(out, textCache);
   const compressed = precompress(out);
   console.log(
-    `web app in ${out}: ${count} files precached (${(size / 2 ** 20).toFixed(1)} MiB), ${compressed} compressed`,
+    `web app in ${out}: ${count} files precached (${(size / 2 ** 20).toFixed(1)} MiB), ${compressed} compressed, the first visit's page drawn in ${drawn} languages`,
   );
 }
 

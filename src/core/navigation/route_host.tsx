@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Binding } from '#/core/registry/binding';
@@ -13,6 +13,7 @@ import type { RouteName } from './route_names';
 import { PageTransition } from './page_transition';
 import type { Transition } from './page_transition_port';
 import { routeArguments } from './route_arguments';
+import { dismissStartSnapshot } from './start_snapshot';
 
 export type { Transition } from './page_transition_port';
 
@@ -140,8 +141,15 @@ function BuiltRoute({
     (page.binding as Binding<never> | undefined)?.dependencies(route);
     const first = pagesBuilt < 2;
     pagesBuilt += 1;
-    return { route, element: page.page(), first };
+    return { route, element: page.page(), first, start: pagesBuilt === 1 };
   });
+
+  // The page that replaces the start page takes the place of the web page's own copy of it.
+  useLayoutEffect(() => {
+    if (!built.start) dismissStartSnapshot();
+    // Once, when the route is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const argumentId = params?.argumentId;

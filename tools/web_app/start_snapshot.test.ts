@@ -1,0 +1,41 @@
+import { inertMarkup, withStartSnapshot, type DrawnPage } from './start_snapshot';
+
+const page =
+  '<html><head><title>x</title></head><body><div id="root"></div><script src="/a.js"></script></body></html>';
+
+const drawn: DrawnPage[] = [
+  {
+    locale: 'en',
+    markup:
+      '<div role="radio" tabindex="0" aria-label="English, English" data-testid="language-ingles" id="x" data-id="1">Costs $5 &amp; "more"</div>',
+    rules: ['.a { color: red; }', '.b { flex: 1; }'],
+  },
+  { locale: 'es', markup: '<div>Elige tu idioma</div>', rules: ['.b { flex: 1; }', '.c {}'] },
+];
+
+describe("the first visit's page in the web page", () => {
+  it('keeps the drawing but what makes it reachable as the app', () => {
+    expect(inertMarkup(drawn[0]!.markup)).toBe(
+      '<div role="radio" aria-label="English, English" data-id="1">Costs $5 &amp; "more"</div>',
+    );
+  });
+
+  it('writes each language as a template after the root, the rules once each in the head', () => {
+    const written = withStartSnapshot(page, drawn);
+    const head = written.slice(0, written.indexOf('</head>'));
+    expect(head.match(/\.b \{ flex: 1; \}/gu)).toHaveLength(1);
+    expect(head).toMatch(/\.a[^]*\.b[^]*\.c/u);
+    expect(written).toMatch(
+      /<div id="root"><\/div><div id="start-snapshot" inert aria-hidden="true"><\/div><template data-start-snapshot="en">[^]*Costs \$5[^]*<template data-start-snapshot="es">[^]*<\/template><script>[^]*<\/script><script src="\/a.js">/u,
+    );
+    // Written once: a second pass leaves the page as it is.
+    expect(withStartSnapshot(written, drawn)).toBe(written);
+  });
+
+  it('refuses a page without an empty app root, and leaves a page when nothing was drawn', () => {
+    expect(() => withStartSnapshot('<html><head></head><body></body></html>', drawn)).toThrow(
+      /no empty app root/u,
+    );
+    expect(withStartSnapshot(page, [])).toBe(page);
+  });
+});
