@@ -20,13 +20,13 @@ describe("the first visit's page in the web page", () => {
     );
   });
 
-  it('writes each language as a template after the root, the rules once each in the head', () => {
+  it('writes each language and the rules, each rule once, as templates after the root', () => {
     const written = withStartSnapshot(page, drawn);
-    const head = written.slice(0, written.indexOf('</head>'));
-    expect(head.match(/\.b \{ flex: 1; \}/gu)).toHaveLength(1);
-    expect(head).toMatch(/\.a[^]*\.b[^]*\.c/u);
+    // Nothing in the head: the rules apply only once the page is shown.
+    expect(written.slice(0, written.indexOf('</head>'))).not.toContain('.b');
+    expect(written.match(/\.b \{ flex: 1; \}/gu)).toHaveLength(1);
     expect(written).toMatch(
-      /<div id="root"><\/div><div id="start-snapshot" inert aria-hidden="true"><\/div><template data-start-snapshot="en">[^]*Costs \$5[^]*<template data-start-snapshot="es">[^]*<\/template><script>[^]*<\/script><script src="\/a.js">/u,
+      /<div id="root"><\/div><div id="start-snapshot" inert aria-hidden="true"><\/div><template id="start-snapshot-rules"><style id="start-snapshot-style">[^<]*\.a[^<]*\.b[^<]*\.c[^<]*<\/style><\/template><template data-start-snapshot="en">[^]*Costs \$5[^]*<template data-start-snapshot="es">[^]*<\/template><script>[^]*<\/script><script src="\/a.js">/u,
     );
     // Written once: a second pass leaves the page as it is.
     expect(withStartSnapshot(written, drawn)).toBe(written);

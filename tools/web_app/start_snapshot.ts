@@ -4,8 +4,9 @@
 // of seconds to arrive and run, and until then the page was blank. The build opens its own export
 // in chromium once per interface language, takes the language page as the app drew it (its
 // markup and the style rules in effect) and writes it into the export's page: as one template
-// per interface language, and a script that shows the reader's one as soon as the settings file
-// is known to hold no text language (a returning reader starts on the home page instead). The
+// per interface language and one of the rules, and a script that shows the reader's page as soon
+// as the settings file is known to hold no text language (a returning reader starts on the home
+// page instead, and the rules, which would only double the app's own, never apply). The
 // copy is inert and hidden from assistive technology: nothing in it can be focused or tapped, and
 // a screen reader waits for the app. The app removes it when it builds its first page after the
 // start page, in the same frame, so the copy and the app are never on screen together.
@@ -54,8 +55,10 @@ export const showScript = `
         // A damaged file: the store recovers it, and the app starts on the language page.
       }
     }
-    if (!copy || !page || document.getElementById('root').childElementCount > 0) return;
+    const rules = document.getElementById('start-snapshot-rules');
+    if (!copy || !page || !rules || document.getElementById('root').childElementCount > 0) return;
     document.documentElement.lang = page.dataset.startSnapshot;
+    document.head.append(rules.content.cloneNode(true));
     copy.append(page.content.cloneNode(true));
   });
 })();
@@ -67,18 +70,19 @@ const copyRules = [
   '#start-snapshot:empty { display: none; }',
 ];
 
-/** The page with the drawn pages written in: their rules in the head, the templates after the root. */
+/** The page with the drawn pages and their rules written in, as templates after the root. */
 export function withStartSnapshot(page: string, pages: readonly DrawnPage[]): string {
   if (pages.length === 0 || page.includes('id="start-snapshot"')) return page;
-  const style = `<style id="start-snapshot-style">${[...copyRules, ...mergedRules(pages)].join('\n')}</style>`;
+  const rules = [...copyRules, ...mergedRules(pages)].join('\n');
+  const style = `<template id="start-snapshot-rules"><style id="start-snapshot-style">${rules}</style></template>`;
   const templates = pages
     .map(
       ({ locale, markup }) =>
         `<template data-start-snapshot="${locale}">${inertMarkup(markup)}</template>`,
     )
     .join('');
-  const body = `<div id="start-snapshot" inert aria-hidden="true"></div>${templates}<script>${showScript}</script>`;
+  const body = `<div id="start-snapshot" inert aria-hidden="true"></div>${style}${templates}<script>${showScript}</script>`;
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error('The page has no empty app root');
-  return page.replace('</head>', () => `${style}</head>`).replace(root, () => `${root}${body}`);
+  return page.replace(root, () => `${root}${body}`);
 }

@@ -9,5 +9,8 @@ export function dismissStartSnapshot(): void {
   if (!page?.getElementById) return;
   page.getElementById('start-snapshot')?.remove();
   page.getElementById('start-snapshot-style')?.remove();
-  for (const template of page.querySelectorAll('template[data-start-snapshot]')) template.remove();
+  for (const template of page.querySelectorAll(
+    'template[data-start-snapshot], #start-snapshot-rules',
+  ))
+    template.remove();
 }
