@@ -58,6 +58,8 @@ export async function writeIcons(icon: string, out: string): Promise<void> {
  * reader has asked for it.
  */
 export const registrationScript = (textCache: string): string => `
+// The worker's cache of texts, where the page's first script reads a returning reader's text.
+window.__textCache = '${textCache}';
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', () => {
     const offer = (worker) => {
