@@ -28,9 +28,39 @@ function isTransparent(color: string): boolean {
   return color === 'transparent' || /rgba\([^)]*,\s*0\)$/u.test(color);
 }
 
+/** Photos decoded for drawing, by element, with the address each was decoded from. */
+const decoded = new WeakMap<
+  HTMLImageElement,
+  { source: string; bitmap: Promise<ImageBitmap | undefined> }
+>();
+
+/**
+ * A loaded photo decoded for drawing onto a canvas, once per address. Drawn
+ * as an element, the canvas would decode it again in the middle of the
+ * picture, on the page's thread; the page asks for this as soon as the photo
+ * has loaded, so that the picture finds it done.
+ */
+export function decodeForDrawing(image: HTMLImageElement): Promise<ImageBitmap | undefined> {
+  const source = image.currentSrc || image.src;
+  const known = decoded.get(image);
+  if (known?.source === source) return known.bitmap;
+  void known?.bitmap.then((old) => old?.close());
+  const bitmap =
+    typeof createImageBitmap === 'function'
+      ? createImageBitmap(image).catch(() => undefined)
+      : Promise.resolve(undefined);
+  decoded.set(image, { source, bitmap });
+  return bitmap;
+}
+
 /** Draws an image over its box as `object-fit: cover`, centred. */
-function drawCover(context: Context, image: HTMLImageElement, box: DOMRect): void {
-  const { naturalWidth, naturalHeight } = image;
+function drawCover(
+  context: Context,
+  image: HTMLImageElement | ImageBitmap,
+  naturalWidth: number,
+  naturalHeight: number,
+  box: DOMRect,
+): void {
   const scale = Math.max(box.width / naturalWidth, box.height / naturalHeight);
   const width = naturalWidth * scale;
   const height = naturalHeight * scale;
@@ -86,14 +116,22 @@ function drawText(context: Context, text: Text, style: CSSStyleDeclaration): voi
   context.restore();
 }
 
+type Photos = ReadonlyMap<HTMLImageElement, ImageBitmap | undefined>;
+
+function isLoaded(image: HTMLImageElement): boolean {
+  return image.complete && image.naturalWidth > 0;
+}
+
 /** Draws an element and what it holds, in order: its box, its photo or its text, its children. */
-function paint(context: Context, element: Element): void {
+function paint(context: Context, element: Element, photos: Photos): void {
   const style = getComputedStyle(element);
   if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return;
   if (element instanceof HTMLImageElement) {
     // A photo the page loaded with CORS, drawn as it is shown (covering its box).
-    if (element.complete && element.naturalWidth > 0 && style.objectFit === 'cover') {
-      drawCover(context, element, element.getBoundingClientRect());
+    if (isLoaded(element) && style.objectFit === 'cover') {
+      const box = element.getBoundingClientRect();
+      const { naturalWidth: width, naturalHeight: height } = element;
+      drawCover(context, photos.get(element) ?? element, width, height, box);
     }
     return;
   }
@@ -110,14 +148,19 @@ function paint(context: Context, element: Element): void {
     if (child instanceof Text) {
       if (child.data.trim()) drawText(context, child, style);
     } else if (child instanceof Element) {
-      paint(context, child);
+      paint(context, child, photos);
     }
   }
 }
 
 /** The area drawn at the given pixel ratio and encoded as PNG. */
 export async function drawArea(area: HTMLElement, pixelRatio: number): Promise<Blob | null> {
-  await document.fonts.ready;
+  const images = [...area.querySelectorAll('img')].filter(isLoaded);
+  const [, ...bitmaps] = await Promise.all([
+    document.fonts.ready,
+    ...images.map((image) => decodeForDrawing(image)),
+  ]);
+  const photos: Photos = new Map(images.map((image, at) => [image, bitmaps[at]]));
   const box = area.getBoundingClientRect();
   // An offscreen canvas encodes at once; a page's canvas waits for the page to be idle, which
   // it is not while the busy overlay turns.
@@ -132,6 +175,6 @@ export async function drawArea(area: HTMLElement, pixelRatio: number): Promise<B
   context.beginPath();
   context.rect(box.left, box.top, box.width, box.height);
   context.clip();
-  paint(context, area);
+  paint(context, area, photos);
   return canvas.convertToBlob({ type: 'image/png' });
 }

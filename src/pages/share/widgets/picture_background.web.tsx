@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
+import { decodeForDrawing } from '#/core/ports/picture/canvas_picture';
 import { photoSource } from '#/core/widgets/photo_source';
 
 const cover = {
@@ -12,8 +13,9 @@ const cover = {
 
 /**
  * The background photo in a browser: a plain image element, loaded with CORS
- * so that the picture can draw it as it is, scaled to cover the whole area;
- * nothing until it has arrived, and nothing for a photo that cannot be loaded.
+ * so that the picture can draw it as it is, scaled to cover the whole area,
+ * and decoded for the picture as soon as it has arrived; nothing until then,
+ * and nothing for a photo that cannot be loaded.
  */
 export function PictureBackground({ address }: { address: string }): ReactElement | null {
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -27,6 +29,7 @@ export function PictureBackground({ address }: { address: string }): ReactElemen
         draggable={false}
         decoding="async"
         style={cover}
+        onLoad={(event) => void decodeForDrawing(event.currentTarget)}
         onError={() => setFailed(address)}
       />
     </div>
