@@ -61,6 +61,9 @@ test('the sheet of Psalms scrolls to 150, marks the chapter shown and closes wit
   expect(await last.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
     'rgba(0, 0, 0, 0.2)',
   );
+  // The mark is a screen reader's too.
+  await expect(first).toHaveAttribute('aria-current', 'true');
+  await expect(last).not.toHaveAttribute('aria-current');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('chapter-sheet')).toHaveCount(0);
   await expect(title(page)).toHaveAccessibleName('Psalms 1');

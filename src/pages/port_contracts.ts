@@ -14,6 +14,10 @@ export type PagePortContracts = [
     typeof import('./home/widgets/book_tiles')
   >,
   Provides<
+    typeof import('./chapters/widgets/chapter_buttons.web'),
+    typeof import('./chapters/widgets/chapter_buttons')
+  >,
+  Provides<
     typeof import('./chapters/widgets/chapter_verses.web'),
     typeof import('./chapters/widgets/chapter_verses')
   >,
