@@ -1,4 +1,4 @@
-import { inertMarkup, withStartSnapshot, type DrawnPage } from './start_snapshot';
+import { inertMarkup, sharedMarkup, withStartSnapshot, type DrawnPage } from './start_snapshot';
 
 const page =
   '<html><head><title>x</title></head><body><div id="root"></div><script src="/a.js"></script></body></html>';
@@ -7,27 +7,47 @@ const drawn: DrawnPage[] = [
   {
     locale: 'en',
     markup:
-      '<div role="radio" tabindex="0" aria-label="English, English" data-testid="language-ingles" id="x" data-id="1">Costs $5 &amp; "more"</div>',
+      '<div role="radio" tabindex="0" aria-label="English, English" data-testid="language-ingles" id="x" data-id="1">English</div><div>Costs $5 &amp; &lt;more&gt;</div>',
     rules: ['.a { color: red; }', '.b { flex: 1; }'],
   },
-  { locale: 'es', markup: '<div>Elige tu idioma</div>', rules: ['.b { flex: 1; }', '.c {}'] },
+  {
+    locale: 'es',
+    markup:
+      '<div role="radio" tabindex="0" aria-label="English, Inglés" data-testid="language-ingles" id="x" data-id="1">Inglés</div><div>Cuesta</div>',
+    rules: ['.b { flex: 1; }', '.c {}'],
+  },
+  { locale: 'pt', markup: '<p>Outro</p>', rules: [] },
 ];
 
 describe("the first visit's page in the web page", () => {
-  it('keeps the drawing but what makes it reachable as the app', () => {
+  it('keeps the drawing but what makes it reachable as the app, or speaks', () => {
     expect(inertMarkup(drawn[0]!.markup)).toBe(
-      '<div role="radio" aria-label="English, English" data-id="1">Costs $5 &amp; "more"</div>',
+      '<div role="radio" data-id="1">English</div><div>Costs $5 &amp; &lt;more&gt;</div>',
     );
   });
 
-  it('writes each language and the rules, each rule once, as templates after the root', () => {
+  it('keeps one markup for the languages that differ in their texts alone, each with its texts', () => {
+    const { templates, languages } = sharedMarkup(drawn);
+    expect(templates).toEqual([inertMarkup(drawn[0]!.markup), '<p>Outro</p>']);
+    expect(languages).toEqual({
+      en: [0, ['English', 'Costs $5 & <more>']],
+      es: [0, ['Inglés', 'Cuesta']],
+      pt: [1, ['Outro']],
+    });
+  });
+
+  it('writes the markup and the rules, each rule once, as templates after the root', () => {
     const written = withStartSnapshot(page, drawn);
     // Nothing in the head: the rules apply only once the page is shown.
     expect(written.slice(0, written.indexOf('</head>'))).not.toContain('.b');
     expect(written.match(/\.b \{ flex: 1; \}/gu)).toHaveLength(1);
     expect(written).toMatch(
-      /<div id="root"><\/div><div id="start-snapshot" inert aria-hidden="true"><\/div><template id="start-snapshot-rules"><style id="start-snapshot-style">[^<]*\.a[^<]*\.b[^<]*\.c[^<]*<\/style><\/template><template data-start-snapshot="en">[^]*Costs \$5[^]*<template data-start-snapshot="es">[^]*<\/template><script>[^]*<\/script><script src="\/a.js">/u,
+      /<div id="root"><\/div><div id="start-snapshot" inert aria-hidden="true"><\/div><template id="start-snapshot-rules"><style id="start-snapshot-style">[^<]*\.a[^<]*\.b[^<]*\.c[^<]*<\/style><\/template><template data-start-snapshot><div role="radio"[^]*<\/template><template data-start-snapshot><p>Outro<\/p><\/template><script>[^]*<\/script><script src="\/a.js">/u,
     );
+    // The texts cannot end the script early.
+    const script = /<script>([^]*?)<\/script>/u.exec(written)![1]!;
+    expect(script).toContain('\\u003cmore>');
+    expect(script).not.toContain('<more');
     // Written once: a second pass leaves the page as it is.
     expect(withStartSnapshot(written, drawn)).toBe(written);
   });

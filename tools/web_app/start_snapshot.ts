@@ -3,10 +3,11 @@
 // A new reader starts on the language page. On a phone's network the app's script takes a couple
 // of seconds to arrive and run, and until then the page was blank. The build opens its own export
 // in chromium once per interface language, takes the language page as the app drew it (its
-// markup and the style rules in effect) and writes it into the export's page: as one template
-// per interface language and one of the rules, and a script that shows the reader's page as soon
-// as the settings file is known to hold no text language (a returning reader starts on the home
-// page instead, and the rules, which would only double the app's own, never apply). The
+// markup and the style rules in effect) and writes it into the export's page: the markup once
+// (the languages' pages differ in their texts alone) and the rules as templates, each language's
+// texts in a script that shows the reader's page as soon as the settings file is known to hold
+// no text language (a returning reader starts on the home page instead: the templates cost it
+// their parsing only, and the rules, which would double the app's own, never apply). The
 // copy is inert and hidden from assistive technology: nothing in it can be focused or tapped, and
 // a screen reader waits for the app. The app removes it when it builds its first page after the
 // start page, in the same frame, so the copy and the app are never on screen together.
@@ -21,10 +22,46 @@ export interface DrawnPage {
 
 /**
  * The markup without what makes an element reachable or findable as the
- * app's own: focus stops, ids and test ids.
+ * app's own, or speaks in one language: focus stops, ids, test ids and
+ * accessible names (the copy is hidden from assistive technology).
  */
 export function inertMarkup(markup: string): string {
-  return markup.replace(/ (?:tabindex|id|data-testid)="[^"]*"/gu, '');
+  return markup.replace(/ (?:tabindex|id|data-testid|aria-label)="[^"]*"/gu, '');
+}
+
+const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', nbsp: '\u00a0' };
+
+/** The markup's tags, and the texts between them as they read, in order. */
+function split(markup: string): { tags: string; texts: string[] } {
+  const parts = markup.split(/(<[^>]*>)/u);
+  const texts = parts
+    .filter((part, at) => at % 2 === 0 && part !== '')
+    .map((text) => text.replace(/&(amp|lt|gt|nbsp);/gu, (_, name: string) => entities[name]!));
+  return { tags: parts.filter((_, at) => at % 2 === 1).join(''), texts };
+}
+
+/**
+ * The pages as few templates as their markup allows (one, when they differ
+ * in their texts alone), and each language as its template and its texts.
+ */
+export function sharedMarkup(pages: readonly DrawnPage[]): {
+  templates: string[];
+  languages: Record<string, [number, string[]]>;
+} {
+  const templates: string[] = [];
+  const skeletons: string[] = [];
+  const languages: Record<string, [number, string[]]> = {};
+  for (const { locale, markup } of pages) {
+    const inert = inertMarkup(markup);
+    const { tags, texts } = split(inert);
+    let at = skeletons.indexOf(tags);
+    if (at < 0) {
+      at = skeletons.push(tags) - 1;
+      templates.push(inert);
+    }
+    languages[locale] = [at, texts];
+  }
+  return { templates, languages };
 }
 
 /** Every page's rules, each once, in the order the first page that had it gave it. */
@@ -33,19 +70,18 @@ function mergedRules(pages: readonly DrawnPage[]): string[] {
 }
 
 /**
- * Shows the template of the reader's interface language (by the first of
- * their languages the build drew, else the first drawn) once the settings
- * file, which the page's first script began reading, holds no text language;
- * unless the app has drawn already.
+ * Shows the page of the reader's interface language (by the first of their
+ * languages the build drew, else the first drawn) once the settings file,
+ * which the page's first script began reading, holds no text language;
+ * unless the app has drawn already. Each language is its template's markup
+ * with its own texts put in, in order.
  */
-export const showScript = `
+export const showScript = (languages: Record<string, [number, string[]]>): string => `
 (() => {
-  const copy = document.getElementById('start-snapshot');
-  const drawn = [...document.querySelectorAll('template[data-start-snapshot]')];
+  const languages = ${JSON.stringify(languages).replace(/</gu, '\\u003c')};
+  const codes = Object.keys(languages);
   const tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
-  const page = tags
-    .map((tag) => drawn.find((template) => template.dataset.startSnapshot === tag.split(/[-_]/)[0].toLowerCase()))
-    .find(Boolean) || drawn[0];
+  const locale = tags.map((tag) => tag.split(/[-_]/)[0].toLowerCase()).find((code) => codes.includes(code)) || codes[0];
   Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
     if (file) {
       try {
@@ -55,11 +91,17 @@ export const showScript = `
         // A damaged file: the store recovers it, and the app starts on the language page.
       }
     }
+    const copy = document.getElementById('start-snapshot');
     const rules = document.getElementById('start-snapshot-rules');
-    if (!copy || !page || !rules || document.getElementById('root').childElementCount > 0) return;
-    document.documentElement.lang = page.dataset.startSnapshot;
+    const [at, texts] = languages[locale] || [];
+    const template = document.querySelectorAll('template[data-start-snapshot]')[at];
+    if (!copy || !rules || !template || document.getElementById('root').childElementCount > 0) return;
+    const page = template.content.cloneNode(true);
+    const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+    for (let index = 0; walker.nextNode(); index++) walker.currentNode.data = texts[index] ?? '';
+    document.documentElement.lang = locale;
     document.head.append(rules.content.cloneNode(true));
-    copy.append(page.content.cloneNode(true));
+    copy.append(page);
   });
 })();
 `;
@@ -75,13 +117,12 @@ export function withStartSnapshot(page: string, pages: readonly DrawnPage[]): st
   if (pages.length === 0 || page.includes('id="start-snapshot"')) return page;
   const rules = [...copyRules, ...mergedRules(pages)].join('\n');
   const style = `<template id="start-snapshot-rules"><style id="start-snapshot-style">${rules}</style></template>`;
-  const templates = pages
-    .map(
-      ({ locale, markup }) =>
-        `<template data-start-snapshot="${locale}">${inertMarkup(markup)}</template>`,
-    )
+  const { templates, languages } = sharedMarkup(pages);
+  const markup = templates
+    .map((template) => `<template data-start-snapshot>${template}</template>`)
     .join('');
-  const body = `<div id="start-snapshot" inert aria-hidden="true"></div>${style}${templates}<script>${showScript}</script>`;
+  const script = `<script>${showScript(languages)}</script>`;
+  const body = `<div id="start-snapshot" inert aria-hidden="true"></div>${style}${markup}${script}`;
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error('The page has no empty app root');
   return page.replace(root, () => `${root}${body}`);
