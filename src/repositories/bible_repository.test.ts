@@ -39,9 +39,21 @@ describe('BibleRepository', () => {
     expect(await load('[]')).toEqual([]);
   });
 
+  it('reads a text written one book per line, as the Bible build writes it, to the same books', async () => {
+    const items = JSON.parse(good) as unknown[];
+    const lines = `[\n${items.map((item) => JSON.stringify(item)).join(',\n')}\n]`;
+    expect(await load(lines)).toEqual(await load(good));
+    expect(await load('[\n\n]')).toEqual([]);
+  });
+
   it.each([
     ['a missing asset', undefined],
     ['invalid JSON', '[{"abbrev":'],
+    [
+      'a damaged line of a text of one book per line',
+      '[\n{"abbrev":"gn","name":"G"},\n{"abbrev":\n]',
+    ],
+    ['a line of one book per line that is not a book', '[\n{"abbrev":"gn","name":"G"},\n3\n]'],
     ['a top level that is not an array', '{"abbrev":"gn"}'],
     ['a book that is not an object', '[["gn"]]'],
     ['a null book', '[null]'],

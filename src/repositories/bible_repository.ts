@@ -63,15 +63,56 @@ export class BibleRepository {
     const started = globalThis.performance?.now?.();
     const text = await this.assets.readText(bibleAssetKey(code));
     markStart('text fetched');
-    const books = parseBooks(text);
+    const books = await parseBooks(text);
     if (started !== undefined) measureSince('text read', started);
     return books;
   }
 }
 
+/** A turn for the platform between two slices of work. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** How long one slice of the parse runs before the platform gets a turn. */
+const sliceMs = 8;
+
+/**
+ * The books of a text written one book per line (`[`, a line per book, `]`,
+ * as the Bible build writes them), or undefined for a text laid out otherwise.
+ */
+function bookLines(text: string): string[] | undefined {
+  if (!text.startsWith('[\n') || !text.endsWith('\n]')) return undefined;
+  const body = text.slice(2, -2);
+  return body === '' ? [] : body.split(',\n');
+}
+
+/**
+ * The items of a text's top-level array. A text of one book per line is
+ * parsed a book at a time, with a turn for the platform every few
+ * milliseconds, so that a text of some megabytes never holds up a tap or a
+ * frame for long; any other layout in one go.
+ */
+async function topLevelItems(text: string): Promise<unknown> {
+  const lines = bookLines(text);
+  if (!lines) return JSON.parse(text);
+  const items: unknown[] = [];
+  // The read that brought the text ends a task of its own.
+  await nextTurn();
+  let turn = Date.now();
+  for (const line of lines) {
+    items.push(JSON.parse(line));
+    if (Date.now() - turn > sliceMs) {
+      await nextTurn();
+      turn = Date.now();
+    }
+  }
+  return items;
+}
+
 /** All books of a text file, or a failure. */
-function parseBooks(text: string): BookModel[] {
-  const decoded: unknown = JSON.parse(text);
+async function parseBooks(text: string): Promise<BookModel[]> {
+  const decoded = await topLevelItems(text);
   if (!Array.isArray(decoded)) throw new BibleFormatError('the top level is not an array');
   const books = new Array<BookModel>(decoded.length);
   for (let i = 0; i < decoded.length; i++) {

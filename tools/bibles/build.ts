@@ -148,7 +148,8 @@ function convertText(text: TextEntry & { module: string }, zip: string): Built {
       problems.push(`only ${stats.verses} of ${stats.verses + stats.empty} verse slots have text`);
     if (books.length !== 66) problems.push(`${books.length} books`);
     if (problems.length > 0) throw new Error(`${text.module}: ${problems.join('\n  ')}`);
-    const json = JSON.stringify(books);
+    // One book per line: still one JSON array, which the app parses a book at a time.
+    const json = `[\n${books.map((book) => JSON.stringify(book)).join(',\n')}\n]`;
     const output = join(dataFolder, `${text.code}.json`);
     mkdirSync(dataFolder, { recursive: true });
     writeFileSync(output, json);
