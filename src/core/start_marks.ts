@@ -42,6 +42,25 @@ function endStart(): void {
   for (const work of waiting.splice(0)) work();
 }
 
+/**
+ * A task of its own, for work cut in slices: a message where the platform has
+ * channels (no clamping, as nested timers get in a browser), else a timer.
+ */
+export function nextTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** Resolves when the platform is idle (or half a second on): background work goes between the reader's. */
 export function whenIdle(): Promise<void> {
   return new Promise((done) => {

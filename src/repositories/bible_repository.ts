@@ -1,5 +1,5 @@
 import type { AssetReader } from '#/core/ports/assets/asset_port';
-import { afterStart, markStart, measureSince, whenIdle } from '#/core/start_marks';
+import { afterStart, markStart, measureSince, nextTurn, whenIdle } from '#/core/start_marks';
 import { BookModel, type BookTitle } from '#/models/book_model';
 import { BibleFormatError } from '#/models/chapter_model';
 
@@ -67,11 +67,6 @@ export class BibleRepository {
     if (started !== undefined) measureSince('text read', started);
     return books;
   }
-}
-
-/** A turn for the platform between two slices of work. */
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** How long one slice of the parse runs before the platform gets a turn. */

@@ -1,3 +1,5 @@
+import { nextTurn } from '#/core/start_marks';
+
 import { CachingAssetReader, type AssetReader } from './asset_port';
 
 /** Packaged files are served from the site's root; the texts of assets/data/ under /data/. */
@@ -27,15 +29,6 @@ async function fetchText(key: string): Promise<string> {
   return decodeInSteps(response);
 }
 
-/** A task of its own, without the clamping nested timers get. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-}
-
 /**
  * The body decoded piece by piece as it arrives, giving the page a turn every
  * few milliseconds, so that a text of some megabytes never holds a tap or an
@@ -52,7 +45,7 @@ async function decodeInSteps(response: Response): Promise<string> {
     if (done) break;
     parts.push(decoder.decode(value, { stream: true }));
     if (performance.now() - turn > 8) {
-      await nextTask();
+      await nextTurn();
       turn = performance.now();
     }
   }
