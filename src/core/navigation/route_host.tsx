@@ -139,9 +139,8 @@ function BuiltRoute({
       argument: routeArguments.get(params?.argumentId),
     } as RouteContext<never>;
     (page.binding as Binding<never> | undefined)?.dependencies(route);
-    const first = pagesBuilt < 2;
-    pagesBuilt += 1;
-    return { route, element: page.page(), first, start: pagesBuilt === 1 };
+    const index = pagesBuilt++;
+    return { route, element: page.page(), first: index < 2, start: index === 0 };
   });
 
   // The page that replaces the start page takes the place of the web page's own copy of it.
