@@ -5,6 +5,7 @@
  * is over, so that tap waits for it); from a tap
  * on 119 and on 117 in the chapter sheet to their first verse; one swipe to the
  * next chapter. The work must not grow with a chapter's length: 119 / 117 near 1.
+ *   BENCH_WEB=folder: another build of the journeys' kind instead of .cache/web.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -101,7 +102,8 @@ async function floorOnce(browser: import('playwright-core').Browser, port: strin
 
 export async function benchReader(): Promise<void> {
   console.log('bench/reader (4x CPU throttling, median of 5)');
-  const web = join(root, '.cache', 'web');
+  // BENCH_WEB=folder: another build of the journeys' kind, to compare.
+  const web = resolve(process.env.BENCH_WEB ?? join(root, '.cache', 'web'));
   if (!existsSync(join(web, 'index.html'))) {
     console.log('  no journey build in .cache/web (run npm run journeys first)');
     return;
