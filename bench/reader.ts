@@ -61,9 +61,11 @@ async function once(browser: import('playwright-core').Browser, port: string, se
     await page.locator('[data-testid="chapter-button"]').first().waitFor();
     return timeUntil(page, `[aria-label="Chapter ${chapter}"]`, verse(chapter));
   };
-  // One jump first, so that neither timed one pays for the sheet's first use.
+  // Each timed jump starts from chapter 60, untimed, so that neither pays for the sheet's first
+  // use and neither finds its chapter already drawn beside the one shown (117 is, after 119).
   await sheet(60);
   const to119 = await sheet(119);
+  await sheet(60);
   const to117 = await sheet(117);
   const [swipe, nextVerse] = (await page.evaluate(`(async () => {
     const started = performance.now();
