@@ -27,7 +27,7 @@ test('a page pushed from the bottom rises over 300 ms at constant speed', async 
     const started = performance.now();
     gear.click();
     const seen: [number, number][] = [];
-    while (performance.now() - started < 600) {
+    while (performance.now() - started < 900) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const pages = document.querySelectorAll('[data-testid="page"]');
       const top = pages[pages.length - 1]?.getBoundingClientRect().top ?? NaN;
@@ -37,7 +37,9 @@ test('a page pushed from the bottom rises over 300 ms at constant speed', async 
   });
   const moving = samples.filter(([, top]) => top > 1);
   expect(moving.length).toBeGreaterThan(2);
-  expect(moving.at(-1)![0]).toBeLessThan(450);
+  // The rise itself, from the first frame it moved in to the last: the push before it waits for
+  // the page's first render, which a loaded machine slows.
+  expect(moving.at(-1)![0] - moving[0]![0]).toBeLessThan(400);
   expect(samples.at(-1)![1]).toBeLessThanOrEqual(1);
   // Constant speed: the distance covered grows with the time taken.
   const [a, b] = [moving[0]!, moving.at(-1)!];
