@@ -18,6 +18,10 @@ export type PagePortContracts = [
     typeof import('./chapters/widgets/chapter_buttons')
   >,
   Provides<
+    typeof import('./chapters/widgets/top_bar_button.web'),
+    typeof import('./chapters/widgets/top_bar_button')
+  >,
+  Provides<
     typeof import('./chapters/widgets/chapter_verses.web'),
     typeof import('./chapters/widgets/chapter_verses')
   >,

@@ -5,7 +5,7 @@ import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { touchTarget } from '#/core/widgets/touch_target';
 
-interface TopBarButtonProps {
+export interface TopBarButtonProps {
   label: string;
   icon: string;
   /** The icon stands after the label (the chapter title) or before it (share). */

@@ -1,0 +1,69 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+import { appGlyphs } from '#/core/themes/app_glyphs';
+import { fontFamilyOf } from '#/core/themes/fonts';
+import { installStyleSheet } from '#/core/themes/style_sheet';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+
+import type { TopBarButtonProps } from './top_bar_button';
+
+export type { TopBarButtonProps } from './top_bar_button';
+
+/** The button's look: one style sheet, added once; its colours come from its variables. */
+function rules(): string {
+  return `
+.top-bar-button {
+  display: flex; flex-direction: row; align-items: center; justify-content: center;
+  align-self: center; flex-shrink: 0; box-sizing: border-box; min-height: 48px;
+  margin: 0; padding: 0; border: 0; border-radius: 24px; overflow: hidden;
+  background-color: var(--top-bar-fill); color: var(--top-bar-label);
+  font-family: ${fontFamilyOf(600)}; font-weight: 600; font-size: 14px; line-height: 20px;
+  letter-spacing: 0.1px; white-space: nowrap; cursor: pointer;
+  -webkit-tap-highlight-color: transparent;
+}
+.top-bar-button[data-icon-after] { flex-direction: row-reverse; }
+.top-bar-button:hover { background-image: linear-gradient(rgba(0, 0, 0, 0.04), rgba(0, 0, 0, 0.04)); }
+.top-bar-button:active { background-image: linear-gradient(rgba(0, 0, 0, 0.12), rgba(0, 0, 0, 0.12)); }
+.top-bar-button > span:first-child {
+  width: 14px; height: 14px; margin: 0 0 0 8px;
+  font-family: material; font-size: 14px; font-weight: 400; line-height: 14px;
+}
+.top-bar-button[data-icon-after] > span:first-child { margin: 0 8px 0 0; }
+.top-bar-button > span:last-child { margin: 10px 12px; }
+`;
+}
+
+/**
+ * The raised button in the middle of the reader's top bar, as narrow as its
+ * content: in a browser a plain button, drawn as the UI kit's compact
+ * contained one, without the kit's per-render theme work on every chapter change.
+ */
+export function TopBarButton({
+  label,
+  icon,
+  iconAfter = false,
+  testID,
+  onPress,
+}: TopBarButtonProps): ReactElement {
+  installStyleSheet('top-bar-button', rules);
+  const theme = useAppTheme();
+  const glyph = appGlyphs[icon as keyof typeof appGlyphs];
+  const colours = {
+    '--top-bar-fill': theme.app.titleButton,
+    '--top-bar-label': theme.app.onTitleButton,
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className="top-bar-button"
+      style={colours}
+      data-testid={testID}
+      data-icon-after={iconAfter || undefined}
+      aria-label={label}
+      onClick={onPress}
+    >
+      <span aria-hidden>{glyph === undefined ? '' : String.fromCodePoint(glyph)}</span>
+      <span>{label}</span>
+    </button>
+  );
+}
