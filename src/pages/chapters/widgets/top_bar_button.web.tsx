@@ -22,7 +22,9 @@ function rules(): string {
   -webkit-tap-highlight-color: transparent;
 }
 .top-bar-button[data-icon-after] { flex-direction: row-reverse; }
-.top-bar-button:hover { background-image: linear-gradient(rgba(0, 0, 0, 0.04), rgba(0, 0, 0, 0.04)); }
+@media (hover: hover) {
+  .top-bar-button:hover { background-image: linear-gradient(rgba(0, 0, 0, 0.04), rgba(0, 0, 0, 0.04)); }
+}
 .top-bar-button:active { background-image: linear-gradient(rgba(0, 0, 0, 0.12), rgba(0, 0, 0, 0.12)); }
 .top-bar-button > span:first-child {
   width: 14px; height: 14px; margin: 0 0 0 8px;
