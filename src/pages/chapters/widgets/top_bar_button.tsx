@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { Button } from 'react-native-paper';
 
+import type { AppIconName } from '#/core/themes/app_glyphs';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { touchTarget } from '#/core/widgets/touch_target';
 
 export interface TopBarButtonProps {
   label: string;
-  icon: string;
+  icon: AppIconName;
   /** The icon stands after the label (the chapter title) or before it (share). */
   iconAfter?: boolean;
   testID: string;

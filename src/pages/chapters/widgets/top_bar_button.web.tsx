@@ -49,7 +49,6 @@ export function TopBarButton({
 }: TopBarButtonProps): ReactElement {
   installStyleSheet('top-bar-button', rules);
   const theme = useAppTheme();
-  const glyph = appGlyphs[icon as keyof typeof appGlyphs];
   const colours = {
     '--top-bar-fill': theme.app.titleButton,
     '--top-bar-label': theme.app.onTitleButton,
@@ -64,7 +63,7 @@ export function TopBarButton({
       aria-label={label}
       onClick={onPress}
     >
-      <span aria-hidden>{glyph === undefined ? '' : String.fromCodePoint(glyph)}</span>
+      <span aria-hidden>{String.fromCodePoint(appGlyphs[icon])}</span>
       <span>{label}</span>
     </button>
   );
