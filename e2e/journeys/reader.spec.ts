@@ -69,6 +69,22 @@ test('the sheet of Psalms scrolls to 150, marks the chapter shown and closes wit
   await expect(title(page)).toHaveAccessibleName('Psalms 1');
 });
 
+test('the sheet jumps back as far as forward, and the page stays on the chapter chosen', async ({
+  page,
+}) => {
+  await openBook(page, 'Psalms');
+  for (const chapter of [119, 60]) {
+    await title(page).click();
+    await page.getByRole('button', { name: `Chapter ${chapter}`, exact: true }).click();
+    await expect(title(page)).toHaveAccessibleName(`Psalms ${chapter}`);
+    await expect(verse(page, 1, chapter)).toBeInViewport();
+  }
+  // A browser that snapped to a page already drawn would carry the reader off to Psalm 3.
+  await page.waitForTimeout(1000);
+  await expect(title(page)).toHaveAccessibleName('Psalms 60');
+  await expect(verse(page, 1, 60)).toBeInViewport();
+});
+
 test('a selection turns the title into Share, stops paging, and close clears it', async ({
   page,
 }) => {

@@ -80,6 +80,33 @@ export function usePagerInput(options: PagerInputOptions): void {
   }, [options.pageWidth]);
 }
 
+/** The frames a jump waits at most for its page to be drawn. */
+const jumpFrames = 60;
+
+/**
+ * A jump in a browser, with scroll snapping off until a page sits at the
+ * offset jumped to. The list draws that page only once it hears the scroll,
+ * and until then the browser would snap to the nearest page already drawn:
+ * from Psalm 119 to 60, that is Psalm 3.
+ */
+export function jumpPager(node: unknown, offset: number, scroll: () => void): void {
+  const element = node as HTMLElement | null | undefined;
+  if (!element?.style) {
+    scroll();
+    return;
+  }
+  element.style.scrollSnapType = 'none';
+  scroll();
+  let frames = 0;
+  const settle = () => {
+    const pages = element.querySelectorAll<HTMLElement>(':scope > * > *');
+    const drawn = Array.from(pages).some((page) => Math.abs(page.offsetLeft - offset) < 1);
+    if (drawn || ++frames >= jumpFrames) element.style.scrollSnapType = '';
+    else requestAnimationFrame(settle);
+  };
+  requestAnimationFrame(settle);
+}
+
 function swallow(event: MouseEvent): void {
   event.stopPropagation();
   event.preventDefault();

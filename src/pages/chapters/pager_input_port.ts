@@ -17,4 +17,9 @@ export interface PagerInputOptions {
 
 export interface PagerInputModule {
   usePagerInput(options: PagerInputOptions): void;
+  /**
+   * A jump of the pager to an offset, made by `scroll`, on its scrolling
+   * element `node`; a browser keeps it from snapping elsewhere.
+   */
+  jumpPager(node: unknown, offset: number, scroll: () => void): void;
 }

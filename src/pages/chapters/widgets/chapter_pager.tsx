@@ -14,7 +14,7 @@ import {
 
 import type { ChapterModel } from '#/models/chapter_model';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
-import { usePagerInput } from '#/pages/chapters/pager_input';
+import { jumpPager, usePagerInput } from '#/pages/chapters/pager_input';
 
 import { ChapterVerses } from './chapter_verses';
 import { rowsInScreen } from './verse_look';
@@ -119,8 +119,12 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
 
   useEffect(() => {
     controller.pager.attach({
-      scrollToPage: (index, animated) =>
-        list.current?.scrollToOffset({ offset: index * width, animated }),
+      scrollToPage: (index, animated) => {
+        const offset = index * width;
+        const scroll = () => list.current?.scrollToOffset({ offset, animated });
+        if (animated) scroll();
+        else jumpPager(list.current?.getScrollableNode?.(), offset, scroll);
+      },
     });
     return () => controller.pager.attach(undefined);
   }, [controller, width]);
