@@ -17,6 +17,8 @@ import { serveWeb, storeLanguage } from '../e2e/serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 5;
+/** Jumps to 119 and to 117 per run: one jump is one frame or two, and a loaded machine moves it. */
+const jumpPairs = 3;
 const poppinsFolder = 'assets/assets/fonts';
 
 function median(values: number[]): number {
@@ -29,8 +31,16 @@ const probe = `
   window.__timeUntil = async (act, selector) => {
     const started = performance.now();
     act();
-    while (!document.querySelector(selector)) await new Promise((r) => requestAnimationFrame(r));
-    await new Promise((r) => requestAnimationFrame(r));
+    // The frame that draws it is the first whose animation callbacks find it in the page, whether
+    // it went in during the tap (the plain page) or in a task or microtask after it (React).
+    do await new Promise((r) => requestAnimationFrame(r));
+    while (!document.querySelector(selector));
+    // A task posted from that frame runs once the frame's style, layout and paint are done.
+    await new Promise((r) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = r;
+      channel.port2.postMessage(0);
+    });
     return performance.now() - started;
   };
   window.__press = (selector) => () => document.querySelector(selector).click();
@@ -58,15 +68,23 @@ async function once(browser: import('playwright-core').Browser, port: string, se
   const open = await timeUntil(page, '[data-testid="book-card"][aria-label$=", Psalms"]', verse(1));
   const sheet = async (chapter: number) => {
     await page.locator('[data-testid="chapter-title"]').click();
-    await page.locator('[data-testid="chapter-button"]').first().waitFor();
+    // A reader picks a number once the sheet has risen into place.
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="chapter-sheet"]');
+      return sheet !== null && new DOMMatrix(getComputedStyle(sheet).transform).f === 0;
+    });
     return timeUntil(page, `[aria-label="Chapter ${chapter}"]`, verse(chapter));
   };
   // Each timed jump starts from chapter 60, untimed, so that neither pays for the sheet's first
   // use and neither finds its chapter already drawn beside the one shown (117 is, after 119).
-  await sheet(60);
-  const to119 = await sheet(119);
-  await sheet(60);
-  const to117 = await sheet(117);
+  const to119: number[] = [];
+  const to117: number[] = [];
+  for (let pair = 0; pair < jumpPairs; pair++) {
+    await sheet(60);
+    to119.push(await sheet(119));
+    await sheet(60);
+    to117.push(await sheet(117));
+  }
   const [swipe, nextVerse] = (await page.evaluate(`(async () => {
     const started = performance.now();
     document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
@@ -103,7 +121,7 @@ async function floorOnce(browser: import('playwright-core').Browser, port: strin
 }
 
 export async function benchReader(): Promise<void> {
-  console.log('bench/reader (4x CPU throttling, median of 5)');
+  console.log('bench/reader (4x CPU throttling, medians of 5 runs, of 15 jumps)');
   // BENCH_WEB=folder: another build of the journeys' kind, to compare.
   const web = resolve(process.env.BENCH_WEB ?? join(root, '.cache', 'web'));
   if (!existsSync(join(web, 'index.html'))) {
@@ -134,7 +152,7 @@ export async function benchReader(): Promise<void> {
     }
     const floor119 = median(floors.map((f) => f.to119));
     const floor117 = median(floors.map((f) => f.to117));
-    const figure = (key: keyof (typeof results)[number]) => median(results.map((r) => r[key]));
+    const figure = (key: keyof (typeof results)[number]) => median(results.flatMap((r) => r[key]));
     console.log(`  Psalms tile to its first verse     ${median(settled).toFixed(0)} ms`);
     console.log(`    tapped as soon as it shows       ${figure('open').toFixed(0)} ms`);
     console.log(`  sheet 119 (176 verses) to a verse  ${figure('to119').toFixed(0)} ms`);
