@@ -99,6 +99,8 @@ export function jumpPager(node: unknown, offset: number, scroll: () => void): vo
   scroll();
   let frames = 0;
   const settle = () => {
+    // The list's content holds its pages and the spacers between them, each a snap area: one
+    // that starts at the offset holds the pager there.
     const pages = element.querySelectorAll<HTMLElement>(':scope > * > *');
     const drawn = Array.from(pages).some((page) => Math.abs(page.offsetLeft - offset) < 1);
     if (drawn || ++frames >= jumpFrames) element.style.scrollSnapType = '';
