@@ -40,8 +40,8 @@ const ChapterPage = observer(function ChapterPage({
   height: number | undefined;
   number: number;
 }): ReactElement {
-  // The page asked for gets the rows a screen holds at the shortest (one-line verses) at once;
-  // its neighbours a few, the rest as they come into view.
+  // The page asked for gets the rows its box holds (the window, until the pager is measured) at
+  // once; its neighbours a few, the rest as they come into view.
   const screen = useWindowDimensions();
   const start = controller.startVerse;
   const startVerse = start && start[0] === number ? start[1] : undefined;
@@ -50,7 +50,8 @@ const ChapterPage = observer(function ChapterPage({
     // From the top down to a screenful past the verse the page opens at.
     const from = (startVerse ?? 1) - 1;
     const texts = chapter.versicles.slice(from).map((verse) => verse.versicle);
-    return from + rowsInScreen(screen, controller.textSize, texts);
+    const box = { width, height: pageHeight ?? screen.height };
+    return from + rowsInScreen(box, controller.textSize, texts);
   });
   // Only the chapter shown takes the focus and speaks: the pages beside it are out of reach.
   const shown = controller.page === number;
