@@ -7,7 +7,7 @@
  * the caller falls back to a general renderer.
  */
 
-type Context = OffscreenCanvasRenderingContext2D;
+type Context = CanvasRenderingContext2D;
 
 interface Shadow {
   color: string;
@@ -28,29 +28,99 @@ function isTransparent(color: string): boolean {
   return color === 'transparent' || /rgba\([^)]*,\s*0\)$/u.test(color);
 }
 
-/** Photos decoded for drawing, by element, with the address each was decoded from. */
-const decoded = new WeakMap<
-  HTMLImageElement,
-  { source: string; bitmap: Promise<ImageBitmap | undefined> }
->();
+type Photos = ReadonlyMap<HTMLImageElement, ImageBitmap | undefined>;
+
+/** A photo's decoding for drawing: the address it was decoded from, and the bitmap once done. */
+interface Decoding {
+  source: string;
+  bitmap: Promise<ImageBitmap | undefined>;
+  done: boolean;
+  result?: ImageBitmap;
+}
+
+/** Photos decoded for drawing, by element. */
+const decoded = new WeakMap<HTMLImageElement, Decoding>();
+
+/** The whole numbers of pixels a box takes at a pixel ratio. */
+function pixelsOf(box: DOMRect, ratio: number): { width: number; height: number } {
+  return { width: Math.round(box.width * ratio), height: Math.round(box.height * ratio) };
+}
 
 /**
- * A loaded photo decoded for drawing onto a canvas, once per address. Drawn
- * as an element, the canvas would decode it again in the middle of the
- * picture, on the page's thread; the page asks for this as soon as the photo
- * has loaded, so that the picture finds it done.
+ * A loaded photo decoded for drawing onto a canvas, once per address: cut
+ * and scaled, as `object-fit: cover` shows it, to its box's pixels on this
+ * screen, so that the picture copies it pixel for pixel (else the whole
+ * photo). Drawn as an element, the canvas would decode and scale it in the
+ * middle of the picture, on the page's thread; the page asks for this as
+ * soon as the photo has loaded, so that the picture finds it done.
  */
 export function decodeForDrawing(image: HTMLImageElement): Promise<ImageBitmap | undefined> {
   const source = image.currentSrc || image.src;
   const known = decoded.get(image);
   if (known?.source === source) return known.bitmap;
   void known?.bitmap.then((old) => old?.close());
-  const bitmap =
-    typeof createImageBitmap === 'function'
-      ? createImageBitmap(image).catch(() => undefined)
-      : Promise.resolve(undefined);
-  decoded.set(image, { source, bitmap });
-  return bitmap;
+  const decoding: Decoding = { source, bitmap: Promise.resolve(undefined), done: false };
+  decoding.bitmap = decode(image)
+    .catch(() => undefined)
+    .then((bitmap) => {
+      decoding.done = true;
+      decoding.result = bitmap;
+      return bitmap;
+    });
+  decoded.set(image, decoding);
+  return decoding.bitmap;
+}
+
+async function decode(image: HTMLImageElement): Promise<ImageBitmap | undefined> {
+  if (typeof createImageBitmap !== 'function') return undefined;
+  const { naturalWidth, naturalHeight } = image;
+  const box = image.getBoundingClientRect();
+  const { width, height } = pixelsOf(box, window.devicePixelRatio || 1);
+  if (width === 0 || height === 0 || naturalWidth === 0 || naturalHeight === 0) {
+    return createImageBitmap(image);
+  }
+  // The part of the photo that covers the box, centred.
+  const scale = Math.max(box.width / naturalWidth, box.height / naturalHeight);
+  const cutWidth = Math.min(naturalWidth, Math.max(1, Math.round(box.width / scale)));
+  const cutHeight = Math.min(naturalHeight, Math.max(1, Math.round(box.height / scale)));
+  return createImageBitmap(
+    image,
+    Math.floor((naturalWidth - cutWidth) / 2),
+    Math.floor((naturalHeight - cutHeight) / 2),
+    cutWidth,
+    cutHeight,
+    { resizeWidth: width, resizeHeight: height },
+  );
+}
+
+/** The photos' decoded bitmaps, if every one of them is done decoding; else nothing. */
+function decodedNow(images: readonly HTMLImageElement[]): Photos | undefined {
+  const photos = new Map<HTMLImageElement, ImageBitmap | undefined>();
+  for (const image of images) {
+    const known = decoded.get(image);
+    if (!known?.done || known.source !== (image.currentSrc || image.src)) return undefined;
+    photos.set(image, known.result);
+  }
+  return photos;
+}
+
+/**
+ * Copies a photo already cut and scaled to its box's pixels, pixel for
+ * pixel; false when it was made for another size of box.
+ */
+function drawFitted(context: Context, bitmap: ImageBitmap, box: DOMRect): boolean {
+  const place = context.getTransform();
+  const { width, height } = pixelsOf(box, place.a);
+  if (bitmap.width !== width || bitmap.height !== height) return false;
+  context.save();
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.drawImage(
+    bitmap,
+    Math.round(place.a * box.left + place.e),
+    Math.round(place.d * box.top + place.f),
+  );
+  context.restore();
+  return true;
 }
 
 /** Draws an image over its box as `object-fit: cover`, centred. */
@@ -108,15 +178,15 @@ function drawText(context: Context, text: Text, style: CSSStyleDeclaration): voi
     context.shadowOffsetY = shadow.y * scale;
     context.shadowBlur = shadow.blur * scale;
   }
+  // The face's ascent, the same on every line: the first glyph's top to its baseline.
+  let ascent: number | undefined;
   for (const line of linesOf(text)) {
     const shown = line.text.trimEnd();
-    const ascent = context.measureText(shown).fontBoundingBoxAscent;
+    ascent ??= context.measureText(shown).fontBoundingBoxAscent;
     context.fillText(shown, line.left, line.top + ascent);
   }
   context.restore();
 }
-
-type Photos = ReadonlyMap<HTMLImageElement, ImageBitmap | undefined>;
 
 function isLoaded(image: HTMLImageElement): boolean {
   return image.complete && image.naturalWidth > 0;
@@ -131,7 +201,10 @@ function paint(context: Context, element: Element, photos: Photos): void {
     if (isLoaded(element) && style.objectFit === 'cover') {
       const box = element.getBoundingClientRect();
       const { naturalWidth: width, naturalHeight: height } = element;
-      drawCover(context, photos.get(element) ?? element, width, height, box);
+      const bitmap = photos.get(element);
+      if (bitmap && drawFitted(context, bitmap, box)) return;
+      const whole = bitmap?.width === width && bitmap.height === height ? bitmap : undefined;
+      drawCover(context, whole ?? element, width, height, box);
     }
     return;
   }
@@ -153,21 +226,27 @@ function paint(context: Context, element: Element, photos: Photos): void {
   }
 }
 
-/** The area drawn at the given pixel ratio and encoded as PNG. */
-export async function drawArea(area: HTMLElement, pixelRatio: number): Promise<Blob | null> {
+/**
+ * The area drawn onto a canvas at the given pixel ratio. With the fonts
+ * loaded and its photos decoded, as they are once the page has settled, it
+ * is drawn at once, in the caller's turn, from the page as it stands;
+ * otherwise once they are.
+ */
+export async function drawArea(area: HTMLElement, pixelRatio: number): Promise<HTMLCanvasElement> {
   const images = [...area.querySelectorAll('img')].filter(isLoaded);
-  const [, ...bitmaps] = await Promise.all([
-    document.fonts.ready,
-    ...images.map((image) => decodeForDrawing(image)),
-  ]);
-  const photos: Photos = new Map(images.map((image, at) => [image, bitmaps[at]]));
+  let photos = document.fonts.status === 'loaded' ? decodedNow(images) : undefined;
+  if (!photos) {
+    const [, ...bitmaps] = await Promise.all([
+      document.fonts.ready,
+      ...images.map((image) => decodeForDrawing(image)),
+    ]);
+    photos = new Map(images.map((image, at) => [image, bitmaps[at]]));
+  }
   const box = area.getBoundingClientRect();
-  // An offscreen canvas encodes at once; a page's canvas waits for the page to be idle, which
-  // it is not while the busy overlay turns.
-  const canvas = new OffscreenCanvas(
-    Math.round(box.width * pixelRatio),
-    Math.round(box.height * pixelRatio),
-  );
+  const { width, height } = pixelsOf(box, pixelRatio);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no 2D canvas');
   context.scale(pixelRatio, pixelRatio);
@@ -176,5 +255,25 @@ export async function drawArea(area: HTMLElement, pixelRatio: number): Promise<B
   context.rect(box.left, box.top, box.width, box.height);
   context.clip();
   paint(context, area, photos);
-  return canvas.convertToBlob({ type: 'image/png' });
+  return canvas;
+}
+
+const pngAddress = 'data:image/png;base64,';
+
+/**
+ * A canvas encoded as PNG, at once. The browser's asynchronous encoders
+ * (`toBlob`, `convertToBlob`) work in the page's idle moments, which a page
+ * turning a spinner has few of, and a page's first encode waits longest:
+ * they took up to twice as long as this.
+ */
+export function pngBytes(canvas: HTMLCanvasElement): Uint8Array {
+  const address = canvas.toDataURL('image/png');
+  if (!address.startsWith(pngAddress)) throw new Error('the canvas gave no PNG');
+  const base64 = address.slice(pngAddress.length);
+  const direct = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64?.(base64);
+  if (direct) return direct;
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let at = 0; at < binary.length; at++) bytes[at] = binary.charCodeAt(at);
+  return bytes;
 }

@@ -1,38 +1,57 @@
 import { OpfsDocumentsDirectory } from '#/core/ports/files/documents.web';
 
-import { drawArea } from './canvas_picture';
+import { drawArea, pngBytes } from './canvas_picture';
 import type { CaptureHandle, PicturePort, ShareOutcome } from './picture_port';
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves once the next frame is painted, or soon where no frame comes (a hidden page). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
 
 /**
  * In a browser the area is drawn onto a canvas as the browser laid it out
- * (photo, veil, text with its glow), which costs little more than the PNG
- * encode itself; should that fail, through an SVG foreignObject
- * (html-to-image), which embeds the page's fonts and the photo first. The
- * file goes to the origin private file system; the share sheet is the Web
- * Share API where it takes files, else a download of the file.
+ * (photo, veil, text with its glow) and encoded as PNG; should that fail,
+ * through an SVG foreignObject (html-to-image), which embeds the page's
+ * fonts and the photo first. The file goes to the origin private file
+ * system; the share sheet is the Web Share API where it takes files, else a
+ * download of the file.
  */
 class WebPicture implements PicturePort {
   private readonly documents = new OpfsDocumentsDirectory();
 
+  /**
+   * Draws in the tap's own turn when it can, before the busy overlay goes
+   * in (it lies outside the area and changes nothing in it), and encodes
+   * once the overlay is painted.
+   */
   async capture(handle: CaptureHandle): Promise<Uint8Array | undefined> {
-    await pause(10);
     const node = handle.current as HTMLElement | null;
     if (!node?.isConnected || node.offsetWidth === 0 || node.offsetHeight === 0) return undefined;
     const pixelRatio = window.devicePixelRatio || 1;
-    const blob = await drawArea(node, pixelRatio).catch(async (error: unknown) => {
+    try {
+      const canvas = await drawArea(node, pixelRatio);
+      await afterNextPaint();
+      return pngBytes(canvas);
+    } catch (error) {
       console.warn('The picture is drawn the slow way', error);
       // The general renderer is needed only then: it loads with the first such picture.
       const { toBlob } = await import('html-to-image');
-      return toBlob(node, {
+      const blob = await toBlob(node, {
         pixelRatio,
         cacheBust: false,
         width: node.offsetWidth,
         height: node.offsetHeight,
       });
-    });
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
+      return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
+    }
   }
 
   async saveDocument(name: string, bytes: Uint8Array): Promise<string> {
