@@ -2,7 +2,9 @@
  * The verse picture in chromium with 4x CPU throttling, at a phone's pixel
  * ratio: from the tap on Share to `image.png` written, beside the time the
  * same browser takes to encode a canvas of the picture's size as PNG (the
- * floor: a picture cannot be made faster than it is encoded).
+ * floor: a picture cannot be made faster than it is encoded), each the
+ * first encode of a page of its own.
+ *   BENCH_WEB=folder: another build of the journeys' kind instead of .cache/web.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -14,7 +16,7 @@ import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveWeb, storeLanguage } from '../e2e/serve_web';
 
 const root = resolve(__dirname, '..');
-const runs = 5;
+const runs = 9;
 const pixelRatio = 2.75;
 
 /** The port of the local photo service that a journey build was made to ask. */
@@ -90,7 +92,8 @@ const encodeTimed = `(async () => {
   return performance.now() - started;
 })()`;
 
-async function once(browser: Browser, port: string): Promise<{ share: number; encode: number }> {
+/** A fresh page at the phone's size on the share page of Genesis 1:1, its photo loaded, at 4x. */
+async function sharePage(browser: Browser, port: string) {
   const context = await browser.newContext({
     viewport: { width: 392, height: 850 },
     deviceScaleFactor: pixelRatio,
@@ -107,15 +110,29 @@ async function once(browser: Browser, port: string): Promise<{ share: number; en
   );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const share = (await page.evaluate(shareTimed)) as number;
-  const encode = (await page.evaluate(encodeTimed)) as number;
-  await context.close();
+  return { page, close: () => context.close() };
+}
+
+/**
+ * The page's first picture, as a reader makes it, and the floor in a page of
+ * its own: a page's first encode, as the picture's is. Timed after the
+ * picture in the same page, the floor moved with what the picture left
+ * behind (68 to 148 ms for the same canvas after two ways of making it).
+ */
+async function once(browser: Browser, port: string): Promise<{ share: number; encode: number }> {
+  const picture = await sharePage(browser, port);
+  const share = (await picture.page.evaluate(shareTimed)) as number;
+  await picture.close();
+  const floor = await sharePage(browser, port);
+  const encode = (await floor.page.evaluate(encodeTimed)) as number;
+  await floor.close();
   return { share, encode };
 }
 
 export async function benchShare(): Promise<void> {
   console.log(`bench/share (4x CPU throttling, pixel ratio ${pixelRatio}, median of ${runs})`);
-  const web = join(root, '.cache', 'web');
+  // BENCH_WEB=folder: another build of the journeys' kind, to compare.
+  const web = resolve(process.env.BENCH_WEB ?? join(root, '.cache', 'web'));
   if (!existsSync(join(web, 'index.html'))) {
     console.log('  no journey build in .cache/web (run npm run journeys first)');
     return;
