@@ -83,7 +83,7 @@ async function decode(image: HTMLImageElement): Promise<ImageBitmap | undefined>
   const scale = Math.max(box.width / naturalWidth, box.height / naturalHeight);
   const cutWidth = Math.min(naturalWidth, Math.max(1, Math.round(box.width / scale)));
   const cutHeight = Math.min(naturalHeight, Math.max(1, Math.round(box.height / scale)));
-  return createImageBitmap(
+  const bitmap = await createImageBitmap(
     image,
     Math.floor((naturalWidth - cutWidth) / 2),
     Math.floor((naturalHeight - cutHeight) / 2),
@@ -91,6 +91,9 @@ async function decode(image: HTMLImageElement): Promise<ImageBitmap | undefined>
     cutHeight,
     { resizeWidth: width, resizeHeight: height },
   );
+  // The picture of the page this photo covers will want a canvas of its size.
+  keepCanvasFor(width, height);
+  return bitmap;
 }
 
 /** The photos' decoded bitmaps, if every one of them is done decoding; else nothing. */
@@ -244,17 +247,60 @@ export async function drawArea(area: HTMLElement, pixelRatio: number): Promise<H
   }
   const box = area.getBoundingClientRect();
   const { width, height } = pixelsOf(box, pixelRatio);
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  const canvas = canvasOf(width, height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no 2D canvas');
+  context.clearRect(0, 0, width, height);
+  context.save();
   context.scale(pixelRatio, pixelRatio);
   context.translate(-box.left, -box.top);
   context.beginPath();
   context.rect(box.left, box.top, box.width, box.height);
   context.clip();
-  paint(context, area, photos);
+  try {
+    paint(context, area, photos);
+  } finally {
+    context.restore();
+  }
+  return canvas;
+}
+
+/**
+ * A canvas kept for the next picture, of the size it was made for: a new
+ * canvas costs as much to set its pixels up as the photo costs to draw, and
+ * a kept one next to nothing. The page has one set up once its photo is
+ * decoded; a picture's canvas is kept for the next picture a minute.
+ */
+let kept: { canvas: HTMLCanvasElement; release: ReturnType<typeof setTimeout> } | undefined;
+const keptMs = 60_000;
+
+function keep(canvas: HTMLCanvasElement): void {
+  if (kept) clearTimeout(kept.release);
+  kept = { canvas, release: setTimeout(() => (kept = undefined), keptMs) };
+}
+
+/** Sets up a canvas of that size for the next picture, unless one is kept already. */
+function keepCanvasFor(width: number, height: number): void {
+  if (kept?.canvas.width === width && kept.canvas.height === height) return;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  // Reading a pixel back has the canvas set its pixels up now.
+  canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
+  keep(canvas);
+}
+
+/** The kept canvas when it has that size, else a new one. */
+function canvasOf(width: number, height: number): HTMLCanvasElement {
+  if (kept?.canvas.width === width && kept.canvas.height === height) {
+    const { canvas, release } = kept;
+    clearTimeout(release);
+    kept = undefined;
+    return canvas;
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
   return canvas;
 }
 
@@ -264,10 +310,12 @@ const pngAddress = 'data:image/png;base64,';
  * A canvas encoded as PNG, at once. The browser's asynchronous encoders
  * (`toBlob`, `convertToBlob`) work in the page's idle moments, which a page
  * turning a spinner has few of, and a page's first encode waits longest:
- * they took up to twice as long as this.
+ * they took up to twice as long as this. The canvas is kept for the next
+ * picture.
  */
 export function pngBytes(canvas: HTMLCanvasElement): Uint8Array {
   const address = canvas.toDataURL('image/png');
+  keep(canvas);
   if (!address.startsWith(pngAddress)) throw new Error('the canvas gave no PNG');
   const base64 = address.slice(pngAddress.length);
   const direct = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64?.(base64);
