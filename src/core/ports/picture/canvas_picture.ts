@@ -279,12 +279,17 @@ function keep(canvas: HTMLCanvasElement): void {
   kept = { canvas, release: setTimeout(() => (kept = undefined), keptMs) };
 }
 
-/** Sets up a canvas of that size for the next picture, unless one is kept already. */
-function keepCanvasFor(width: number, height: number): void {
-  if (kept?.canvas.width === width && kept.canvas.height === height) return;
+function newCanvas(width: number, height: number): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
+  return canvas;
+}
+
+/** Sets up a canvas of that size for the next picture, unless one is kept already. */
+function keepCanvasFor(width: number, height: number): void {
+  if (kept?.canvas.width === width && kept.canvas.height === height) return;
+  const canvas = newCanvas(width, height);
   // Reading a pixel back has the canvas set its pixels up now.
   canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
   keep(canvas);
@@ -298,10 +303,7 @@ function canvasOf(width: number, height: number): HTMLCanvasElement {
     kept = undefined;
     return canvas;
   }
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  return canvas;
+  return newCanvas(width, height);
 }
 
 const pngAddress = 'data:image/png;base64,';
