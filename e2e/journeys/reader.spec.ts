@@ -196,3 +196,95 @@ test('a book without chapters shows its back arrow and "No data found"', async (
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('book-card')).toHaveCount(1);
 });
+
+/** Opens chapter `chapter` of the book from the sheet. */
+async function chooseChapter(page: Page, book: string, chapter: number) {
+  await title(page).click();
+  await page.getByRole('button', { name: `Chapter ${chapter}`, exact: true }).click();
+  await expect(title(page)).toHaveAccessibleName(`${book} ${chapter}`);
+}
+
+/** The number of the first verse row whose top is inside the chapter's box. */
+const firstVerseInView = (page: Page, chapter: number) =>
+  page.getByTestId(`chapter-${chapter}`).evaluate((box) => {
+    const top = box.getBoundingClientRect().top;
+    const rows = [...box.querySelectorAll<HTMLElement>('[data-verse]')];
+    const row = rows.find((r) => r.getBoundingClientRect().bottom > top + 1);
+    return Number(row?.dataset.verse);
+  });
+
+test.describe('a resized window or a turned phone keeps the chapter shown', () => {
+  const cases: [string, [number, number][]][] = [
+    ['phone to desktop', [[1280, 800]]],
+    [
+      'desktop and back',
+      [
+        [1280, 800],
+        [392, 850],
+      ],
+    ],
+    [
+      'turned and back',
+      [
+        [850, 392],
+        [392, 850],
+      ],
+    ],
+  ];
+  for (const [name, sizes] of cases)
+    test(name, async ({ page }) => {
+      await page.setViewportSize({ width: 392, height: 850 });
+      await openBook(page, 'Psalms');
+      await chooseChapter(page, 'Psalms', 23);
+      await chooseChapter(page, 'Psalms', 119);
+      // Read down to verse 40 of 176.
+      await expect(verse(page, 60, 119)).toHaveCount(1);
+      // Rows out of view take their size as they come into it: scrolled until 40 stays on top.
+      const rows = page.getByTestId('chapter-119').locator('.verse-rows');
+      await expect
+        .poll(async () => {
+          await rows.evaluate((list: HTMLElement) => {
+            list.scrollTop = list.querySelector<HTMLElement>('[data-verse="40"]')!.offsetTop + 2;
+          });
+          await page.waitForTimeout(100);
+          return firstVerseInView(page, 119);
+        })
+        .toBe(40);
+      for (const [width, height] of sizes) {
+        await page.setViewportSize({ width, height });
+        await page.waitForTimeout(700);
+        await expect(title(page)).toHaveAccessibleName('Psalms 119');
+        // The verse read stays at the top, give or take the one the new width pushes up.
+        const first = await firstVerseInView(page, 119);
+        expect(first, `${width}x${height}`).toBeGreaterThanOrEqual(39);
+        expect(first, `${width}x${height}`).toBeLessThanOrEqual(40);
+      }
+    });
+
+  test('a chapter reached with the arrow keys', async ({ page }) => {
+    await page.setViewportSize({ width: 392, height: 850 });
+    await openBook(page, 'John');
+    for (let press = 0; press < 5; press++) {
+      await page.keyboard.press('ArrowRight');
+      await expect(title(page)).toHaveAccessibleName(`John ${press + 2}`);
+    }
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.waitForTimeout(700);
+    await expect(title(page)).toHaveAccessibleName('John 6');
+    await expect(verse(page, 1, 6)).toBeInViewport();
+  });
+});
+
+test('every arrow press turns one chapter, however quick', async ({ page }) => {
+  await openBook(page, 'Psalms');
+  for (let press = 0; press < 5; press++) {
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(100);
+  }
+  await expect(title(page)).toHaveAccessibleName('Psalms 6');
+  for (let press = 0; press < 20; press++) await page.keyboard.press('ArrowRight');
+  await expect(title(page)).toHaveAccessibleName('Psalms 26');
+  await expect(verse(page, 1, 26)).toBeInViewport();
+  await page.waitForTimeout(800);
+  await expect(title(page)).toHaveAccessibleName('Psalms 26');
+});

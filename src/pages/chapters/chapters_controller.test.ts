@@ -143,6 +143,23 @@ describe('ChaptersController', () => {
     expect(moves).toEqual([1]);
   });
 
+  it('counts quick turns from the chapter being turned to, not the one the scroll is on', () => {
+    const { controller } = reader();
+    const moves: number[] = [];
+    controller.pager.attach({ scrollToPage: (index) => moves.push(index) });
+    for (let press = 0; press < 5; press++) controller.turnPage(1);
+    // The scroll passes chapter 3 on its way: still the same turn.
+    controller.setPage(3);
+    controller.turnPage(1);
+    controller.setPage(7);
+    controller.turnPage(-1);
+    // A jump elsewhere ends the turn; the next press counts from the chapter shown.
+    controller.turnPage(1);
+    controller.setPage(20);
+    controller.turnPage(1);
+    expect(moves).toEqual([1, 2, 3, 4, 5, 6, 5, 6, 20]);
+  });
+
   it('has no book without an argument, and opens no sheet nor a share page', () => {
     const { controller, navigator } = reader(null);
     controller.openChapterSheet();

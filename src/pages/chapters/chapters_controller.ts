@@ -29,6 +29,9 @@ export interface ChaptersDeps {
   interstitial: FullScreenAd;
 }
 
+/** How long a turn may take to reach its chapter before the next counts from the chapter shown. */
+const turnSettleMs = 1000;
+
 /** How long the verse a search result opened stays highlighted. */
 const flashMs = 2500;
 
@@ -40,6 +43,8 @@ export class ChaptersController extends Controller {
   page = 1;
   /** The verse the reader was opened at, as [chapter, verse]: its page starts with it in view. */
   readonly startVerse: readonly [number, number] | undefined;
+  /** The first verse in view of the chapter shown, as [chapter, verse], kept as the reader scrolls. */
+  private topVerse: readonly [number, number] | undefined;
   /** The same verse while it is highlighted, a moment after the page opens. */
   flashedVerse: readonly [number, number] | undefined;
   private flashTimer: ReturnType<typeof setTimeout> | undefined;
@@ -48,6 +53,11 @@ export class ChaptersController extends Controller {
   /** The chapter sheet is open; it was opened on `sheetPage`. */
   sheetOpen = false;
   sheetPage = 1;
+  /**
+   * The chapter a turn is on its way to, as a 0-based index, and when it was asked for: a
+   * second press while the first is still scrolling turns one chapter past it.
+   */
+  private turn: { from: number; index: number; at: number } | undefined;
 
   constructor(private readonly deps: ChaptersDeps) {
     super();
@@ -93,6 +103,23 @@ export class ChaptersController extends Controller {
     return flashed && flashed[0] === chapter ? flashed[1] : undefined;
   }
 
+  /** The shown chapter's list says which verse is at its top now. */
+  noteTopVerse(chapter: number, verse: number): void {
+    if (chapter === this.page) this.topVerse = [chapter, verse];
+  }
+
+  /**
+   * Where a chapter's page opens when it is drawn: at the verse the reader
+   * last had at the top of it (a page drawn again after a resize), else at
+   * the verse the reader was opened at, a third down.
+   */
+  openingOf(chapter: number): { verse: number; atTop: boolean } | undefined {
+    const top = this.topVerse;
+    if (top && top[0] === chapter && top[1] > 1) return { verse: top[1], atTop: true };
+    const start = this.startVerse;
+    return start && start[0] === chapter ? { verse: start[1], atTop: false } : undefined;
+  }
+
   endFlash(): void {
     this.flashedVerse = undefined;
   }
@@ -109,6 +136,11 @@ export class ChaptersController extends Controller {
 
   setPage(page: number): void {
     this.page = page;
+    // The turn has arrived, or the pager went somewhere a turn does not pass through.
+    const turn = this.turn;
+    const index = page - 1;
+    if (turn && (index === turn.index || (index - turn.from) * (index - turn.index) > 0))
+      this.turn = undefined;
   }
 
   /** Adds the verse to the selection, or takes it out when it is in. */
@@ -149,6 +181,7 @@ export class ChaptersController extends Controller {
 
   /** A chapter button of the sheet: the pager jumps there and the sheet closes. */
   chooseChapter(number: number): void {
+    this.turn = undefined;
     this.pager.jumpTo(number - 1);
     this.closeSheet();
   }
@@ -156,8 +189,14 @@ export class ChaptersController extends Controller {
   /** The next or the previous chapter, as a swipe would; nothing while verses are selected. */
   turnPage(step: 1 | -1): void {
     const count = this.book?.chapters?.length ?? 0;
-    const target = this.page - 1 + step;
+    const now = Date.now();
+    // A turn that never arrived (a drag took over) is forgotten after a while.
+    const turning = this.turn && now - this.turn.at < turnSettleMs ? this.turn.index : undefined;
+    const from = turning ?? this.page - 1;
+    const target = from + step;
     if (this.hasSelection || this.sheetOpen || target < 0 || target >= count) return;
+    const origin = turning !== undefined ? this.turn!.from : from;
+    this.turn = { from: origin, index: target, at: now };
     this.pager.animateTo(target);
   }
 

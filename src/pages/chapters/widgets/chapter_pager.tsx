@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -43,12 +51,11 @@ const ChapterPage = observer(function ChapterPage({
   // The page asked for gets the rows its box holds (the window, until the pager is measured) at
   // once; its neighbours a few, the rest as they come into view.
   const screen = useWindowDimensions();
-  const start = controller.startVerse;
-  const startVerse = start && start[0] === number ? start[1] : undefined;
+  const [opening] = useState(() => controller.openingOf(number));
   const [rowsAtOnce] = useState(() => {
     if (number - 1 !== controller.pager.requestedPage) return 3;
     // From the top down to a screenful past the verse the page opens at.
-    const from = (startVerse ?? 1) - 1;
+    const from = (opening?.verse ?? 1) - 1;
     const texts = chapter.versicles.slice(from).map((verse) => verse.versicle);
     const box = { width, height: pageHeight ?? screen.height };
     return from + rowsInScreen(box, controller.textSize, texts);
@@ -76,7 +83,9 @@ const ChapterPage = observer(function ChapterPage({
         verses={chapter.versicles}
         lang={lang}
         rowsAtOnce={rowsAtOnce}
-        startVerse={startVerse}
+        startVerse={opening?.verse}
+        startAtTop={opening?.atTop ?? false}
+        onTopVerse={(verse) => controller.noteTopVerse(number, verse)}
         flashedVerse={controller.flashedVerseIn(number)}
       />
     </View>
@@ -86,35 +95,57 @@ const ChapterPage = observer(function ChapterPage({
 /**
  * The pager's size as laid out: the window's width until measured, and its
  * height once measured (each page takes it, to scroll its rows inside it).
- * After a change of width the same chapter stays in view.
+ * Through a change of width (a resized window, a turned phone) the chapter
+ * shown is held: the scroll events the new layout fires are not a swipe, and
+ * the pager is put back on that chapter at the new width.
  */
 function usePagerSize(
   controller: ChaptersController,
   list: RefObject<FlatList<ChapterModel> | null>,
-): { width: number; height: number | undefined; measure: (event: LayoutChangeEvent) => void } {
+): {
+  width: number;
+  height: number | undefined;
+  measure: (event: LayoutChangeEvent) => void;
+  /** The chapter held through a resize, while it is held. */
+  held: RefObject<number | undefined>;
+} {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [height, setHeight] = useState<number | undefined>(undefined);
+  const held = useRef<number | undefined>(undefined);
   const measure = useCallback(
     (event: LayoutChangeEvent) => {
       const { width: measured, height: tall } = event.nativeEvent.layout;
       if (tall > 0) setHeight(tall);
       if (measured <= 0 || measured === width) return;
+      held.current ??= controller.page;
       setWidth(measured);
-      requestAnimationFrame(() =>
-        list.current?.scrollToOffset({ offset: (controller.page - 1) * measured, animated: false }),
-      );
     },
-    [controller, list, width],
+    [controller, width],
   );
-  return { width, height, measure };
+  useLayoutEffect(() => {
+    const page = held.current;
+    if (page === undefined) return;
+    const offset = (page - 1) * width;
+    const scroll = () => list.current?.scrollToOffset({ offset, animated: false });
+    jumpPager(list.current?.getScrollableNode?.(), offset, scroll);
+    // The list hears the jump's scroll in the next frames; after them, scrolls are the reader's.
+    let frame = requestAnimationFrame(() => {
+      scroll();
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => (held.current = undefined));
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [list, width]);
+  return { width, height, measure, held };
 }
 
 /** The chapters side by side, one page each, built only when they come into view. */
 export const ChapterPager = observer(function ChapterPager(props: PagerProps): ReactElement {
   const { controller, chapters } = props;
   const list = useRef<FlatList<ChapterModel>>(null);
-  const { width, height, measure } = usePagerSize(controller, list);
+  const { width, height, measure, held } = usePagerSize(controller, list);
   const focused = useIsFocused();
   const locked = controller.hasSelection;
 
@@ -132,11 +163,12 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
 
   const follow = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (held.current !== undefined) return;
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
       const page = Math.max(1, Math.min(chapters.length, index + 1));
       if (page !== controller.page) controller.setPage(page);
     },
-    [controller, chapters.length, width],
+    [controller, chapters.length, width, held],
   );
 
   usePagerInput({

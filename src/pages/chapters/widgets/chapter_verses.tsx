@@ -1,5 +1,5 @@
-import { useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { shownVerseText, type VerseModel } from '#/models/verse_model';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
@@ -13,8 +13,11 @@ export interface ChapterVersesProps {
   lang: string | undefined;
   /** The rows drawn at once; the rest are built as they come into view. */
   rowsAtOnce: number;
-  /** The verse the list opens with in view, when not the first. */
+  /** The verse the list opens with in view, when not the first: a third down, or at the top. */
   startVerse: number | undefined;
+  startAtTop: boolean;
+  /** Told the first verse in view as the reader scrolls. */
+  onTopVerse: (verse: number) => void;
   /** The verse highlighted now, if any. */
   flashedVerse: number | undefined;
 }
@@ -26,16 +29,31 @@ export function ChapterVerses({
   lang,
   rowsAtOnce,
   startVerse,
+  startAtTop,
+  onTopVerse,
   flashedVerse,
 }: ChapterVersesProps): ReactElement {
+  const viewPosition = startAtTop ? 0 : 0.3;
+  // The list takes one handler for its whole life; it calls the latest callback.
+  const topVerse = useRef(onTopVerse);
+  useEffect(() => {
+    topVerse.current = onTopVerse;
+  });
+  const [onViewable] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<VerseModel>[] }) => {
+        const first = viewableItems[0]?.index;
+        if (first != null) topVerse.current(first + 1);
+      },
+  );
   const list = useRef<FlatList<VerseModel>>(null);
   const scrolled = useRef(startVerse === undefined);
   // Once the rows are laid out, the verse the page opened at is brought into view.
   const bringStartIntoView = useCallback(() => {
     if (scrolled.current || startVerse === undefined) return;
     scrolled.current = true;
-    list.current?.scrollToIndex({ index: startVerse - 1, viewPosition: 0.3, animated: false });
-  }, [startVerse]);
+    list.current?.scrollToIndex({ index: startVerse - 1, viewPosition, animated: false });
+  }, [startVerse, viewPosition]);
   const renderVerse: ListRenderItem<VerseModel> = ({ item, index }) => (
     <VerseRow
       controller={controller}
@@ -51,10 +69,7 @@ export function ChapterVerses({
       onLayout={bringStartIntoView}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-        setTimeout(
-          () => list.current?.scrollToIndex({ index, viewPosition: 0.3, animated: false }),
-          50,
-        );
+        setTimeout(() => list.current?.scrollToIndex({ index, viewPosition, animated: false }), 50);
       }}
       extraData={flashedVerse}
       data={verses}
@@ -63,6 +78,7 @@ export function ChapterVerses({
       initialNumToRender={rowsAtOnce}
       maxToRenderPerBatch={rowsAtOnce}
       windowSize={5}
+      onViewableItemsChanged={onViewable}
     />
   );
 }

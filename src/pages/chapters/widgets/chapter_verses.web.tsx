@@ -119,19 +119,23 @@ function useRowsShown(atOnce: number, count: number): number {
 }
 
 /**
- * Brings the verse the page opened at into view, a third down the box, once
- * its rows are in, and again whenever the box or its rows change size in
- * the first moments (the pager's height measured, rows above taking theirs),
- * until the reader scrolls it.
+ * Brings the verse the page opened at into view, a third down the box (or at
+ * its top), once its rows are in, and again whenever the box or its rows
+ * change size in the first moments (the pager's height measured, rows above
+ * taking theirs), until the reader scrolls it.
  */
-function useStartInView(verse: number | undefined): RefObject<HTMLDivElement | null> {
+function useStartInView(
+  verse: number | undefined,
+  atTop: boolean,
+): RefObject<HTMLDivElement | null> {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const list = box.current;
     if (verse === undefined || !list) return;
     const place = () => {
       const row = list.querySelector<HTMLElement>(`[data-verse="${verse}"]`);
-      if (row) list.scrollTop = Math.max(0, row.offsetTop - list.clientHeight * 0.3);
+      const above = atTop ? 0 : list.clientHeight * 0.3;
+      if (row) list.scrollTop = Math.max(0, row.offsetTop - above);
     };
     place();
     const frame = requestAnimationFrame(place);
@@ -152,8 +156,62 @@ function useStartInView(verse: number | undefined): RefObject<HTMLDivElement | n
       list.removeEventListener('touchstart', stop);
       list.removeEventListener('keydown', stop);
     };
-  }, [verse]);
+  }, [verse, atTop]);
   return box;
+}
+
+/**
+ * Tells the first verse in view as the reader scrolls (once a frame at most),
+ * and keeps it at the top when the box changes width and the rows reflow.
+ */
+function useTopVerse(
+  box: RefObject<HTMLDivElement | null>,
+  onTopVerse: (verse: number) => void,
+): void {
+  const latest = useRef(onTopVerse);
+  useEffect(() => {
+    latest.current = onTopVerse;
+  });
+  useEffect(() => {
+    const list = box.current;
+    if (!list) return;
+    let top: { verse: number; row: HTMLElement } | undefined;
+    let frame = 0;
+    const find = () => {
+      frame = 0;
+      const rows = list.children;
+      const edge = list.scrollTop;
+      // The rows are in verse order: the first whose bottom is below the box's top edge.
+      let low = 0;
+      let high = rows.length - 1;
+      while (low < high) {
+        const middle = (low + high) >> 1;
+        const row = rows[middle] as HTMLElement;
+        if (row.offsetTop + row.offsetHeight <= edge + 1) low = middle + 1;
+        else high = middle;
+      }
+      const row = rows[low] as HTMLElement | undefined;
+      if (!row) return;
+      top = { verse: Number(row.dataset.verse), row };
+      latest.current(top.verse);
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(find);
+    };
+    let width = list.clientWidth;
+    const sizes = new ResizeObserver(() => {
+      if (list.clientWidth === width) return;
+      width = list.clientWidth;
+      if (top && top.verse > 1 && top.row.isConnected) list.scrollTop = top.row.offsetTop;
+    });
+    sizes.observe(list);
+    list.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      sizes.disconnect();
+      list.removeEventListener('scroll', onScroll);
+    };
+  }, [box]);
 }
 
 /** How long the opening verse is kept in view while the page settles. */
@@ -170,10 +228,13 @@ export const ChapterVerses = observer(function ChapterVerses({
   lang,
   rowsAtOnce,
   startVerse,
+  startAtTop,
+  onTopVerse,
   flashedVerse,
 }: ChapterVersesProps): ReactElement {
   installStyleSheet('verse-rows', rules);
-  const box = useStartInView(startVerse);
+  const box = useStartInView(startVerse, startAtTop);
+  useTopVerse(box, onTopVerse);
   const theme = useAppTheme();
   const shown = useRowsShown(rowsAtOnce, verses.length);
   // The texts as shown, made once per chapter, not on each selection.
