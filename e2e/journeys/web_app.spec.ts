@@ -80,6 +80,29 @@ test('read once online, the app starts, reads and keeps its settings offline', a
   await context.setOffline(false);
 });
 
+test('a language chosen before the worker took control is read offline after a reload', async ({
+  page,
+  context,
+}) => {
+  await page.goto(`${base}/`);
+  // At once, before the worker is in control: its own route never sees this read.
+  await page.getByTestId('language-ingles').click();
+  await page.getByLabel('Next').click();
+  await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
+  await controlled(page);
+  await expect
+    .poll(() => page.evaluate(async () => Boolean(await caches.match('/data/ingles.json'))))
+    .toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  await page.getByTestId('book-card').first().click();
+  await expect(page.getByTestId('chapter-1').getByRole('option').first()).toContainText(
+    'In the beginning',
+  );
+  await context.setOffline(false);
+});
+
 test('offline, a text never read shows the error view, and reads again online', async ({
   page,
   context,

@@ -82,13 +82,25 @@ if ('serviceWorker' in navigator) {
         });
       });
     });
-    // The stored language's text goes into the cache as soon as there is one, even when it was
-    // read before the worker took control.
-    navigator.serviceWorker.ready.then(async () => {
-      // The address the page's first script preloaded, from the settings file.
-      const address = window.__storedText;
-      if (address && !(await caches.match(address))) await (await caches.open('${textCache}')).add(address);
-    }).catch(() => undefined);
+    // Every text the page has read goes into the cache once the worker is in control, however
+    // early it was read: the stored language's, and any the reader chose before the worker took
+    // over (the page's own requests, found among its resource timings). Later reads go through
+    // the worker, which caches them itself.
+    const cacheTextsRead = async () => {
+      const read = performance.getEntriesByType('resource')
+        .filter((entry) => entry.responseStatus === undefined || entry.responseStatus === 200)
+        .map((entry) => new URL(entry.name, location.href))
+        .filter((url) => url.origin === location.origin && url.pathname.startsWith('/data/'))
+        .map((url) => url.pathname);
+      const cache = await caches.open('${textCache}');
+      for (const address of new Set([window.__storedText, ...read])) {
+        if (address && !(await caches.match(address))) await cache.add(address).catch(() => undefined);
+      }
+    };
+    navigator.serviceWorker.ready.then(cacheTextsRead).catch(() => undefined);
+    navigator.serviceWorker.addEventListener('controllerchange', () => {
+      cacheTextsRead().catch(() => undefined);
+    });
     let reloading = false;
     navigator.serviceWorker.addEventListener('controllerchange', () => {
       if (!window.__updateAccepted || reloading) return;
