@@ -133,11 +133,20 @@ test('close leaves one new home page of the stored language', async ({ page }) =
   expect(await hooks(page, (h) => h.stack())).toEqual(['/home']);
 });
 
-test('back returns to the home page below, as it was', async ({ page }) => {
+test('back returns to the home page below, now in the stored language', async ({ page }) => {
   await storeGermanFromSettings(page);
   await page.goBack();
-  await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
   expect(await hooks(page, (h) => h.stack())).toEqual(['/home']);
+  // One text on every page: the grid, its tiles and the search are all German.
+  await expect(page.getByTestId('book-card').first()).toContainText('1. Mose');
+  await page.getByTestId('book-card').first().click();
+  await expect(page.getByTestId('chapter-1').getByRole('option').first()).toContainText(
+    'Im Anfang',
+  );
+  await page.goBack();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search the Bible' }).fill('Anfang');
+  await expect(page.getByTestId('search-result').first()).toContainText('1. Mose 1:1');
 });
 
 test('the footer shows the version and the text with its licence', async ({ page }) => {

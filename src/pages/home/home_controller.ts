@@ -1,3 +1,5 @@
+import { reaction, type IReactionDisposer } from 'mobx';
+
 import { LoadState } from '#/core/load_state';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/registry/controller';
@@ -28,6 +30,7 @@ export interface HomeDeps {
 export class HomeController extends Controller {
   readonly state = new LoadState<readonly BookTitle[]>();
   private books: Promise<BookModel[]> | undefined;
+  private followLanguage: IReactionDisposer | undefined;
 
   constructor(private readonly deps: HomeDeps) {
     super();
@@ -39,6 +42,16 @@ export class HomeController extends Controller {
 
   override onReady(): void {
     void this.getBooks();
+    // A page below the settings takes the text chosen there: it is never shown in another
+    // language than the one stored, nor opens another's chapters.
+    this.followLanguage = reaction(
+      () => this.deps.settings.textLanguage,
+      () => void this.getBooks(),
+    );
+  }
+
+  override onClose(): void {
+    this.followLanguage?.();
   }
 
   async getBooks(): Promise<void> {

@@ -35,16 +35,13 @@ function homeWith(
   const navigator = new RecordingNavigator();
   const route = { key: `home-${++homes}` };
   routeKey = route.key;
+  const settings = new AppSettings(store);
   const controller = registry.put(
     HomeController,
-    new HomeController({
-      repository: new BibleRepository(assets, titles),
-      settings: new AppSettings(store),
-      navigator,
-    }),
+    new HomeController({ repository: new BibleRepository(assets, titles), settings, navigator }),
     route,
   );
-  return { controller, route, release, navigator };
+  return { controller, route, release, navigator, settings };
 }
 
 async function showHome(stored: string | number | undefined, files: Record<string, string>) {
@@ -127,5 +124,26 @@ describe('HomePage', () => {
     await act(async () => home.release());
     expect(screen.getByTestId('book-grid')).toBeTruthy();
     expect(screen.queryAllByTestId('book-card')).toHaveLength(0);
+  });
+
+  it('takes the text language changed while it was covered, tiles and books alike', async () => {
+    const home = homeWith('ingles', {
+      'assets/data/ingles.json': books,
+      'assets/data/grego.json': JSON.stringify([
+        { abbrev: 'Γε', name: 'Γένεσις', chapters: [['Ἐν ἀρχῇ']] },
+      ]),
+    });
+    await renderPage(<HomePage />, 'en', home.route.key);
+    await act(async () => {
+      home.controller.onReady();
+      home.release();
+    });
+    expect(await screen.findByText('Genesis')).toBeTruthy();
+    await act(async () => home.settings.setTextLanguage('grego'));
+    expect(await screen.findByText('Γένεσις')).toBeTruthy();
+    expect(screen.queryByText('Genesis')).toBeNull();
+    await act(async () => home.controller.openBook(0));
+    expect(home.navigator.calls.at(-1)).toBe('push /chapters');
+    expect(home.navigator.arguments.at(-1)).toMatchObject({ name: 'Γένεσις' });
   });
 });
