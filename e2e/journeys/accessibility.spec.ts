@@ -49,7 +49,7 @@ const cases: Case[] = [
     name: 'home error page',
     open: async (page, dark) => {
       await startApp(page, { settings: stored(dark, { languageBible: 'romeno' }) });
-      await expect(page.getByText('Error', { exact: true })).toBeVisible();
+      await expect(page.getByText('This text is not available yet', { exact: true })).toBeVisible();
     },
   },
   {

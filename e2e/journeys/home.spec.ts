@@ -25,15 +25,34 @@ for (const [code, name] of Object.entries(genesis)) {
   });
 }
 
-test('a text language without a text file shows "Error"', async ({ page }) => {
-  await startApp(page, { settings: { languageBible: 'romeno' } });
-  await expectVisibleText(page, 'Error');
-});
+for (const code of ['romeno', 'klingon'])
+  test(`a text that was never built (${code}) says so at once and leads to the language page`, async ({
+    page,
+  }) => {
+    await startApp(page, { settings: { languageBible: code } });
+    const started = Date.now();
+    await expect(page.getByRole('alert')).toContainText('This text is not available yet', {
+      timeout: 5000,
+    });
+    // As soon as the read has failed, not after the start's longest wait.
+    expect(Date.now() - started).toBeLessThan(3000);
+    await page.getByRole('button', { name: 'Choose another language' }).click();
+    await expect(page.getByText('Select the language', { exact: true })).toBeVisible();
+    await page.getByTestId('language-ingles').click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.goBack();
+    await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
+  });
 
-test('an asset that fails to load shows "Error"', async ({ page }) => {
-  await page.route('**/data/ingles.json', (route) => route.abort());
+test('a text the network does not answer for asks to connect once, and "Try again" reads it', async ({
+  page,
+}) => {
+  await page.route('**/data/ingles.json', (route) => route.abort('internetdisconnected'));
   await startApp(page, { settings: { languageBible: 'ingles' } });
-  await expectVisibleText(page, 'Error');
+  await expectVisibleText(page, 'Connect to the internet once to download this text');
+  await page.unroute('**/data/ingles.json');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
 });
 
 test('a lower-case abbreviation shows upper-cased, and a tile opens the reader', async ({

@@ -118,9 +118,11 @@ test('offline, a text never read shows the error view, and reads again online', 
   await page.getByTestId('language-alemao').click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Connect to the internet once to download this text', { exact: true }),
+  ).toBeVisible();
   await context.setOffline(false);
-  await page.reload();
+  await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('book-card').first()).toContainText('1. Mose');
 });
 

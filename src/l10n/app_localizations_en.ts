@@ -66,6 +66,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly versesSelected = '{count} verses selected';
   readonly oneVerseSelected = '1 verse selected';
   readonly noVersesSelected = 'No verses selected';
+  readonly textNotAvailable = 'This text is not available yet';
+  readonly chooseAnotherLanguage = 'Choose another language';
+  readonly connectToDownload = 'Connect to the internet once to download this text';
 }
 
 // A text the interface does not declare is an error too.

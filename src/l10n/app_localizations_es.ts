@@ -66,6 +66,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly versesSelected = '{count} versículos seleccionados';
   readonly oneVerseSelected = '1 versículo seleccionado';
   readonly noVersesSelected = 'Ningún versículo seleccionado';
+  readonly textNotAvailable = 'Este texto aún no está disponible';
+  readonly chooseAnotherLanguage = 'Elegir otro idioma';
+  readonly connectToDownload = 'Conéctate a internet una vez para descargar este texto';
 }
 
 // A text the interface does not declare is an error too.

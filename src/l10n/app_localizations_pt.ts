@@ -66,6 +66,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly versesSelected = '{count} versículos selecionados';
   readonly oneVerseSelected = '1 versículo selecionado';
   readonly noVersesSelected = 'Nenhum versículo selecionado';
+  readonly textNotAvailable = 'Este texto ainda não está disponível';
+  readonly chooseAnotherLanguage = 'Escolher outro idioma';
+  readonly connectToDownload = 'Conecte-se à internet uma vez para baixar este texto';
 }
 
 // A text the interface does not declare is an error too.

@@ -71,4 +71,10 @@ export interface AppLocalizations {
   readonly versesSelected: string;
   readonly oneVerseSelected: string;
   readonly noVersesSelected: string;
+  /** The stored text language has no text built: the home page says so. */
+  readonly textNotAvailable: string;
+  /** Opens the language page from that error view. */
+  readonly chooseAnotherLanguage: string;
+  /** A text never read, while offline. */
+  readonly connectToDownload: string;
 }

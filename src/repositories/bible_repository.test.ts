@@ -155,7 +155,7 @@ describe('texts read ahead', () => {
     expect([reads, first.length, second.length, first === second]).toEqual([3, 3, 3, false]);
   });
 
-  it('reads and parses only once the start is over', async () => {
+  it('reads and parses a text with a grid of titles only once the start is over; one without at once', async () => {
     jest.useFakeTimers();
     try {
       let parsed = false;
@@ -166,14 +166,18 @@ describe('texts read ahead', () => {
         fresh = jest.requireActual('./bible_repository');
         marks = jest.requireActual('#/core/start_marks');
       });
-      fresh.prefetchBooks('test', assets);
-      const books = new fresh.BibleRepository(assets).getAllBooks('test').then((read) => {
+      // No titles are compiled in for it: nothing is drawn before it, and its page waits for it.
+      fresh.prefetchBooks('untitled', assets);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(assets.readText).toHaveBeenCalledWith('assets/data/untitled.json');
+      fresh.prefetchBooks('ingles', assets);
+      const books = new fresh.BibleRepository(assets).getAllBooks('ingles').then((read) => {
         parsed = true;
         return read;
       });
       await jest.advanceTimersByTimeAsync(1000);
       expect(parsed).toBe(false);
-      expect(assets.readText).not.toHaveBeenCalled();
+      expect(assets.readText).toHaveBeenCalledTimes(1);
       marks.markStart('grid painted');
       await jest.advanceTimersByTimeAsync(600);
       expect((await books).length).toBe(3);

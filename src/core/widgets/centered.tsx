@@ -33,13 +33,16 @@ export function CenteredText({ text }: { text: string }): ReactElement {
   );
 }
 
-/** A failure the reader can do something about: what went wrong, and "Try again". */
+/** A failure the reader can do something about: what went wrong, and "Try again" (or another action). */
 export function CenteredRetry({
   text,
   onRetry,
+  action,
 }: {
   text: string;
   onRetry: () => void;
+  /** The button's label; "Try again" when not given. */
+  action?: string;
 }): ReactElement {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
@@ -51,12 +54,12 @@ export function CenteredRetry({
       <Button
         mode="contained"
         buttonColor={theme.primaryColor}
-        textColor="#ffffff"
+        textColor={theme.colors.onPrimary}
         labelStyle={poppins(500)}
         contentStyle={styles.retryButton}
         onPress={onRetry}
       >
-        {texts.tryAgain}
+        {action ?? texts.tryAgain}
       </Button>
     </View>
   );

@@ -1,6 +1,7 @@
-import { reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
 import { LoadState } from '#/core/load_state';
+import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/registry/controller';
 import type { BookModel, BookTitle } from '#/models/book_model';
@@ -13,6 +14,12 @@ function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): bo
     shown.every((book, i) => book.abbrev === read[i]!.abbrev && book.name === read[i]!.name)
   );
 }
+
+/**
+ * Why the text could not be read: it was never built (no titles are compiled
+ * for it), the network did not answer for a text not yet kept, or the file is unreadable.
+ */
+export type TextFailure = 'notBuilt' | 'offline' | 'unreadable';
 
 /** What the binding gives the home controller. */
 export interface HomeDeps {
@@ -29,11 +36,14 @@ export interface HomeDeps {
  */
 export class HomeController extends Controller {
   readonly state = new LoadState<readonly BookTitle[]>();
+  /** Set with the error status: what the reader can do about it. */
+  failure: TextFailure | undefined = undefined;
   private books: Promise<BookModel[]> | undefined;
   private followLanguage: IReactionDisposer | undefined;
 
   constructor(private readonly deps: HomeDeps) {
     super();
+    makeObservable<HomeController, 'fail'>(this, { failure: observable, fail: action });
     // The page's first frame already has the tiles, where the titles are compiled in.
     const code = deps.settings.textLanguage;
     const titles = code === undefined ? undefined : deps.repository.titlesOf(code);
@@ -58,7 +68,7 @@ export class HomeController extends Controller {
     const kept = this.state.value;
     const code = this.deps.settings.textLanguage;
     if (code === undefined) {
-      this.state.change(kept, 'error');
+      this.fail(kept, 'notBuilt');
       return;
     }
     const titles = this.deps.repository.titlesOf(code);
@@ -72,9 +82,30 @@ export class HomeController extends Controller {
       const read = await books;
       // The text file has the last word, should it name its books otherwise.
       if (!titles || !sameTitles(titles, read)) this.state.change(read, 'success');
-    } catch {
-      if (this.books === books) this.state.change(kept, 'error');
+    } catch (error) {
+      if (this.books !== books) return;
+      const failure = !titles
+        ? 'notBuilt'
+        : error instanceof AssetUnreachableError
+          ? 'offline'
+          : 'unreadable';
+      this.fail(kept, failure);
     }
+  }
+
+  private fail(kept: readonly BookTitle[] | undefined, failure: TextFailure): void {
+    this.failure = failure;
+    this.state.change(kept, 'error');
+  }
+
+  /** The error view's "Try again". */
+  retry(): void {
+    void this.getBooks();
+  }
+
+  /** The error view of a text not built: the language page. */
+  chooseLanguage(): void {
+    this.deps.navigator.push('/languages');
   }
 
   /** The language tag of the text shown, for screen readers. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AssetReader } from '#/core/ports/assets/asset_port';
+import { AssetUnreachableError, type AssetReader } from '#/core/ports/assets/asset_port';
 import { registry } from '#/core/registry/registry';
 import type { BookModel } from '#/models/book_model';
 import { BibleRepository, type TitleTable } from '#/repositories/bible_repository';
@@ -100,18 +100,53 @@ describe('HomePage', () => {
     await fireEvent.press(screen.getByLabelText('GEN, Genesis'));
     await act(async () => home.release());
     expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
     expect(home.navigator.calls).toEqual([]);
   });
 
-  it.each([
-    ['no stored text language', undefined, {}],
-    ['a stored number instead of a text language', 5, {}],
-    ['a missing text file', 'romeno', {}],
-    ['a damaged text file', 'ingles', { 'assets/data/ingles.json': '[{"abbrev":1}]' }],
-  ])('shows "Error" for %s', async (_case, stored, files) => {
-    const home = await showHome(stored, files);
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(home.controller.state.status).toBe('error');
+  const notBuilt = ['This text is not available yet', 'Choose another language'] as const;
+  it.each<[string, string | number | undefined, Record<string, string>, readonly string[]]>([
+    ['no stored text language', undefined, {}, notBuilt],
+    ['a stored number instead of a text language', 5, {}, notBuilt],
+    ['a text that was never built', 'romeno', {}, notBuilt],
+    ['an unknown code', 'klingon', {}, notBuilt],
+  ])(
+    'for %s, says what went wrong and what to do',
+    async (_case, stored, files, [message, action]) => {
+      const home = await showHome(stored, files);
+      expect(screen.getByText(message!)).toBeTruthy();
+      expect(home.controller.state.status).toBe('error');
+      await fireEvent.press(screen.getByText(action!));
+      if (action === 'Choose another language')
+        expect(home.navigator.calls).toEqual(['push /languages']);
+    },
+  );
+
+  it('offline, a text not yet kept asks to connect once, and "Try again" reads it', async () => {
+    let online = false;
+    const assets: AssetReader = {
+      readText: async () => {
+        if (!online) throw new AssetUnreachableError('offline');
+        return books;
+      },
+    };
+    const route = { key: `home-${++homes}` };
+    routeKey = route.key;
+    const controller = registry.put(
+      HomeController,
+      new HomeController({
+        repository: new BibleRepository(assets, { ingles: [['gn', 'Genesis']] }),
+        settings: new AppSettings(new MemoryStore({ languageBible: 'ingles' })),
+        navigator: new RecordingNavigator(),
+      }),
+      route,
+    );
+    await renderPage(<HomePage />, 'en', route.key);
+    await act(async () => controller.getBooks());
+    expect(screen.getByText('Connect to the internet once to download this text')).toBeTruthy();
+    online = true;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Genesis')).toBeTruthy();
   });
 
   it.each([

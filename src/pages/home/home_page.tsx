@@ -7,7 +7,7 @@ import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useController } from '#/core/registry/route_context';
 import { markStart } from '#/core/start_marks';
 import { useAppTheme } from '#/core/themes/use_app_theme';
-import { CenteredProgress, CenteredText } from '#/core/widgets/centered';
+import { CenteredProgress, CenteredRetry, CenteredText } from '#/core/widgets/centered';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { touchTarget } from '#/core/widgets/touch_target';
@@ -58,6 +58,29 @@ const BookGrid = observer(function BookGrid({
   );
 });
 
+/** Why the text could not be read, and what the reader can do about it. */
+const TextFailureView = observer(function TextFailureView({
+  controller,
+}: {
+  controller: HomeController;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  switch (controller.failure) {
+    case 'notBuilt':
+      return (
+        <CenteredRetry
+          text={texts.textNotAvailable}
+          action={texts.chooseAnotherLanguage}
+          onRetry={() => controller.chooseLanguage()}
+        />
+      );
+    case 'offline':
+      return <CenteredRetry text={texts.connectToDownload} onRetry={() => controller.retry()} />;
+    default:
+      return <CenteredRetry text={texts.error} onRetry={() => controller.retry()} />;
+  }
+});
+
 /** The books of the stored text language as a grid of tiles. */
 export const HomePage = observer(function HomePage(): ReactElement {
   const controller = useController(HomeController);
@@ -93,7 +116,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
         }
       />
       {status === 'loading' && <CenteredProgress />}
-      {status === 'error' && <CenteredText text={texts.error} />}
+      {status === 'error' && <TextFailureView controller={controller} />}
       {status === 'empty' && <CenteredText text={texts.noDataFound} />}
       {status === 'success' && (
         <BookGrid books={value ?? []} lang={controller.textLanguage} onOpen={open} />

@@ -1,6 +1,6 @@
 import { nextTurn } from '#/core/start_marks';
 
-import { CachingAssetReader, type AssetReader } from './asset_port';
+import { AssetUnreachableError, CachingAssetReader, type AssetReader } from './asset_port';
 
 /** Packaged files are served from the site's root; the texts of assets/data/ under /data/. */
 function addressOf(key: string): string {
@@ -24,9 +24,18 @@ function takeEarlyAnswer(address: string): Promise<Response | undefined> | undef
 
 async function fetchText(key: string): Promise<string> {
   const address = addressOf(key);
-  const response = (await takeEarlyAnswer(address)) ?? (await fetch(address));
+  const response = (await takeEarlyAnswer(address)) ?? (await fetchOrUnreachable(address));
   if (!response.ok) throw new Error(`${key}: HTTP ${response.status}`);
   return decodeInSteps(response);
+}
+
+/** A fetch whose network failure (offline, nothing cached) is told apart from a file's absence. */
+async function fetchOrUnreachable(address: string): Promise<Response> {
+  try {
+    return await fetch(address);
+  } catch (error) {
+    throw new AssetUnreachableError(`${address}: ${String(error)}`);
+  }
 }
 
 /**
