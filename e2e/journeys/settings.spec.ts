@@ -92,6 +92,30 @@ test('the text size sheet: dark background, keys and mouse move the slider, stor
   ).toBe('26px');
 });
 
+test('dragging the slider past the window edge selects no text, there or in the next chapter', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await row(page, 'Text size').click();
+  const slider = page.getByRole('slider');
+  // Once the sheet has risen into place.
+  await slider.click({ trial: true });
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width / 2 - step * 40, y - step * 30);
+  await page.mouse.up();
+  await expect(slider).toHaveAttribute('aria-valuenow', '14');
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: /John/ }).first().click();
+  await expect(page.getByTestId('chapter-1').getByTestId('verse').first()).toBeVisible();
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+});
+
 test('the language row: close keeps the stored language, Save opens a new settings page', async ({
   page,
 }) => {

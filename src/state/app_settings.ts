@@ -8,6 +8,16 @@ import { textLanguageTag } from '#/models/text_languages';
 /** The verse text size of a first start. */
 export const defaultTextSize = 16;
 
+/** The sizes the reader can choose: the slider's stops. */
+export const textSizes = { min: 14, max: 26, step: 2 } as const;
+
+/** A stored size as one of the stops: the nearest, within the range; a first start's for none. */
+export function textSizeOf(stored: number | undefined): number {
+  if (stored === undefined || !Number.isFinite(stored)) return defaultTextSize;
+  const { min, max, step } = textSizes;
+  return Math.min(max, Math.max(min, min + Math.round((stored - min) / step) * step));
+}
+
 /**
  * What the reader chose, as the app's observable values over the settings
  * store: read once when made, written through at each change. Every page
@@ -27,7 +37,8 @@ export class AppSettings {
     private readonly beforeThemeChange: () => void = () => undefined,
   ) {
     this.textLanguage = storedTextLanguage(store);
-    this.textSize = store.getNumber(StoreKeys.sizeTextBible) ?? defaultTextSize;
+    // Read as a stop of the slider; the file keeps what it holds until the reader picks a size.
+    this.textSize = textSizeOf(store.getNumber(StoreKeys.sizeTextBible));
     this.themeMode = store.getBool(StoreKeys.isDarkMode) ? 'dark' : 'light';
     this.chosenPhoto = store.getString(StoreKeys.imageKey) || undefined;
     makeObservable(this, {

@@ -74,7 +74,13 @@ function useSliderInput(props: StepSliderProps, width: number, setHeld: (held: b
     };
     const onAction = (event: AccessibilityActionEvent) =>
       move(value + (event.nativeEvent.actionName === 'increment' ? step : -step));
-    return { responder, onKeyDown, onAction };
+    // In a browser a press that starts a drag would also start a text selection, which follows
+    // the pointer out over the page; the press only focuses the slider.
+    const onMouseDown = (event: { preventDefault(): void; currentTarget: unknown }) => {
+      event.preventDefault();
+      (event.currentTarget as { focus?: () => void }).focus?.();
+    };
+    return { responder, onKeyDown, onAction, onMouseDown };
   }, [value, min, max, step, onChange, width, setHeld]);
 }
 
@@ -86,7 +92,7 @@ export function StepSlider(props: StepSliderProps): ReactElement {
   const { value, min, max, accessibilityLabel, testID } = props;
   const [width, setWidth] = useState(0);
   const [held, setHeld] = useState(false);
-  const { responder, onKeyDown, onAction } = useSliderInput(props, width, setHeld);
+  const { responder, onKeyDown, onAction, onMouseDown } = useSliderInput(props, width, setHeld);
   const left = ((value - min) / (max - min)) * Math.max(0, width - thumb);
   const label = String(Math.round(value));
   return (
@@ -104,7 +110,7 @@ export function StepSlider(props: StepSliderProps): ReactElement {
       aria-valuemax={max}
       aria-valuenow={value}
       aria-valuetext={label}
-      {...({ onKeyDown, tabIndex: 0 } as object)}
+      {...({ onKeyDown, onMouseDown, tabIndex: 0 } as object)}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       {...responder.panHandlers}
     >

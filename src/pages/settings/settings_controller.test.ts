@@ -68,6 +68,25 @@ describe('the app settings', () => {
     await store.close();
   });
 
+  it.each([
+    ['1000', 26],
+    ['-5', 14],
+    ['15.3', 16],
+    ['17', 18],
+    ['22', 22],
+    ['"big"', 16],
+  ])(
+    'read a stored text size of %s as the stop %i, and leave the file as it is',
+    async (stored, size) => {
+      const file = `{"sizeTextBible":${stored}}`;
+      const { store, dir } = await storeWith(file);
+      const { page, settings } = controller(store);
+      expect([settings.textSize, page.sizeText]).toEqual([size, size]);
+      await store.close();
+      expect(fileOf(dir)).toBe(file);
+    },
+  );
+
   it('switch the theme with its animation each time it changes, and store the last', async () => {
     const { store, dir } = await storeWith('{"languageBible":"ingles"}');
     const { page, themeChanges } = controller(store);

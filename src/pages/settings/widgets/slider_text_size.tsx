@@ -8,8 +8,9 @@ import { StepSlider } from '#/core/widgets/step_slider';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { SettingsController } from '#/pages/settings/settings_controller';
 import { AppIcon } from '#/core/themes/app_icons';
+import { textSizes } from '#/state/app_settings';
 
-/** The text size sheet: a slider from 14 to 26 in steps of 2; every stop is stored at once. */
+/** The text size sheet: a slider over the sizes the reader can choose; every stop is stored at once. */
 export const SliderTextSize = observer(function SliderTextSize({
   controller,
 }: {
@@ -33,9 +34,9 @@ export const SliderTextSize = observer(function SliderTextSize({
           testID="text-size-slider"
           accessibilityLabel={texts.textSize}
           value={controller.sizeText}
-          min={14}
-          max={26}
-          divisions={6}
+          min={textSizes.min}
+          max={textSizes.max}
+          divisions={(textSizes.max - textSizes.min) / textSizes.step}
           onChange={(size) => controller.saveTextSize(size)}
         />
         <AppIcon name="text-increase" size={24} color={icon} />
