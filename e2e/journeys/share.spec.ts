@@ -242,10 +242,49 @@ test('a slow search shows the spinner first; fewer photos still give a picture',
   await expect(page.getByTestId('reference')).toBeVisible();
 });
 
-test('a broken image leaves the background empty, and sharing still works', async ({ page }) => {
+test('Share before the photo has arrived waits for it, busy, and pictures the photo', async ({
+  page,
+}) => {
+  await page.route('**/images/**', async (route) => {
+    await new Promise((done) => setTimeout(done, 3000));
+    await route.continue();
+  });
+  await shareVerses(page, [1]);
+  await expect(page.getByTestId('reference')).toBeVisible();
+  const pill = page.getByTestId('share-pill');
+  await pill.click();
+  await expect(pill).toHaveAttribute('aria-busy', 'true');
+  await expect(pill).toHaveAccessibleName('Share');
+  await expect(page.getByText('Generating image...', { exact: true })).toHaveCount(0);
+  const written = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    for (;;) {
+      try {
+        const file = await (await root.getFileHandle('image.png')).getFile();
+        if (file.size > 0) break;
+      } catch {
+        // Not yet written.
+      }
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    return [...document.querySelectorAll('img')].some(
+      (img) => img.complete && img.naturalWidth > 0,
+    );
+  });
+  // The picture was made once the photo was there, not on a bare background.
+  expect(written).toBe(true);
+  await expect(pill).toHaveAttribute('aria-busy', 'false');
+});
+
+test('a broken image leaves the background empty, says so, and sharing still works', async ({
+  page,
+}) => {
   await withFault(page, 'brokenImages');
   await shareVerses(page, [1]);
   await expect(page.getByTestId('reference')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText(
+    'The photo could not be loaded. Share makes the picture without it.',
+  );
   await page.getByTestId('share-pill').click();
   await expect(page.getByText('Generating image...', { exact: true })).toHaveCount(0);
   await expect

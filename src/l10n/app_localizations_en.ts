@@ -69,6 +69,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly textNotAvailable = 'This text is not available yet';
   readonly chooseAnotherLanguage = 'Choose another language';
   readonly connectToDownload = 'Connect to the internet once to download this text';
+  readonly photoNotLoaded = 'The photo could not be loaded. Share makes the picture without it.';
 }
 
 // A text the interface does not declare is an error too.

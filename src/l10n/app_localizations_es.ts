@@ -69,6 +69,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly textNotAvailable = 'Este texto aún no está disponible';
   readonly chooseAnotherLanguage = 'Elegir otro idioma';
   readonly connectToDownload = 'Conéctate a internet una vez para descargar este texto';
+  readonly photoNotLoaded = 'No se pudo cargar la foto. Compartir crea la imagen sin ella.';
 }
 
 // A text the interface does not declare is an error too.

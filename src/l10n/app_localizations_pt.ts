@@ -69,6 +69,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly textNotAvailable = 'Este texto ainda não está disponível';
   readonly chooseAnotherLanguage = 'Escolher outro idioma';
   readonly connectToDownload = 'Conecte-se à internet uma vez para baixar este texto';
+  readonly photoNotLoaded = 'Não foi possível carregar a foto. Compartilhar cria a imagem sem ela.';
 }
 
 // A text the interface does not declare is an error too.

@@ -77,4 +77,6 @@ export interface AppLocalizations {
   readonly chooseAnotherLanguage: string;
   /** A text never read, while offline. */
   readonly connectToDownload: string;
+  /** The share page photo failed to load: Share makes the picture on a plain background. */
+  readonly photoNotLoaded: string;
 }

@@ -97,10 +97,11 @@ function composer(options: {
   return { controller, selection, navigator, picture, settings };
 }
 
-async function opened(options: Parameters<typeof composer>[0]) {
+async function opened(options: Parameters<typeof composer>[0], photo: 'loads' | 'late' = 'loads') {
   const made = composer(options);
   made.controller.onInit();
   await new Promise(setImmediate);
+  if (photo === 'loads') made.controller.photoLoaded(made.controller.background);
   return made;
 }
 
@@ -221,6 +222,29 @@ describe('ShareController', () => {
     picture.duringCapture = () => leave(controller);
     await controller.shareImage(area);
     expect([picture.calls, controller.isGenerating]).toEqual([['capture'], false]);
+  });
+
+  it('waits for a late photo before the picture, busy meanwhile; one that fails is said and not drawn', async () => {
+    const picture = new RecordingPicture();
+    const { controller } = await opened({ picture }, 'late');
+    expect(controller.photoStatus).toBe('loading');
+    const sharing = controller.shareImage(area);
+    await new Promise(setImmediate);
+    expect([picture.calls, controller.waitingForPhoto]).toEqual([[], true]);
+    // A second tap while it waits makes no second picture.
+    await controller.shareImage(area);
+    controller.photoLoaded('a');
+    await sharing;
+    expect([picture.calls, controller.waitingForPhoto]).toEqual([shared, false]);
+
+    const late = await opened({ picture: new RecordingPicture(), random: 0.5 }, 'late');
+    const waiting = late.controller.shareImage(area);
+    late.controller.photoFailed('b');
+    await waiting;
+    expect([late.picture.calls, late.controller.photoStatus]).toEqual([[], 'failed']);
+    // The page says so; the next tap makes the picture on the page's colour.
+    await late.controller.shareImage(area);
+    expect(late.picture.calls).toEqual(shared);
   });
 
   it('hands the same selection to the picker', async () => {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction, when } from 'mobx';
 
 import { LoadState } from '#/core/load_state';
 import type { AppNavigator } from '#/core/navigation/navigator';
@@ -21,6 +21,9 @@ export interface ShareDeps {
   selection: VerseSelection;
 }
 
+/** Where the background photo is: none to draw, on its way, drawn, or failed to load. */
+export type PhotoStatus = 'none' | 'loading' | 'ready' | 'failed';
+
 /** Of a page of photos, only the first 50 may be drawn. */
 const drawable = 50;
 
@@ -34,14 +37,24 @@ export class ShareController extends Controller {
   savedAsDownload = false;
   /** The page has left the stack: a capture still running opens nothing over the page below. */
   private left = false;
+  /** The address whose photo has loaded, and the one that failed to, as the page reports them. */
+  private loadedPhoto: string | undefined = undefined;
+  private failedPhoto: string | undefined = undefined;
+  /** A share asked for while the photo is on its way: it goes ahead once the photo is there. */
+  waitingForPhoto = false;
 
   constructor(private readonly deps: ShareDeps) {
     super();
     this.selection = deps.selection;
-    makeObservable(this, {
+    makeObservable<ShareController, 'loadedPhoto' | 'failedPhoto'>(this, {
       randomImage: observable,
       isGenerating: observable,
       savedAsDownload: observable,
+      waitingForPhoto: observable,
+      loadedPhoto: observable,
+      failedPhoto: observable,
+      photoLoaded: action,
+      photoFailed: action,
     });
   }
 
@@ -62,6 +75,28 @@ export class ShareController extends Controller {
   /** The background: the stored photo when there is one, else the one drawn. */
   get background(): string {
     return this.storedImage || this.randomImage;
+  }
+
+  /** The background photo's state, for the address shown now. */
+  get photoStatus(): PhotoStatus {
+    const address = this.background;
+    if (!address) return 'none';
+    if (this.loadedPhoto === address) return 'ready';
+    return this.failedPhoto === address ? 'failed' : 'loading';
+  }
+
+  private photoIsReady(): boolean {
+    return this.photoStatus === 'ready';
+  }
+
+  /** The page's photo element has loaded the photo of an address. */
+  photoLoaded(address: string): void {
+    this.loadedPhoto = address;
+  }
+
+  /** The page's photo element could not load it: the picture is drawn on the page's colour. */
+  photoFailed(address: string): void {
+    this.failedPhoto = address;
   }
 
   override onInit(): void {
@@ -104,7 +139,10 @@ export class ShareController extends Controller {
    * left, nothing more is written or opened.
    */
   async shareImage(area: CaptureHandle): Promise<void> {
-    if (this.isGenerating) return;
+    if (this.isGenerating || this.waitingForPhoto) return;
+    // A picture is never made without the photo it shows: a tap before it has arrived waits
+    // for it; one that fails to load is said on the page, and the next tap shares without it.
+    if (this.photoStatus === 'loading' && !(await this.photoArrived())) return;
     runInAction(() => {
       this.isGenerating = true;
       this.savedAsDownload = false;
@@ -122,6 +160,14 @@ export class ShareController extends Controller {
     } finally {
       runInAction(() => (this.isGenerating = false));
     }
+  }
+
+  /** Waits for a photo on its way; false when it failed meanwhile or the page left. */
+  private async photoArrived(): Promise<boolean> {
+    runInAction(() => (this.waitingForPhoto = true));
+    await when(() => this.photoStatus !== 'loading' || this.left);
+    runInAction(() => (this.waitingForPhoto = false));
+    return this.photoIsReady() && !this.left;
   }
 
   /** The picture button: the background picker, with the same selection. */

@@ -39,14 +39,19 @@ const ShareProgress = observer(function ShareProgress({
   controller: ShareController;
 }): ReactElement {
   const texts = useAppLocalizations();
+  const notice = controller.savedAsDownload
+    ? texts.savedAsDownload
+    : controller.photoStatus === 'failed'
+      ? texts.photoNotLoaded
+      : undefined;
   // A browser reads the region below, which is there before its texts are.
-  useAnnounce(controller.savedAsDownload ? texts.savedAsDownload : undefined, { phoneOnly: true });
+  useAnnounce(notice, { phoneOnly: true });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
       {controller.isGenerating && <BusyOverlay />}
-      {controller.savedAsDownload && (
+      {notice !== undefined && (
         <View style={styles.notice} role="status" accessibilityLiveRegion="polite">
-          <Text style={[poppins(500), styles.noticeText]}>{texts.savedAsDownload}</Text>
+          <Text style={[poppins(500), styles.noticeText]}>{notice}</Text>
         </View>
       )}
     </View>
@@ -65,7 +70,11 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
         ref={area}
         style={[StyleSheet.absoluteFill, styles.composed]}
       >
-        <PictureBackground address={controller.background} />
+        <PictureBackground
+          address={controller.background}
+          onLoad={(address) => controller.photoLoaded(address)}
+          onError={(address) => controller.photoFailed(address)}
+        />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
         <PictureText selection={controller.selection} lang={controller.textLanguage} />
       </View>

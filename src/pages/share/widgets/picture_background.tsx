@@ -3,8 +3,19 @@ import { Image, StyleSheet } from 'react-native';
 
 import { photoSource } from '#/core/widgets/photo_source';
 
+export interface PictureBackgroundProps {
+  address: string;
+  /** Told once the photo of the address is there to be drawn, or that it cannot be loaded. */
+  onLoad: (address: string) => void;
+  onError: (address: string) => void;
+}
+
 /** The background photo, scaled to cover the whole area; nothing until it has arrived. */
-export function PictureBackground({ address }: { address: string }): ReactElement | null {
+export function PictureBackground({
+  address,
+  onLoad,
+  onError,
+}: PictureBackgroundProps): ReactElement | null {
   if (!address) return null;
   return (
     <Image
@@ -14,6 +25,8 @@ export function PictureBackground({ address }: { address: string }): ReactElemen
       style={StyleSheet.absoluteFill}
       crossOrigin="anonymous"
       accessible={false}
+      onLoad={() => onLoad(address)}
+      onError={() => onError(address)}
     />
   );
 }

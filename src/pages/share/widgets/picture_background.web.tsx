@@ -3,6 +3,8 @@ import { useState, type ReactElement } from 'react';
 import { decodeForDrawing } from '#/core/ports/picture/canvas_picture';
 import { photoSource } from '#/core/widgets/photo_source';
 
+import type { PictureBackgroundProps } from './picture_background';
+
 const cover = {
   position: 'absolute',
   inset: 0,
@@ -17,7 +19,11 @@ const cover = {
  * and decoded for the picture as soon as it has arrived; nothing until then,
  * and nothing for a photo that cannot be loaded.
  */
-export function PictureBackground({ address }: { address: string }): ReactElement | null {
+export function PictureBackground({
+  address,
+  onLoad,
+  onError,
+}: PictureBackgroundProps): ReactElement | null {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (!address || failed === address) return null;
   return (
@@ -29,8 +35,14 @@ export function PictureBackground({ address }: { address: string }): ReactElemen
         draggable={false}
         decoding="async"
         style={cover}
-        onLoad={(event) => void decodeForDrawing(event.currentTarget)}
-        onError={() => setFailed(address)}
+        onLoad={(event) => {
+          void decodeForDrawing(event.currentTarget);
+          onLoad(address);
+        }}
+        onError={() => {
+          setFailed(address);
+          onError(address);
+        }}
       />
     </div>
   );

@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { poppins } from '#/core/themes/fonts';
 import { useAppLocalizations } from '#/l10n/app_localizations';
@@ -35,7 +37,7 @@ function RoundButton({
 }
 
 /** The floating top bar: close at the leading end; the picture button and the share pill at the other. */
-export function PictureBar({
+export const PictureBar = observer(function PictureBar({
   controller,
   onShare,
 }: {
@@ -43,6 +45,8 @@ export function PictureBar({
   onShare: () => void;
 }): ReactElement {
   const texts = useAppLocalizations();
+  // Busy from the tap until the picture is made, the photo's arrival included.
+  const busy = controller.waitingForPhoto || controller.isGenerating;
   return (
     <View style={styles.bar}>
       <RoundButton icon="close" label={texts.close} onPress={() => controller.close()} />
@@ -56,6 +60,8 @@ export function PictureBar({
           testID="share-pill"
           accessibilityRole="button"
           accessibilityLabel={texts.share}
+          accessibilityState={{ busy }}
+          aria-busy={busy}
           android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
           onPress={onShare}
@@ -64,13 +70,17 @@ export function PictureBar({
             <Text style={[styles.label, poppins(500)]}>{texts.share}</Text>
           </View>
           <View style={[styles.pillIcon, glass]}>
-            <AppIcon name="share" size={20} color="#ffffff" />
+            {controller.waitingForPhoto ? (
+              <ActivityIndicator size={20} color="#ffffff" />
+            ) : (
+              <AppIcon name="share" size={20} color="#ffffff" />
+            )}
           </View>
         </Pressable>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
