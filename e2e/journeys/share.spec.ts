@@ -82,6 +82,26 @@ test.describe('at a pixel ratio of 2', () => {
   });
 });
 
+test.describe('at 392×850', () => {
+  test.use({ viewport: { width: 392, height: 850 } });
+  test('30 verses stay clear of the floating bar and inside the page', async ({ page }) => {
+    await shareVerses(
+      page,
+      Array.from({ length: 30 }, (_, i) => i + 1),
+    );
+    await expect(page.getByTestId('reference')).toBeVisible();
+    // Once the text has taken its size.
+    await page.waitForTimeout(500);
+    const bar = (await page.getByTestId('share-pill').boundingBox())!;
+    const close = (await page.getByRole('button', { name: 'Close', exact: true }).boundingBox())!;
+    const block = (await page.getByTestId('verse-block').boundingBox())!;
+    const reference = (await page.getByTestId('reference').boundingBox())!;
+    expect(block.y).toBeGreaterThanOrEqual(Math.max(bar.y + bar.height, close.y + close.height));
+    expect(reference.y + reference.height).toBeLessThanOrEqual(850);
+    await expect(page.getByTestId('shared-verse').first()).toContainText('In the beginning');
+  });
+});
+
 test('the picker: 2 columns at 392, a tap stores the portrait and opens a new share page', async ({
   page,
 }) => {

@@ -8,6 +8,11 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { ShareController } from '#/pages/share/share_controller';
 import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
 
+const barTop = 38;
+const buttonSize = 48;
+/** How far down the floating bar reaches: the picture's text stays below it. */
+export const barBottom = barTop + buttonSize;
+
 /** Translucent white over a slightly blurred picture (the blur where the platform draws one). */
 const glass = {
   backgroundColor: 'rgba(255, 255, 255, 0.25)',
@@ -85,7 +90,7 @@ export const PictureBar = observer(function PictureBar({
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: 38,
+    top: barTop,
     left: 16,
     right: 16,
     flexDirection: 'row',

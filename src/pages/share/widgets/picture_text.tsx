@@ -7,6 +7,8 @@ import { referenceLine } from '#/pages/share/reference_line';
 import { verseNumbersOf, type VerseSelection } from '#/models/verse_selection';
 import { AppIcon } from '#/core/themes/app_icons';
 
+import { barBottom } from './picture_bar';
+
 interface PictureTextProps {
   selection: VerseSelection;
   lang: string | undefined;
@@ -19,27 +21,41 @@ const glow = {
 };
 const largest = 20;
 const smallest = 12;
+/** The room kept free above the text for the floating bar, and below it to the edge. */
+const clearTop = barBottom + 8;
+const clearBottom = 16;
 
 /**
- * The verses in ascending order and their reference, centred. A block taller
- * than the screen shrinks its verses down to 12; what still does not fit is
- * cut after a whole verse and followed by "…". The reference always stays.
+ * The verses in ascending order and their reference, centred, and never under
+ * the floating bar: a block that would reach up to it moves down below it. A
+ * block taller than the room below the bar shrinks its verses down to 12; what
+ * still does not fit is cut after a whole verse and followed by "…". The
+ * reference always stays.
  */
 export function PictureText({ selection, lang }: PictureTextProps): ReactElement {
   const { width, height } = useWindowDimensions();
   const numbers = verseNumbersOf(selection);
   const content = `${numbers.join(',')}|${width}x${height}`;
-  const [fit, setFit] = useState({ content, size: largest, keep: numbers.length });
-  const current = fit.content === content ? fit : { content, size: largest, keep: numbers.length };
+  const first = { content, size: largest, keep: numbers.length, tall: 0 };
+  const [fit, setFit] = useState(first);
+  const current = fit.content === content ? fit : first;
   const measure = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height <= height - 32) return;
-    if (current.size > smallest) setFit({ ...current, size: current.size - 1 });
+    const tall = event.nativeEvent.layout.height;
+    if (tall <= height - clearTop - clearBottom) {
+      if (tall !== current.tall) setFit({ ...current, tall });
+    } else if (current.size > smallest) setFit({ ...current, size: current.size - 1 });
     else if (current.keep > 1) setFit({ ...current, keep: current.keep - 1 });
   };
+  // Centred, unless that would put its top under the bar.
+  const down = Math.max(0, clearTop - (height - current.tall) / 2);
   const shown = selection.verses.slice(0, current.keep);
   return (
     <View style={styles.center} pointerEvents="none">
-      <View style={[styles.block, { width: width * 0.9 }]} onLayout={measure} testID="verse-block">
+      <View
+        style={[styles.block, { width: width * 0.9, transform: [{ translateY: down }] }]}
+        onLayout={measure}
+        testID="verse-block"
+      >
         <AppIcon name="format-quote" size={38} color="#ffffff" style={[styles.icon, glow]} />
         {shown.map((verse) => (
           <Text
