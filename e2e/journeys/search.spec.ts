@@ -40,8 +40,11 @@ test('no match says so; one letter waits; Close returns to the grid', async ({ p
   await field.fill('j');
   await expect(results(page)).toHaveCount(0);
   await expect(page.getByText('No verses found')).toHaveCount(0);
-  await field.fill('zzyzx');
-  await expect(page.getByText('No verses found')).toBeVisible();
+  for (const query of ['zzyzx', 'עברית', '😀']) {
+    await field.fill(query);
+    await expect(page.getByText('No verses found')).toBeVisible();
+    await field.fill('');
+  }
   await field.fill('and');
   await expect(page.getByTestId('search-count')).toHaveText(/^\d{2},\d{3} verses$/);
   await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -78,6 +78,10 @@ describe('searching a text', () => {
     ['ingles', 'j', undefined],
     ['ingles', '"  "', undefined],
     ['ingles', '?!.', undefined],
+    // Letters of a script no text uses find nothing, rather than wait; one still waits.
+    ['ingles', 'עברית', []],
+    ['grego', 'עברית', []],
+    ['ingles', 'ע', undefined],
   ])('in %s, %j finds %j', (code, query, expected) => {
     expect(found(code, query)).toEqual(expected);
   });

@@ -56,6 +56,8 @@ export function searchForm(text: string, style: MatchStyle): string {
 }
 
 const quotes = /["“”„«»「」『』]/u;
+/** A letter or a digit of any script, for a query that holds none the texts use. */
+const anyLetter = /[\p{L}\p{N}]/gu;
 
 /**
  * The terms of a query in their search form: each word, and each passage in
@@ -203,10 +205,17 @@ export class BibleSearch {
     return new BibleSearch(books, style, text, starts, Uint32Array.from(places));
   }
 
-  /** The verses holding every term of the query, in canonical order; undefined while it is too short. */
+  /**
+   * The verses holding every term of the query, in canonical order; undefined
+   * while it is too short. Letters of a script no text uses (Hebrew, say) are
+   * no term, and two of them find nothing rather than wait.
+   */
   find(query: string): SearchResults | undefined {
     const terms = queryTerms(query, this.style);
-    if (terms.length === 0) return undefined;
+    if (terms.length === 0) {
+      const letters = query.match(anyLetter)?.length ?? 0;
+      return letters < 2 ? undefined : new SearchResults(this, new Int32Array(0), []);
+    }
     const [first, ...others] = [...terms].sort((a, b) => b.length - a.length) as [
       string,
       ...string[],
