@@ -4,8 +4,10 @@ import './src/early_start';
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState, type ReactElement } from 'react';
 
+import { quietKnownWarnings } from './src/core/known_warnings';
 import { main, MyApp } from './src/main';
 
+quietKnownWarnings();
 const started = main();
 
 /** Shows nothing until the start routine has finished, then the root. */

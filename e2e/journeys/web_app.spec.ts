@@ -103,6 +103,24 @@ test('a language chosen before the worker took control is read offline after a r
   await context.setOffline(false);
 });
 
+for (const code of ['ingles', 'romeno'])
+  test(`a start with ${code} stored logs nothing to the console`, async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => logged.push(`error: ${error.message}`));
+    await writeDocuments(
+      page,
+      { 'settings.json': `{"languageBible":"${code}"}`, 'settings.bak': '{}' },
+      base,
+    );
+    logged.length = 0;
+    await page.goto(`${base}/`);
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await controlled(page);
+    await page.waitForTimeout(1500);
+    expect(logged).toEqual([]);
+  });
+
 test('offline, a text never read shows the error view, and reads again online', async ({
   page,
   context,

@@ -146,16 +146,16 @@ describe('texts read ahead', () => {
         return good;
       },
     };
-    prefetchBooks('test', assets);
-    await expect(new BibleRepository(assets).getAllBooks('test')).rejects.toThrow('offline');
+    prefetchBooks('ingles', assets);
+    await expect(new BibleRepository(assets).getAllBooks('ingles')).rejects.toThrow('offline');
     fail = false;
-    prefetchBooks('test', assets);
-    const first = await new BibleRepository(assets).getAllBooks('test');
-    const second = await new BibleRepository(assets).getAllBooks('test');
+    prefetchBooks('ingles', assets);
+    const first = await new BibleRepository(assets).getAllBooks('ingles');
+    const second = await new BibleRepository(assets).getAllBooks('ingles');
     expect([reads, first.length, second.length, first === second]).toEqual([3, 3, 3, false]);
   });
 
-  it('reads and parses a text with a grid of titles only once the start is over; one without at once', async () => {
+  it('reads and parses a built text only once the start is over, and one never built not at all', async () => {
     jest.useFakeTimers();
     try {
       let parsed = false;
@@ -166,10 +166,7 @@ describe('texts read ahead', () => {
         fresh = jest.requireActual('./bible_repository');
         marks = jest.requireActual('#/core/start_marks');
       });
-      // No titles are compiled in for it: nothing is drawn before it, and its page waits for it.
-      fresh.prefetchBooks('untitled', assets);
-      await jest.advanceTimersByTimeAsync(0);
-      expect(assets.readText).toHaveBeenCalledWith('assets/data/untitled.json');
+      fresh.prefetchBooks('romeno', assets);
       fresh.prefetchBooks('ingles', assets);
       const books = new fresh.BibleRepository(assets).getAllBooks('ingles').then((read) => {
         parsed = true;
@@ -177,10 +174,12 @@ describe('texts read ahead', () => {
       });
       await jest.advanceTimersByTimeAsync(1000);
       expect(parsed).toBe(false);
-      expect(assets.readText).toHaveBeenCalledTimes(1);
+      expect(assets.readText).not.toHaveBeenCalled();
       marks.markStart('grid painted');
       await jest.advanceTimersByTimeAsync(600);
       expect((await books).length).toBe(3);
+      await jest.advanceTimersByTimeAsync(6000);
+      expect(jest.mocked(assets.readText).mock.calls).toEqual([['assets/data/ingles.json']]);
     } finally {
       jest.useRealTimers();
     }

@@ -25,14 +25,11 @@ const ahead = new WeakMap<AssetReader, Map<string, Promise<BookModel[]>>>();
 export function prefetchBooks(code: string, assets: AssetReader): void {
   const kept = ahead.get(assets) ?? new Map<string, Promise<BookModel[]>>();
   ahead.set(assets, kept);
-  if (kept.has(code)) return;
-  // A text with no titles compiled in has no grid to wait for: its page waits for the text (or
-  // for its failure, for a text that was never built) and is told at once.
-  const gridFirst = Object.prototype.hasOwnProperty.call(bibleTitles, code);
-  const start = gridFirst
-    ? new Promise<void>((over) => afterStart(over)).then(whenIdle)
-    : Promise.resolve();
-  const books = start.then(() => new BibleRepository(assets).readBooks(code));
+  // A text with no titles compiled in was never built: there is nothing to read.
+  if (kept.has(code) || !Object.prototype.hasOwnProperty.call(bibleTitles, code)) return;
+  const books = new Promise<void>((over) => afterStart(over))
+    .then(whenIdle)
+    .then(() => new BibleRepository(assets).readBooks(code));
   kept.set(code, books);
   books.catch(() => kept.delete(code));
 }

@@ -16,10 +16,13 @@ export function matchStyleOf(code: string): MatchStyle {
 // Letters and digits by range, for every text the app carries (Latin, Greek, Cyrillic,
 // Hangul, CJK ideographs with their surrogate halves): a property class (\p{L}) makes a
 // pass over a whole text several times slower.
+// The surrogate halves are made from their codes: the bundle's minifier writes a lone half
+// in a string literal as U+FFFD, which took every character beyond the first plane out.
+const surrogates = `${String.fromCharCode(0xd800)}-${String.fromCharCode(0xdfff)}`;
 const letters =
   '0-9A-Za-z\u00aa\u00b5\u00ba\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u02af\u0370-\u03ff\u0400-\u052f' +
   '\u1100-\u11ff\u1e00-\u1fff\u3040-\u30ff\u3130-\u318f\u3400-\u4dbf\u4e00-\u9fff' +
-  '\uac00-\ud7af\ud800-\udfff\uf900-\ufaff';
+  `\uac00-\ud7af${surrogates}\uf900-\ufaff`;
 /** The letters whose forms differ by case, accent or a fold: each of these maps to its search form. */
 const foldedRanges: readonly (readonly [number, number])[] = [
   [0x41, 0x5a],

@@ -67,29 +67,25 @@ export class HomeController extends Controller {
   async getBooks(): Promise<void> {
     const kept = this.state.value;
     const code = this.deps.settings.textLanguage;
-    if (code === undefined) {
+    // Every text built has its titles compiled in: one without was never built, and is not asked
+    // for (a request that could only fail).
+    const titles = code === undefined ? undefined : this.deps.repository.titlesOf(code);
+    if (code === undefined || !titles) {
       this.fail(kept, 'notBuilt');
       return;
     }
-    const titles = this.deps.repository.titlesOf(code);
     // Tiles already drawn from these titles stay as they are: no second render of the same grid.
-    if (!titles) this.state.change(kept, 'loading');
-    else if (!(this.state.status === 'success' && kept && sameTitles(kept, titles)))
+    if (!(this.state.status === 'success' && kept && sameTitles(kept, titles)))
       this.state.change(titles, 'success');
     const books = this.deps.repository.getAllBooks(code);
     this.books = books;
     try {
       const read = await books;
       // The text file has the last word, should it name its books otherwise.
-      if (!titles || !sameTitles(titles, read)) this.state.change(read, 'success');
+      if (!sameTitles(titles, read)) this.state.change(read, 'success');
     } catch (error) {
       if (this.books !== books) return;
-      const failure = !titles
-        ? 'notBuilt'
-        : error instanceof AssetUnreachableError
-          ? 'offline'
-          : 'unreadable';
-      this.fail(kept, failure);
+      this.fail(kept, error instanceof AssetUnreachableError ? 'offline' : 'unreadable');
     }
   }
 

@@ -16,10 +16,19 @@ const books = JSON.stringify([
   { abbrev: 'Êx', name: 'Êxodo', chapters: [['Estes']] },
 ]);
 
+/** The titles compiled in for the texts built here. */
+const builtTitles: TitleTable = {
+  ingles: [
+    ['gn', 'Genesis'],
+    ['Êx', 'Êxodo'],
+  ],
+  grego: [['Γε', 'Γένεσις']],
+};
+
 function homeWith(
   stored: string | number | undefined,
   files: Record<string, string>,
-  titles: TitleTable = {},
+  titles: TitleTable = builtTitles,
 ) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
@@ -50,8 +59,6 @@ async function showHome(stored: string | number | undefined, files: Record<strin
   await act(async () => {
     void home.controller.getBooks();
   });
-  // With a stored language the load waits for the file; without one it fails at once.
-  if (typeof stored === 'string') expect(screen.getByTestId('progress')).toBeTruthy();
   await act(async () => home.release());
   return home;
 }
@@ -64,14 +71,16 @@ afterEach(() => {
 
 describe('HomePage', () => {
   it('shows the books as tiles, abbreviations upper-cased, and opens a book', async () => {
-    const home = await showHome('portugues', { 'assets/data/portugues.json': books });
+    const home = await showHome('ingles', { 'assets/data/ingles.json': books });
     expect(screen.getAllByTestId('book-card')).toHaveLength(2);
     expect(screen.getByText('GN')).toBeTruthy();
     expect(screen.getByText('ÊX')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('ÊX, Êxodo'));
     await fireEvent.press(screen.getByLabelText('Settings'));
     expect(home.navigator.calls).toEqual(['push /chapters', 'push /settings']);
-    expect(home.navigator.arguments[0]).toBe(home.controller.state.value![1]);
+    expect((home.navigator.arguments[0] as BookModel).chapters?.[0]?.versicles[0]?.versicle).toBe(
+      'Estes',
+    );
   });
 
   it('draws the tiles from the titles before the text is read; a tap opens the book once it is', async () => {
@@ -149,17 +158,17 @@ describe('HomePage', () => {
     expect(await screen.findByText('Genesis')).toBeTruthy();
   });
 
-  it.each([
-    ['no titles', {}],
-    ['titles the text does not have', { ingles: [['Gen', 'Genesis'] as const] }],
-  ])('shows an empty grid for an empty text, with %s', async (_case, titles) => {
-    const home = homeWith('ingles', { 'assets/data/ingles.json': '[]' }, titles);
-    await renderPage(<HomePage />, 'en', home.route.key);
-    await act(async () => void home.controller.getBooks());
-    await act(async () => home.release());
-    expect(screen.getByTestId('book-grid')).toBeTruthy();
-    expect(screen.queryAllByTestId('book-card')).toHaveLength(0);
-  });
+  it.each([['titles the text does not have', { ingles: [['Gen', 'Genesis'] as const] }]])(
+    'shows an empty grid for an empty text, with %s',
+    async (_case, titles) => {
+      const home = homeWith('ingles', { 'assets/data/ingles.json': '[]' }, titles);
+      await renderPage(<HomePage />, 'en', home.route.key);
+      await act(async () => void home.controller.getBooks());
+      await act(async () => home.release());
+      expect(screen.getByTestId('book-grid')).toBeTruthy();
+      expect(screen.queryAllByTestId('book-card')).toHaveLength(0);
+    },
+  );
 
   it('takes the text language changed while it was covered, tiles and books alike', async () => {
     const home = homeWith('ingles', {
