@@ -1,6 +1,13 @@
 import { BookModel } from '#/models/book_model';
 
-import { BibleSearch, matchStyleOf, matchedSpans, queryTerms } from './bible_search';
+import {
+  BibleSearch,
+  matchedSpans,
+  plainRules,
+  queryTerms,
+  readQuery,
+  searchRulesOf,
+} from './bible_search';
 
 /** A text of one book: its chapters as arrays of verses. */
 function textOf(name: string, chapters: string[][]): BookModel[] {
@@ -9,7 +16,11 @@ function textOf(name: string, chapters: string[][]): BookModel[] {
 
 const fixtures: Record<string, BookModel[]> = {
   ingles: [
-    BookModel.fromJson({ abbrev: 'gn', name: 'Genesis', chapters: [['In the {beginning} God']] }),
+    BookModel.fromJson({
+      abbrev: 'gn',
+      name: 'Genesis',
+      chapters: [['In the {beginning} God', 'And the Spirit of God. And God said', 'God’s mercy']],
+    }),
     BookModel.fromJson({
       abbrev: 'jo',
       name: 'John',
@@ -19,16 +30,25 @@ const fixtures: Record<string, BookModel[]> = {
       ],
     }),
   ],
-  frances: textOf('Jean', [['Jésus pleura.', 'Et Jésus dit: «Je suis»']]),
+  frances: textOf('Jean', [
+    ['Jésus pleura.', 'Et Jésus dit: «Je suis»', 'de tout ton cœur', "l'Éternel d'Israël"],
+    ['un pêcheur', 'un pécheur', 'COEUR'],
+  ]),
+  alemao: textOf('Johannes', [['die Männer', 'groß ist', 'schon', 'schön', 'Maenner und Frauen']]),
+  finlandes: textOf('Johannes', [['pää', 'Paavali', 'paasi']]),
   grego: textOf('Ιωάννην', [['Ἰησοῦς εἶπεν', 'ΙΗΣΟΥΣ ΧΡΙΣΤΟΣ', 'ο Ιησούς λέγει']]),
-  vietnamita: textOf('Giăng', [['Hôm nay Đức Chúa Trời', 'hôm qua']]),
-  russo: textOf('От Иоанна', [['Иисус сказал', 'ещё и ещё', 'Пётр']]),
-  chines: textOf('約翰福音', [['「　神愛世人，甚至將他的獨生子賜給他們', '耶穌哭了。']]),
-  coreano: textOf('요한복음', [['하나님이 세상을 이처럼 사랑하사', '예수께서 눈물을 흘리시더라']]),
+  vietnamita: textOf('Giăng', [['Hôm nay Đức Chúa Trời', 'hôm qua', 'cái mộ', 'mô đất', 'mồ hôi']]),
+  russo: textOf('От Иоанна', [['Иисус сказал', 'ещё и ещё', 'Пётр', 'вой волков', 'воин']]),
+  chines: textOf('約翰福音', [
+    ['「　神愛世人，甚至將他的獨生子賜給他們', '耶穌哭了。', '我是耶和華─你的　神', '你的神'],
+  ]),
+  coreano: textOf('요한복음', [
+    ['하나님이 세상을 이처럼 사랑하사', '예수께서 눈물을 흘리시더라', '빛이 있으라'],
+  ]),
   espanhol: textOf('Juan', [['y el Verbo era {con} Dios', 'bendij{o} a su pueblo']]),
 };
 
-const search = (code: string) => BibleSearch.prepare(fixtures[code]!, matchStyleOf(code));
+const search = (code: string) => BibleSearch.prepare(fixtures[code]!, searchRulesOf(code));
 
 /** The found verses as "chapter:verse", or undefined while the query waits. */
 function found(code: string, query: string): string[] | undefined {
@@ -68,10 +88,40 @@ describe('searching a text', () => {
     // Chinese and Korean: anywhere inside the text.
     ['chines', '神愛世人', ['0.1:1']],
     ['chines', '世人', ['0.1:1']],
-    ['chines', '哭', undefined],
+    // One character is a word of its own in Chinese and Korean.
+    ['chines', '哭', ['0.1:2']],
+    ['coreano', '빛', ['0.1:3']],
+    // Spaces (U+3000 too) and dashes between characters neither block nor are needed.
+    ['chines', '你的神', ['0.1:3', '0.1:4']],
+    ['chines', '耶和華你的神', ['0.1:3']],
+    ['chines', '"耶和華 你的神"', ['0.1:3']],
+    ['chines', '神 愛', ['0.1:1']],
     ['chines', '耶穌 哭', ['0.1:2']],
     ['coreano', '사랑', ['0.1:1']],
     ['coreano', '눈물', ['0.1:2']],
+    // Letters written as two, both ways; German's umlauts as ae, oe, ue.
+    ['frances', 'coeur', ['0.1:3', '0.2:3']],
+    ['frances', 'cœur', ['0.1:3', '0.2:3']],
+    ['alemao', 'gross', ['0.1:2']],
+    ['alemao', 'Maenner', ['0.1:1', '0.1:5']],
+    ['alemao', 'männer', ['0.1:1', '0.1:5']],
+    // An apostrophe inside a word keeps it whole, either apostrophe; a word begins after one.
+    ['ingles', "God's", ['0.1:3']],
+    ['ingles', '"God\'s"', ['0.1:3']],
+    ['frances', "l'eternel", ['0.1:4']],
+    ['frances', 'israel', ['0.1:4']],
+    // A mark typed counts; a letter typed bare stands for every marked form.
+    ['frances', 'pêcheur', ['0.2:1']],
+    ['frances', 'pecheur', ['0.2:1', '0.2:2']],
+    ['alemao', 'schön', ['0.1:4']],
+    ['alemao', 'schon', ['0.1:3', '0.1:4']],
+    ['vietnamita', 'mộ', ['0.1:3']],
+    ['vietnamita', 'mo', ['0.1:3', '0.1:4', '0.1:5']],
+    ['finlandes', 'pää', ['0.1:1']],
+    // Russian й is a letter of its own; ё and е are one.
+    ['russo', 'вой', ['0.1:4']],
+    ['russo', 'вои', ['0.1:5']],
+    ['russo', 'ещё', ['0.1:2']],
     // Nothing found, and queries that wait for more.
     ['ingles', 'zebra', []],
     ['ingles', '   ', undefined],
@@ -93,7 +143,7 @@ describe('searching a text', () => {
       BookModel.fromJson({ abbrev: 'b', name: 'B', chapters: null }),
       BookModel.fromJson({ abbrev: 'c', name: 'C', chapters: [['x and']] }),
     ];
-    const results = BibleSearch.prepare(text, 'words').find('AND')!;
+    const results = BibleSearch.prepare(text, plainRules('words')).find('AND')!;
     expect(results.count).toBe(301);
     expect([results.placeAt(0), results.placeAt(299), results.placeAt(300)]).toEqual([
       { book: 0, chapter: 1, verse: 1 },
@@ -104,7 +154,7 @@ describe('searching a text', () => {
 
   it('keeps a verse with a line break of its own as one verse', () => {
     const text = textOf('A', [['first\nline', 'second']]);
-    expect(BibleSearch.prepare(text, 'words').find('second')!.placeAt(0).verse).toBe(2);
+    expect(BibleSearch.prepare(text, plainRules('words')).find('second')!.placeAt(0).verse).toBe(2);
   });
 
   it.each([
@@ -129,7 +179,7 @@ describe('searching a text', () => {
     ],
     ['「　神愛世人，甚至', ['世人'], 'anywhere', [[4, 6]]],
   ] as const)('highlights in %j the terms %j', (shown, terms, style, spans) => {
-    expect(matchedSpans(shown, terms, style)).toEqual(spans);
+    expect(matchedSpans(shown, terms, plainRules(style))).toEqual(spans);
   });
 
   it('cleans a query of punctuation and splits it into words and phrases', () => {
@@ -138,5 +188,17 @@ describe('searching a text', () => {
       'one another',
       'as i',
     ]);
+    expect(queryTerms("God’s 'word' l'Éternel", 'words')).toEqual(["god's", 'word', "l'éternel"]);
+  });
+
+  it('cuts a query at 200 characters and 16 terms, and says it did', () => {
+    const words = Array.from({ length: 20 }, (_, i) => `w${i}`).join(' ');
+    expect(readQuery(words, 'words')).toMatchObject({ cut: true });
+    expect(readQuery(words, 'words').terms).toHaveLength(16);
+    expect(readQuery('a'.repeat(300), 'words').terms[0]).toHaveLength(200);
+    expect(readQuery('love one another', 'words').cut).toBe(false);
+    const worst = Array.from({ length: 100 }, () => 'a').join(' ');
+    const results = search('ingles').find(worst)!;
+    expect([results.cut, results.terms.length]).toEqual([true, 16]);
   });
 });

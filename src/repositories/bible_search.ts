@@ -7,10 +7,36 @@ import type { BookModel } from '#/models/book_model';
  */
 export type MatchStyle = 'words' | 'anywhere';
 
-const anywhereTexts = new Set(['chines', 'coreano']);
+/** How one text's queries are read: its match style and the letters its language reads its own way. */
+export interface SearchRules {
+  readonly style: MatchStyle;
+  /** Letters written as two in this language too (German ä as ae), besides œ, æ and ß everywhere. */
+  readonly pairs: Readonly<Record<string, string>>;
+  /** Letters of their own that no other letter typed stands for (Russian й is not an и). */
+  readonly ownLetters: string;
+  /** Marked letters whose mark never counts, as readers write them (Russian ё is е). */
+  readonly looseMarks: string;
+}
 
-export function matchStyleOf(code: string): MatchStyle {
-  return anywhereTexts.has(code) ? 'anywhere' : 'words';
+const anywhereTexts = new Set(['chines', 'coreano']);
+/** Letters written as two everywhere, both ways. */
+const commonPairs: Readonly<Record<string, string>> = { œ: 'oe', æ: 'ae', ß: 'ss' };
+const languagePairs: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  alemao: { ä: 'ae', ö: 'oe', ü: 'ue' },
+};
+
+export function searchRulesOf(code: string): SearchRules {
+  return {
+    style: anywhereTexts.has(code) ? 'anywhere' : 'words',
+    pairs: { ...commonPairs, ...languagePairs[code] },
+    ownLetters: code === 'russo' ? 'йЙ' : '',
+    looseMarks: code === 'russo' ? 'ёЁ' : '',
+  };
+}
+
+/** The rules of a text with no language of its own: pairs everywhere, no own letters. */
+export function plainRules(style: MatchStyle): SearchRules {
+  return { style, pairs: commonPairs, ownLetters: '', looseMarks: '' };
 }
 
 // Letters and digits by range, for every text the app carries (Latin, Greek, Cyrillic,
@@ -23,6 +49,11 @@ const letters =
   '0-9A-Za-z\u00aa\u00b5\u00ba\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u02af\u0370-\u03ff\u0400-\u052f' +
   '\u1100-\u11ff\u1e00-\u1fff\u3040-\u30ff\u3130-\u318f\u3400-\u4dbf\u4e00-\u9fff' +
   `\uac00-\ud7af${surrogates}\uf900-\ufaff`;
+/** Scripts whose single character is a word: Han, Kana and Hangul. */
+const wholeWordScripts = new RegExp(
+  `[\u1100-\u11ff\u3040-\u30ff\u3130-\u318f\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7af${surrogates}\uf900-\ufaff]`,
+  'u',
+);
 /** The letters whose forms differ by case, accent or a fold: each of these maps to its search form. */
 const foldedRanges: readonly (readonly [number, number])[] = [
   [0x41, 0x5a],
@@ -34,8 +65,16 @@ const foldedRanges: readonly (readonly [number, number])[] = [
 ];
 const braces = /[{}]/g;
 const marks = /[\u0300-\u036f\u1dc0-\u1dff\u20d0-\u20ff]+/g;
-/** A run of what is not a letter or a digit is a word break: one space. */
-const breaks = new RegExp(`[^${letters}]+`, 'g');
+/** An apostrophe as typed or printed; inside a word it keeps the word whole ("God's"). */
+const apostropheClass = "['’ʼ]";
+const innerApostrophe = new RegExp(`(?<=[${letters}])['’ʼ](?=[${letters}])`, 'gu');
+/** Stands for an inner apostrophe while the breaks are made. */
+const kept = '\u0001';
+/** A run of what is not a letter, a digit or an inner apostrophe is a word break: one space. */
+const breaks = new RegExp(`[^${letters}${kept}]+`, 'g');
+/** Between the characters of Chinese and Korean, spaces and dashes neither block nor are needed. */
+const cjkGaps = /[\s\u3000\u2010-\u2015\u2212\u2500-]+/gu;
+const cjkGapClass = '[ \\t\\u00a0\\u3000\\u2010-\\u2015\\u2212\\u2500-]*';
 /** Letters no decomposition takes apart, written as a reader without them would type. */
 const folded: Readonly<Record<string, string>> = {
   ς: 'σ',
@@ -47,74 +86,149 @@ const folded: Readonly<Record<string, string>> = {
 };
 const foldable = new RegExp(`[${Object.keys(folded).join('')}]`, 'g');
 
+/** A letter without its marks and folds, lower case: what every form of it shares. */
+function bareLetter(letter: string): string {
+  return letter
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(marks, '')
+    .replace(foldable, (one) => folded[one]!);
+}
+
 /**
- * A query as the search compares it: lower case, without braces, accents or
- * other marks (so "ё" is "е" and "Ἰησοῦς" is "ιησους"), its punctuation and
- * spacing one space each. Chinese and Korean keep their syllables whole.
+ * A query as the search compares it: lower case, without braces, its
+ * punctuation and spacing one space each, an apostrophe inside a word as
+ * "'"; the marks the reader typed are kept (they narrow the match).
  */
 export function searchForm(text: string, style: MatchStyle): string {
-  let form = text.replace(braces, '').toLowerCase();
-  if (style === 'words') form = form.normalize('NFD').replace(marks, '');
-  return form.replace(foldable, (letter) => folded[letter]!).replace(breaks, ' ');
+  const form = text
+    .replace(braces, '')
+    .normalize('NFC')
+    .toLowerCase()
+    .replace(innerApostrophe, kept);
+  const spaced = (style === 'anywhere' ? form.replace(/-/gu, '') : form).replace(breaks, ' ');
+  return spaced.replaceAll(kept, "'");
 }
 
 const quotes = /["“”„«»「」『』]/u;
 /** A letter or a digit of any script, for a query that holds none the texts use. */
 const anyLetter = /[\p{L}\p{N}]/gu;
 
+/** The longest query searched, and the most terms: a longer one is cut, and the page says so. */
+export const queryLimits = { characters: 200, terms: 16 } as const;
+
+/** The terms of a query, and whether it was cut to the limits. */
+export interface QueryTerms {
+  readonly terms: string[];
+  readonly cut: boolean;
+}
+
 /**
  * The terms of a query in their search form: each word, and each passage in
- * quotation marks as one phrase; none when the query holds fewer than two
- * letters, so that a first letter waits for a second.
+ * quotation marks as one phrase (in Chinese and Korean, its spaces dropped);
+ * none while the query holds fewer than two letters, unless one of them is a
+ * whole word of its own (Chinese, Japanese, Korean).
  */
-export function queryTerms(query: string, style: MatchStyle): string[] {
-  const terms: string[] = [];
-  query.split(quotes).forEach((part, index) => {
+export function readQuery(query: string, style: MatchStyle): QueryTerms {
+  const typed = [...query];
+  let cut = typed.length > queryLimits.characters;
+  const kept = cut ? typed.slice(0, queryLimits.characters).join('') : query;
+  let terms: string[] = [];
+  kept.split(quotes).forEach((part, index) => {
     const form = searchForm(part, style).trim();
     if (form === '') return;
     // Between quotation marks (every odd part) the words stay together.
-    if (index % 2 === 1) terms.push(form);
+    if (index % 2 === 1) terms.push(style === 'anywhere' ? form.replace(cjkGaps, '') : form);
     else terms.push(...form.split(' '));
   });
-  const count = terms.reduce((sum, term) => sum + term.replace(/ /gu, '').length, 0);
-  return count < 2 ? [] : terms;
+  if (terms.length > queryLimits.terms) {
+    terms = terms.slice(0, queryLimits.terms);
+    cut = true;
+  }
+  const count = terms.reduce((sum, term) => sum + term.replace(/[ ']/gu, '').length, 0);
+  const enough = count >= 2 || terms.some((term) => wholeWordScripts.test(term));
+  return { terms: enough ? terms : [], cut };
 }
 
-let variants: Map<string, string> | undefined;
+/** The terms alone; see `readQuery`. */
+export function queryTerms(query: string, style: MatchStyle): string[] {
+  return readQuery(query, style).terms;
+}
 
-/** Every letter of the folded ranges, as a character class, by the search form it has. */
-function letterVariants(): Map<string, string> {
+let variants: Map<string, string[]> | undefined;
+
+/** Every letter of the folded ranges, by the bare letter it comes from. */
+function letterVariants(): Map<string, string[]> {
   if (variants) return variants;
-  const byForm = new Map<string, string[]>();
+  variants = new Map();
   for (const [first, last] of foldedRanges) {
     for (let code = first; code <= last; code++) {
       const letter = String.fromCharCode(code);
-      const form = searchForm(letter, 'words');
-      if (form.length !== 1 || form === ' ') continue;
-      const same = byForm.get(form) ?? [];
+      const bare = bareLetter(letter);
+      if (bare.length !== 1 || !/\S/u.test(bare)) continue;
+      const same = variants.get(bare) ?? [];
       same.push(letter);
-      byForm.set(form, same);
+      variants.set(bare, same);
     }
   }
-  variants = new Map([...byForm].map(([form, all]) => [form, `[${all.join('')}]`]));
   return variants;
 }
 
 const special = /[\\^$.*+?()[\]{}|/-]/g;
 
 /**
- * A term as a pattern over the text as it is written: each letter matches
- * any letter of its search form (case and accents), a space any run of
- * what is not a letter within the verse; where words are spaced, the term
- * begins a word.
+ * The characters a letter typed stands for: typed bare, every form of it
+ * (case, marks, folds) but a language's own letters; typed with a mark (or
+ * as a folded letter), that letter alone in either case.
  */
-function termPattern(term: string, style: MatchStyle, flags: string): RegExp {
-  const table = letterVariants();
-  let source = style === 'words' ? `(?<![${letters}])` : '';
-  for (const char of term) {
-    source +=
-      char === ' ' ? `[^${letters}\\n]+` : (table.get(char) ?? char.replace(special, '\\$&'));
+function letterClass(typed: string, rules: SearchRules): string {
+  const bare = bareLetter(typed);
+  const all = letterVariants().get(bare);
+  if (!all) return typed.replace(special, '\\$&');
+  const marked = typed !== bare && typed !== 'ς' && !rules.looseMarks.includes(typed);
+  const chosen = marked
+    ? all.filter((letter) => letter.toLowerCase().normalize('NFC') === typed)
+    : all.filter((letter) => !rules.ownLetters.includes(letter) || letter.toLowerCase() === typed);
+  return chosen.length === 0 ? typed.replace(special, '\\$&') : `[${chosen.join('')}]`;
+}
+
+/**
+ * A term as a pattern over the text as it is written: each letter typed
+ * stands for the letters it means (see `letterClass`), a letter written as
+ * two for both ways of writing it, an apostrophe for every apostrophe, a
+ * space for any run of what is not a letter within the verse; where words
+ * are spaced the term begins a word, where they are not spaces and dashes may
+ * stand between its characters.
+ */
+function termPattern(term: string, rules: SearchRules, flags: string): RegExp {
+  const { style, pairs } = rules;
+  const chars = [...term];
+  const parts: string[] = [];
+  for (let at = 0; at < chars.length; at++) {
+    const char = chars[at]!;
+    if (char === ' ') {
+      parts.push(`[^${letters}\\n]+`);
+      continue;
+    }
+    if (char === "'") {
+      parts.push(apostropheClass);
+      continue;
+    }
+    const two = char + (chars[at + 1] ?? '');
+    const written = Object.keys(pairs).filter((single) => pairs[single] === two);
+    if (written.length > 0) {
+      const pair = letterClass(char, rules) + letterClass(chars[at + 1]!, rules);
+      parts.push(`(?:${[pair, ...written.map((single) => letterClass(single, rules))].join('|')})`);
+      at++;
+    } else if (pairs[char]) {
+      const [first, second] = [...pairs[char]!] as [string, string];
+      parts.push(
+        `(?:${letterClass(char, rules)}|${letterClass(first, rules)}${letterClass(second, rules)})`,
+      );
+    } else parts.push(letterClass(char, rules));
   }
+  // After an apostrophe a word begins too: "Israel" finds "d'Israël".
+  const source = style === 'words' ? `(?<![${letters}])${parts.join('')}` : parts.join(cjkGapClass);
   return new RegExp(source, flags);
 }
 
@@ -134,6 +248,8 @@ export class SearchResults {
     private readonly verses: Int32Array,
     /** The query's terms in their search form. */
     readonly terms: readonly string[],
+    /** The query was longer than the limits and was cut to them. */
+    readonly cut = false,
   ) {}
 
   get count(): number {
@@ -147,7 +263,7 @@ export class SearchResults {
 
   /** What the terms match in a verse as shown, for its highlight. */
   spansIn(shown: string): [number, number][] {
-    this.patterns ??= this.terms.map((term) => termPattern(term, this.search.style, 'g'));
+    this.patterns ??= this.terms.map((term) => termPattern(term, this.search.rules, 'g'));
     return spansOf(shown, this.patterns);
   }
 }
@@ -177,13 +293,13 @@ function pack(book: number, chapter: number, verse: number): number {
 export class BibleSearch {
   private constructor(
     readonly books: readonly BookModel[],
-    readonly style: MatchStyle,
+    readonly rules: SearchRules,
     private readonly text: string,
     private readonly starts: Int32Array,
     private readonly places: Uint32Array,
   ) {}
 
-  static prepare(books: readonly BookModel[], style: MatchStyle): BibleSearch {
+  static prepare(books: readonly BookModel[], rules: SearchRules): BibleSearch {
     const verses: string[] = [];
     const places: number[] = [];
     books.forEach((book, bookIndex) => {
@@ -205,7 +321,7 @@ export class BibleSearch {
       starts = lineStarts(text, verses.length)!;
     }
     letterVariants();
-    return new BibleSearch(books, style, text, starts, Uint32Array.from(places));
+    return new BibleSearch(books, rules, text, starts, Uint32Array.from(places));
   }
 
   /**
@@ -214,7 +330,7 @@ export class BibleSearch {
    * no term, and two of them find nothing rather than wait.
    */
   find(query: string): SearchResults | undefined {
-    const terms = queryTerms(query, this.style);
+    const { terms, cut } = readQuery(query, this.rules.style);
     if (terms.length === 0) {
       const letters = query.match(anyLetter)?.length ?? 0;
       return letters < 2 ? undefined : new SearchResults(this, new Int32Array(0), []);
@@ -223,8 +339,8 @@ export class BibleSearch {
       string,
       ...string[],
     ];
-    const scan = termPattern(first, this.style, 'g');
-    const checks = others.map((term) => termPattern(term, this.style, ''));
+    const scan = termPattern(first, this.rules, 'g');
+    const checks = others.map((term) => termPattern(term, this.rules, ''));
     const found: number[] = [];
     const { text, starts } = this;
     const count = this.places.length;
@@ -240,7 +356,7 @@ export class BibleSearch {
       // One match is enough: the scan goes on at the next verse.
       scan.lastIndex = starts[verse + 1]!;
     }
-    return new SearchResults(this, Int32Array.from(found), terms);
+    return new SearchResults(this, Int32Array.from(found), terms, cut);
   }
 
   placeOf(verse: number): VersePlace {
@@ -256,11 +372,11 @@ export class BibleSearch {
 export function matchedSpans(
   shown: string,
   terms: readonly string[],
-  style: MatchStyle,
+  rules: SearchRules,
 ): [number, number][] {
   return spansOf(
     shown,
-    terms.map((term) => termPattern(term, style, 'g')),
+    terms.map((term) => termPattern(term, rules, 'g')),
   );
 }
 

@@ -1,6 +1,6 @@
 import { timed } from '#/core/start_marks';
 import type { BookModel, BookTitle } from '#/models/book_model';
-import { BibleSearch, matchStyleOf } from '#/repositories/bible_search';
+import { BibleSearch, searchRulesOf } from '#/repositories/bible_search';
 import type { BibleRepository } from '#/repositories/bible_repository';
 
 interface KeptText {
@@ -32,7 +32,7 @@ export class BibleTexts {
   searchOf(code: string): Promise<BibleSearch> {
     const entry = this.entry(code);
     entry.search ??= entry.books.then((books) =>
-      timed('search prepared', () => BibleSearch.prepare(books, matchStyleOf(code))),
+      timed('search prepared', () => BibleSearch.prepare(books, searchRulesOf(code))),
     );
     const search = entry.search;
     search.catch(() => {
