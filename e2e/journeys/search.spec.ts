@@ -35,10 +35,11 @@ test('a phrase in quotation marks finds John 13:34 first; a tap opens the reader
   await expect(results(page).first()).toContainText('John 13:34');
 });
 
-test('no match says so; one letter waits; Close returns to the grid', async ({ page }) => {
+test('no match says so; one letter asks for two; Close returns to the grid', async ({ page }) => {
   const field = await openSearch(page, 'ingles');
   await field.fill('j');
   await expect(results(page)).toHaveCount(0);
+  await expect(page.getByText('Type at least two letters')).toBeVisible();
   await expect(page.getByText('No verses found')).toHaveCount(0);
   for (const query of ['zzyzx', 'עברית', '😀']) {
     await field.fill(query);
@@ -78,4 +79,35 @@ test('once the text is read the search works offline', async ({ page, context })
   await page.getByRole('textbox', { name: 'Search the Bible' }).fill('"Jesus wept"');
   await expect(results(page).first()).toContainText('John 11:35');
   await context.setOffline(false);
+});
+
+/** The references of every result row drawn, as shown. */
+const shownReferences = (page: Page) =>
+  results(page).evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+
+test.describe('what the reader means', () => {
+  const cases: [string, string, string, RegExp][] = [
+    // text, query, a reference among the results, what every result drawn holds
+    ['chines', '你的神', '出埃及記 20:2', /你的/u],
+    ['chines', '愛', '約翰福音 3:16', /愛/u],
+    ['frances', 'coeur', '', /cœur/iu],
+    ['frances', 'pêcheur', 'Matthieu 4:18', /pêcheur/iu],
+    ['ingles', "God's", '', /god['’]s/iu],
+  ];
+  for (const [code, query, reference, holds] of cases)
+    test(`in ${code}, ${query}`, async ({ page }) => {
+      const field = await openSearch(page, code);
+      await field.fill(query);
+      await expect(page.getByTestId('search-count')).toBeVisible();
+      const rows = await shownReferences(page);
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) expect(row).toMatch(holds);
+      // The reference is among the results: scrolled down to until it is drawn.
+      const wanted = results(page).filter({ hasText: reference });
+      for (let turn = 0; reference && turn < 80 && (await wanted.count()) === 0; turn++) {
+        await results(page).last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2000);
+      }
+      if (reference) await expect(wanted.first()).toBeAttached();
+    });
 });

@@ -70,6 +70,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chooseAnotherLanguage = 'Choose another language';
   readonly connectToDownload = 'Connect to the internet once to download this text';
   readonly photoNotLoaded = 'The photo could not be loaded. Share makes the picture without it.';
+  readonly typeTwoLetters = 'Type at least two letters';
+  readonly queryCut = 'Only the first 200 characters and 16 words are searched';
 }
 
 // A text the interface does not declare is an error too.

@@ -70,6 +70,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chooseAnotherLanguage = 'Elegir otro idioma';
   readonly connectToDownload = 'Conéctate a internet una vez para descargar este texto';
   readonly photoNotLoaded = 'No se pudo cargar la foto. Compartir crea la imagen sin ella.';
+  readonly typeTwoLetters = 'Escribe al menos dos letras';
+  readonly queryCut = 'Solo se buscan los primeros 200 caracteres y 16 palabras';
 }
 
 // A text the interface does not declare is an error too.

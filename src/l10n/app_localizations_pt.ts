@@ -70,6 +70,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly chooseAnotherLanguage = 'Escolher outro idioma';
   readonly connectToDownload = 'Conecte-se à internet uma vez para baixar este texto';
   readonly photoNotLoaded = 'Não foi possível carregar a foto. Compartilhar cria a imagem sem ela.';
+  readonly typeTwoLetters = 'Digite pelo menos duas letras';
+  readonly queryCut = 'Só os primeiros 200 caracteres e 16 palavras são pesquisados';
 }
 
 // A text the interface does not declare is an error too.

@@ -79,4 +79,8 @@ export interface AppLocalizations {
   readonly connectToDownload: string;
   /** The share page photo failed to load: Share makes the picture on a plain background. */
   readonly photoNotLoaded: string;
+  /** The search field holds one letter of a script whose words are longer. */
+  readonly typeTwoLetters: string;
+  /** A query past the limits was cut to them. */
+  readonly queryCut: string;
 }

@@ -94,6 +94,11 @@ export class SearchController extends Controller {
     if (search) this.results = timed('search found', () => search.find(query));
   }
 
+  /** Something is typed, but too little to search: one letter of a script whose words are longer. */
+  get tooShort(): boolean {
+    return this.status === 'ready' && this.results === undefined && this.query.trim() !== '';
+  }
+
   /** The book and place of a result, where the text has them. */
   private placeAt(index: number): Required<ReaderPlace> | undefined {
     const place = this.results?.placeAt(index);

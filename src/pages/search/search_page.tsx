@@ -47,6 +47,11 @@ const Results = observer(function Results({
       >
         {countText(texts, results.count)}
       </Text>
+      {results.cut && (
+        <Text style={[poppins(400), styles.count, { color: theme.app.bodyMedium }]}>
+          {texts.queryCut}
+        </Text>
+      )}
       <VirtualizedList<number>
         // A new query starts at the top.
         key={results.terms.join('\u0000')}
@@ -91,6 +96,7 @@ export const SearchPage = observer(function SearchPage(): ReactElement {
       {status === 'error' && <CenteredText text={texts.error} />}
       {status === 'preparing' && controller.query.trim() !== '' && <CenteredProgress />}
       {status === 'ready' && results && <Results controller={controller} results={results} />}
+      {controller.tooShort && <CenteredText text={texts.typeTwoLetters} />}
     </PageFrame>
   );
 });
