@@ -111,3 +111,28 @@ test.describe('what the reader means', () => {
       if (reference) await expect(wanted.first()).toBeAttached();
     });
 });
+
+test('a Psalm title is found, and the reader shows it above verse 1, not as a verse', async ({
+  page,
+}) => {
+  const field = await openSearch(page, 'ingles');
+  await field.fill('chief Musician');
+  const first = results(page).first();
+  await expect(first).toContainText('Psalms 4');
+  await expect(first).toContainText('To the chief Musician on Neginoth, A Psalm of David.');
+  await first.click();
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Psalms 4');
+  const chapter = page.getByTestId('chapter-4');
+  const heading = chapter.getByRole('heading', { name: /^To the chief Musician on Neginoth/ });
+  await expect(heading).toBeVisible();
+  const verse = chapter.getByRole('option').first();
+  await expect(verse).toHaveAccessibleName(/^1 Hear me when I call/);
+  // Measured in one frame: the page may still be rising into place.
+  const [above, below] = await chapter.evaluate((box) =>
+    ['[role="heading"]', '[role="option"]'].map(
+      (selector) => box.querySelector(selector)!.getBoundingClientRect().top,
+    ),
+  );
+  expect(above).toBeLessThan(below!);
+  await expect(chapter.getByRole('option')).toHaveCount(8);
+});

@@ -15,15 +15,21 @@ export class BookModel {
   ) {}
 
   static fromJson(object: Record<string, unknown>): BookModel {
-    const { abbrev, name, chapters } = object;
+    const { abbrev, name, chapters, titles } = object;
     if (typeof abbrev !== 'string') throw new BibleFormatError('abbrev is not a string');
     if (typeof name !== 'string') throw new BibleFormatError('name is not a string');
     if (chapters === undefined || chapters === null) return new BookModel(abbrev, name, null);
     if (!Array.isArray(chapters)) throw new BibleFormatError('chapters is not an array');
+    // Chapter titles by chapter number; a text without them, or with one that is not text, has none.
+    const titleOf = (number: number): string | undefined => {
+      if (typeof titles !== 'object' || titles === null) return undefined;
+      const title: unknown = (titles as Record<string, unknown>)[String(number)];
+      return typeof title === 'string' && title !== '' ? title : undefined;
+    };
     return new BookModel(
       abbrev,
       name,
-      chapters.map((chapter) => ChapterModel.fromJson(chapter)),
+      chapters.map((chapter, index) => ChapterModel.fromJson(chapter, titleOf(index + 1))),
     );
   }
 }

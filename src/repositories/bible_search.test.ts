@@ -152,6 +152,29 @@ describe('searching a text', () => {
     ]);
   });
 
+  it('finds a Psalm title as verse 0 of its chapter, before verse 1', () => {
+    const psalms = BookModel.fromJson({
+      abbrev: 'ps',
+      name: 'Psalms',
+      chapters: [['Blessed is the man'], ['Why do the heathen'], ['Hear me'], ['Hear me too']],
+      // A title that is not text is none.
+      titles: { '3': 'A Psalm of David.', '4': 'To the chief Musician', '2': 7 },
+    });
+    expect(psalms.chapters!.map((chapter) => chapter.title)).toEqual([
+      undefined,
+      undefined,
+      'A Psalm of David.',
+      'To the chief Musician',
+    ]);
+    const results = BibleSearch.prepare([psalms], plainRules('words')).find('hear')!;
+    expect([0, 1].map((i) => results.placeAt(i))).toEqual([
+      { book: 0, chapter: 3, verse: 1 },
+      { book: 0, chapter: 4, verse: 1 },
+    ]);
+    const titled = BibleSearch.prepare([psalms], plainRules('words')).find('chief musician')!;
+    expect([titled.count, titled.placeAt(0)]).toEqual([1, { book: 0, chapter: 4, verse: 0 }]);
+  });
+
   it('keeps a verse with a line break of its own as one verse', () => {
     const text = textOf('A', [['first\nline', 'second']]);
     expect(BibleSearch.prepare(text, plainRules('words')).find('second')!.placeAt(0).verse).toBe(2);

@@ -42,16 +42,13 @@ export function plainRules(style: MatchStyle): SearchRules {
 // Letters and digits by range, for every text the app carries (Latin, Greek, Cyrillic,
 // Hangul, CJK ideographs with their surrogate halves): a property class (\p{L}) makes a
 // pass over a whole text several times slower.
-// The surrogate halves are made from their codes: the bundle's minifier writes a lone half
-// in a string literal as U+FFFD, which took every character beyond the first plane out.
-const surrogates = `${String.fromCharCode(0xd800)}-${String.fromCharCode(0xdfff)}`;
-const letters =
-  '0-9A-Za-z\u00aa\u00b5\u00ba\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u02af\u0370-\u03ff\u0400-\u052f' +
-  '\u1100-\u11ff\u1e00-\u1fff\u3040-\u30ff\u3130-\u318f\u3400-\u4dbf\u4e00-\u9fff' +
-  `\uac00-\ud7af${surrogates}\uf900-\ufaff`;
+// The ranges are written as the patterns' own escapes (String.raw): a lone surrogate half in a
+// string would be written by the bundle's minifier as U+FFFD, which took every character beyond
+// the first plane out of the letters.
+const letters = String.raw`0-9A-Za-z\u00aa\u00b5\u00ba\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u02af\u0370-\u03ff\u0400-\u052f\u1100-\u11ff\u1e00-\u1fff\u3040-\u30ff\u3130-\u318f\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7af\ud800-\udfff\uf900-\ufaff`;
 /** Scripts whose single character is a word: Han, Kana and Hangul. */
 const wholeWordScripts = new RegExp(
-  `[\u1100-\u11ff\u3040-\u30ff\u3130-\u318f\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7af${surrogates}\uf900-\ufaff]`,
+  String.raw`[\u1100-\u11ff\u3040-\u30ff\u3130-\u318f\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7af\uf900-\ufaff\u{20000}-\u{3ffff}]`,
   'u',
 );
 /** The letters whose forms differ by case, accent or a fold: each of these maps to its search form. */
@@ -232,7 +229,10 @@ function termPattern(term: string, rules: SearchRules, flags: string): RegExp {
   return new RegExp(source, flags);
 }
 
-/** Where one verse is: the book's index in the text, the chapter and the verse, counting from 1. */
+/**
+ * Where one verse is: the book's index in the text, the chapter and the verse,
+ * counting from 1; verse 0 is the chapter's title.
+ */
 export interface VersePlace {
   readonly book: number;
   readonly chapter: number;
@@ -303,12 +303,17 @@ export class BibleSearch {
     const verses: string[] = [];
     const places: number[] = [];
     books.forEach((book, bookIndex) => {
-      book.chapters?.forEach((chapter, chapterIndex) =>
+      book.chapters?.forEach((chapter, chapterIndex) => {
+        // A chapter's title is searched as its verse 0, before verse 1.
+        if (chapter.title !== undefined) {
+          verses.push(chapter.title);
+          places.push(pack(bookIndex, chapterIndex + 1, 0));
+        }
         chapter.versicles.forEach((verse, verseIndex) => {
           verses.push(verse.versicle);
           places.push(pack(bookIndex, chapterIndex + 1, verseIndex + 1));
-        }),
-      );
+        });
+      });
     });
     let text = `${verses.join('\n').replace(braces, '')}\n`;
     let starts = lineStarts(text, verses.length);

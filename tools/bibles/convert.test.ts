@@ -57,6 +57,8 @@ describe('Bible conversion', () => {
           abbrev: 'Ps',
           name: 'Psalms',
           chapters: [[], [], ['LORD, how are they increased that trouble me!']],
+          // The Psalm's canonical title, kept beside the verses, never in them.
+          titles: { '3': 'A Psalm of David.' },
         },
       ]),
     );

@@ -184,6 +184,18 @@ export interface ConvertedBook {
   abbrev: string;
   name: string;
   chapters: string[][];
+  /** The canonical titles of chapters that have one (a Psalm's), by chapter number. */
+  titles?: Record<string, string>;
+}
+
+/** A canonical title (a Psalm's "A Psalm of David."), which the module sets inside its first verse. */
+const canonicalTitle = /<title\b(?=[^>]*\bcanonical="true")[^>]*>([\s\S]*?)<\/title>/u;
+
+/** The canonical title an entry holds, as plain text; none where it has none. */
+export function titleOf(osis: string, fixes: readonly Fix[] = []): string | undefined {
+  const found = canonicalTitle.exec(osis);
+  const title = found ? verseText(found[1]!, fixes) : '';
+  return title === '' ? undefined : title;
 }
 
 export interface Conversion {
@@ -202,8 +214,11 @@ export function convertModule(
   fixes: readonly Fix[],
 ): Conversion {
   const byBook = new Map<string, Map<number, string[]>>();
+  const titles = new Map<string, Record<string, string>>();
   for (const entry of entries) {
     if (entry.chapter < 1 || entry.verse < 1) continue;
+    const title = entry.verse === 1 ? titleOf(entry.text, fixes) : undefined;
+    if (title) titles.set(entry.book, { ...titles.get(entry.book), [entry.chapter]: title });
     const chapters = byBook.get(entry.book) ?? new Map<number, string[]>();
     byBook.set(entry.book, chapters);
     const verses = chapters.get(entry.chapter) ?? [];
@@ -225,7 +240,13 @@ export function convertModule(
       while (verses.length > 0 && verses[verses.length - 1] === '') verses.pop();
       list.push(verses);
     }
-    return [{ abbrev: names[index]!.abbrev, name: names[index]!.name, chapters: list }];
+    const { abbrev, name } = names[index]!;
+    const bookTitles = titles.get(sword);
+    return [
+      bookTitles
+        ? { abbrev, name, chapters: list, titles: bookTitles }
+        : { abbrev, name, chapters: list },
+    ];
   });
   return { books, problems };
 }

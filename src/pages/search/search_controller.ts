@@ -109,11 +109,16 @@ export class SearchController extends Controller {
   /** A result's reference in the text's own book name, and its verse as shown. */
   rowAt(index: number): SearchRow | undefined {
     const place = this.placeAt(index);
-    const verse = place?.book.chapters?.[place.chapter - 1]?.versicles[place.verse - 1];
-    if (!place || !verse) return undefined;
-    const text = shownVerseText(verse.versicle);
+    const chapter = place?.book.chapters?.[place.chapter - 1];
+    if (!place || !chapter) return undefined;
+    // Verse 0 is the chapter's title: its reference is the chapter's.
+    const written =
+      place.verse === 0 ? chapter.title : chapter.versicles[place.verse - 1]?.versicle;
+    if (written === undefined) return undefined;
+    const text = shownVerseText(written);
+    const reference = `${place.book.name} ${place.chapter}`;
     return {
-      reference: `${place.book.name} ${place.chapter}:${place.verse}`,
+      reference: place.verse === 0 ? reference : `${reference}:${place.verse}`,
       text,
       spans: this.results!.spansIn(text),
     };

@@ -74,9 +74,6 @@ const ChapterPage = observer(function ChapterPage({
       accessibilityElementsHidden={!shown}
       style={{ width, height: pageHeight }}
       testID={`chapter-${number}`}
-      aria-label={`${controller.book?.name ?? ''} ${number}`}
-      // The verse rows are the options of a list that takes several; React Native's types lack the role.
-      {...({ role: 'listbox', 'aria-multiselectable': true } as object)}
     >
       <ChapterVerses
         controller={controller}
@@ -87,6 +84,8 @@ const ChapterPage = observer(function ChapterPage({
         startAtTop={opening?.atTop ?? false}
         onTopVerse={(verse) => controller.noteTopVerse(number, verse)}
         flashedVerse={controller.flashedVerseIn(number)}
+        title={chapter.title}
+        label={`${controller.book?.name ?? ''} ${number}`}
       />
     </View>
   );

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, Text, type ListRenderItem, type ViewToken } from 'react-native';
 
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
 import { shownVerseText, type VerseModel } from '#/models/verse_model';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 
+import { verseLook } from './verse_look';
 import { VerseRow } from './verse_row';
 
 export interface ChapterVersesProps {
@@ -20,6 +23,23 @@ export interface ChapterVersesProps {
   onTopVerse: (verse: number) => void;
   /** The verse highlighted now, if any. */
   flashedVerse: number | undefined;
+  /** The chapter's canonical title (a Psalm's), drawn above verse 1 as a heading, not a verse. */
+  title: string | undefined;
+  /** The name of the list of verses: the book and the chapter. */
+  label: string;
+}
+
+/** A chapter's canonical title above its first verse: a heading, not a verse. */
+function ChapterHeading({ title }: { title: string }): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[poppins(400), styles.heading, { color: theme.app.bodyMedium }]}
+    >
+      {title}
+    </Text>
+  );
 }
 
 /** A chapter's verse rows, in a list that builds them as they come into view. */
@@ -32,6 +52,8 @@ export function ChapterVerses({
   startAtTop,
   onTopVerse,
   flashedVerse,
+  title,
+  label,
 }: ChapterVersesProps): ReactElement {
   const viewPosition = startAtTop ? 0 : 0.3;
   // The list takes one handler for its whole life; it calls the latest callback.
@@ -79,6 +101,19 @@ export function ChapterVerses({
       maxToRenderPerBatch={rowsAtOnce}
       windowSize={5}
       onViewableItemsChanged={onViewable}
+      // The verse rows are the options of a list that takes several; React Native's types lack the role.
+      {...({ role: 'listbox', 'aria-multiselectable': true, 'aria-label': label } as object)}
+      ListHeaderComponent={title === undefined ? undefined : <ChapterHeading title={title} />}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  heading: {
+    fontStyle: 'italic',
+    fontSize: 14,
+    paddingHorizontal: verseLook.paddingHorizontal,
+    paddingTop: verseLook.paddingVertical * 2,
+    paddingBottom: verseLook.paddingVertical,
+  },
+});

@@ -43,6 +43,12 @@ function rules(): string {
   font-size: var(--verse-size); line-height: var(--verse-line); white-space: pre-wrap;
   overflow-wrap: break-word;
 }
+.chapter-heading {
+  max-width: calc(var(--verse-size) * ${look.measureEm}); margin-inline: auto; box-sizing: border-box;
+  padding: ${look.paddingVertical * 2}px ${look.paddingHorizontal}px ${look.paddingVertical}px;
+  font-family: ${fontFamilyOf(400)}; font-weight: 400; font-style: italic;
+  font-size: calc(var(--verse-size) * 0.875); line-height: var(--verse-line); color: var(--heading-text);
+}
 .verse-row > div > span:first-child { color: ${look.number}; }
 .verse-row > div > span:last-child { color: var(--verse-text); }
 .verse-row[aria-selected="true"] > div > span:first-child { color: ${look.selectedNumber}; }
@@ -179,7 +185,7 @@ function useTopVerse(
     let frame = 0;
     const find = () => {
       frame = 0;
-      const rows = list.children;
+      const rows = list.querySelector('[role="listbox"]')?.children ?? [];
       const edge = list.scrollTop;
       // The rows are in verse order: the first whose bottom is below the box's top edge.
       let low = 0;
@@ -231,6 +237,8 @@ export const ChapterVerses = observer(function ChapterVerses({
   startAtTop,
   onTopVerse,
   flashedVerse,
+  title,
+  label,
 }: ChapterVersesProps): ReactElement {
   installStyleSheet('verse-rows', rules);
   const box = useStartInView(startVerse, startAtTop);
@@ -244,6 +252,7 @@ export const ChapterVerses = observer(function ChapterVerses({
     '--verse-size': `${size}px`,
     '--verse-line': `${Math.round(size * look.lineHeight)}px`,
     '--verse-text': theme.app.verseText,
+    '--heading-text': theme.app.bodyMedium,
   } as CSSProperties;
   const toggle = (target: EventTarget | null) => {
     const number = verseAt(target);
@@ -263,15 +272,22 @@ export const ChapterVerses = observer(function ChapterVerses({
         toggle(event.target);
       }}
     >
-      {texts.slice(0, shown).map((text, index) => (
-        <Row
-          key={index}
-          number={index + 1}
-          text={text}
-          selected={controller.isSelected(index + 1)}
-          flashed={flashedVerse === index + 1}
-        />
-      ))}
+      {title !== undefined && (
+        <div className="chapter-heading" role="heading" aria-level={2}>
+          {title}
+        </div>
+      )}
+      <div role="listbox" aria-multiselectable aria-label={label}>
+        {texts.slice(0, shown).map((text, index) => (
+          <Row
+            key={index}
+            number={index + 1}
+            text={text}
+            selected={controller.isSelected(index + 1)}
+            flashed={flashedVerse === index + 1}
+          />
+        ))}
+      </div>
     </div>
   );
 });
