@@ -90,6 +90,8 @@ test.describe('what the reader means', () => {
     // text, query, a reference among the results, what every result drawn holds
     ['chines', '你的神', '出埃及記 20:2', /你的/u],
     ['chines', '愛', '約翰福音 3:16', /愛/u],
+    // Typed in Simplified characters.
+    ['chines', '神爱世人', '約翰福音 3:16', /愛世人/u],
     ['frances', 'coeur', '', /cœur/iu],
     ['frances', 'pêcheur', 'Matthieu 4:18', /pêcheur/iu],
     ['ingles', "God's", '', /god['’]s/iu],

@@ -1,5 +1,7 @@
 import type { BookModel } from '#/models/book_model';
 
+import type { OtherForms } from './chinese_forms';
+
 /**
  * How a text's queries meet its words: at the start of a word, where words are
  * spaced; anywhere inside the text, where they are not (Chinese) or where a
@@ -16,6 +18,8 @@ export interface SearchRules {
   readonly ownLetters: string;
   /** Marked letters whose mark never counts, as readers write them (Russian ё is е). */
   readonly looseMarks: string;
+  /** Other forms a character typed stands for too (a Simplified Chinese one's Traditional forms). */
+  readonly otherForms?: OtherForms;
 }
 
 const anywhereTexts = new Set(['chines', 'coreano']);
@@ -25,12 +29,13 @@ const languagePairs: Readonly<Record<string, Readonly<Record<string, string>>>> 
   alemao: { ä: 'ae', ö: 'oe', ü: 'ue' },
 };
 
-export function searchRulesOf(code: string): SearchRules {
+export function searchRulesOf(code: string, otherForms?: OtherForms): SearchRules {
   return {
     style: anywhereTexts.has(code) ? 'anywhere' : 'words',
     pairs: { ...commonPairs, ...languagePairs[code] },
     ownLetters: code === 'russo' ? 'йЙ' : '',
     looseMarks: code === 'russo' ? 'ёЁ' : '',
+    otherForms,
   };
 }
 
@@ -181,6 +186,8 @@ const special = /[\\^$.*+?()[\]{}|/-]/g;
 function letterClass(typed: string, rules: SearchRules): string {
   const bare = bareLetter(typed);
   const all = letterVariants().get(bare);
+  const others = rules.otherForms?.get(typed);
+  if (others) return `[${typed}${others}]`;
   if (!all) return typed.replace(special, '\\$&');
   const marked = typed !== bare && typed !== 'ς' && !rules.looseMarks.includes(typed);
   const chosen = marked

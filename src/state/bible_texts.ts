@@ -1,6 +1,7 @@
 import { timed } from '#/core/start_marks';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import { BibleSearch, searchRulesOf } from '#/repositories/bible_search';
+import { simplifiedForms } from '#/repositories/chinese_forms';
 import type { BibleRepository } from '#/repositories/bible_repository';
 
 interface KeptText {
@@ -31,8 +32,11 @@ export class BibleTexts {
   /** The search over a text, prepared on first need, once its books are read. */
   searchOf(code: string): Promise<BibleSearch> {
     const entry = this.entry(code);
-    entry.search ??= entry.books.then((books) =>
-      timed('search prepared', () => BibleSearch.prepare(books, searchRulesOf(code))),
+    // A Chinese query may be typed in Simplified characters: their Traditional forms are
+    // loaded beside the text.
+    const forms = code === 'chines' ? simplifiedForms() : Promise.resolve(undefined);
+    entry.search ??= Promise.all([entry.books, forms]).then(([books, otherForms]) =>
+      timed('search prepared', () => BibleSearch.prepare(books, searchRulesOf(code, otherForms))),
     );
     const search = entry.search;
     search.catch(() => {
