@@ -138,3 +138,29 @@ test('a Psalm title is found, and the reader shows it above verse 1, not as a ve
   expect(above).toBeLessThan(below!);
   await expect(chapter.getByRole('option')).toHaveCount(8);
 });
+
+test('a reference typed is a place to go: Enter or a tap opens the reader there', async ({
+  page,
+}) => {
+  const field = await openSearch(page, 'ingles');
+  await field.fill('jn 3 16');
+  await expect(page.getByRole('button', { name: 'Go to John 3:16' })).toBeVisible();
+  await field.press('Enter');
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 3');
+  await expect(
+    page.getByTestId('chapter-3').getByRole('option').filter({ hasText: /^16 / }),
+  ).toBeInViewport();
+  await page.goBack();
+  await field.fill('Psalms');
+  await page.getByRole('button', { name: 'Go to Psalms' }).click();
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Psalms 1');
+});
+
+test('in Spanish, "Juan 3:16" offers Juan 3:16, with the verses it finds below', async ({
+  page,
+}) => {
+  const field = await openSearch(page, 'espanhol');
+  await field.fill('Juan 3:16');
+  await expect(page.getByRole('button', { name: 'Go to Juan 3:16' })).toBeVisible();
+  await expect(page.getByTestId('search-count')).toBeVisible();
+});

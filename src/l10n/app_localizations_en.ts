@@ -72,6 +72,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly photoNotLoaded = 'The photo could not be loaded. Share makes the picture without it.';
   readonly typeTwoLetters = 'Type at least two letters';
   readonly queryCut = 'Only the first 200 characters and 16 words are searched';
+  readonly goTo = 'Go to {place}';
 }
 
 // A text the interface does not declare is an error too.

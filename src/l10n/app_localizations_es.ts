@@ -72,6 +72,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly photoNotLoaded = 'No se pudo cargar la foto. Compartir crea la imagen sin ella.';
   readonly typeTwoLetters = 'Escribe al menos dos letras';
   readonly queryCut = 'Solo se buscan los primeros 200 caracteres y 16 palabras';
+  readonly goTo = 'Ir a {place}';
 }
 
 // A text the interface does not declare is an error too.

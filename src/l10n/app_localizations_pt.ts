@@ -72,6 +72,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly photoNotLoaded = 'Não foi possível carregar a foto. Compartilhar cria a imagem sem ela.';
   readonly typeTwoLetters = 'Digite pelo menos duas letras';
   readonly queryCut = 'Só os primeiros 200 caracteres e 16 palavras são pesquisados';
+  readonly goTo = 'Ir para {place}';
 }
 
 // A text the interface does not declare is an error too.

@@ -83,4 +83,6 @@ export interface AppLocalizations {
   readonly typeTwoLetters: string;
   /** A query past the limits was cut to them. */
   readonly queryCut: string;
+  /** Followed by a reference: the search row that opens the reader at the place a query names. */
+  readonly goTo: string;
 }

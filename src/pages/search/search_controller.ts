@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/registry/controller';
 import { timed } from '#/core/start_marks';
 import { shownVerseText } from '#/models/verse_model';
 import type { ReaderPlace } from '#/models/book_model';
+import { parseReference } from '#/repositories/bible_reference';
 import type { BibleSearch, SearchResults } from '#/repositories/bible_search';
 import { defaultTextSize, type AppSettings } from '#/state/app_settings';
 import type { BibleTexts } from '#/state/bible_texts';
@@ -47,6 +48,7 @@ export class SearchController extends Controller {
       status: observable,
       results: observableRef,
       setQuery: action,
+      namedPlace: computed,
       prepared: action,
       failed: action,
     });
@@ -97,6 +99,32 @@ export class SearchController extends Controller {
   /** Something is typed, but too little to search: one letter of a script whose words are longer. */
   get tooShort(): boolean {
     return this.status === 'ready' && this.results === undefined && this.query.trim() !== '';
+  }
+
+  /** The place the query names as a reference ("John 3:16", "Psalms"), offered above the results. */
+  get namedPlace(): (ReaderPlace & { readonly label: string }) | undefined {
+    const search = this.search;
+    const named = search ? parseReference(this.query, search.books) : undefined;
+    const book = named && search!.books[named.book];
+    if (!named || !book) return undefined;
+    const { chapter, verse } = named;
+    const label =
+      chapter === undefined
+        ? book.name
+        : `${book.name} ${chapter}${verse === undefined ? '' : `:${verse}`}`;
+    return { book, chapter: chapter ?? 1, verse, label };
+  }
+
+  /** The named place's row, or Enter in the field: the reader there. The first tap only. */
+  openNamedPlace(): void {
+    const place = this.namedPlace;
+    if (!place || this.opened) return;
+    this.opened = true;
+    this.deps.navigator.push('/chapters', {
+      book: place.book,
+      chapter: place.chapter,
+      verse: place.verse,
+    });
   }
 
   /** The book and place of a result, where the text has them. */

@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, Text, VirtualizedList } from 'react-native';
+import { Pressable, StyleSheet, Text, VirtualizedList } from 'react-native';
 
 import { useController } from '#/core/registry/route_context';
+import { AppIcon } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CenteredProgress, CenteredText } from '#/core/widgets/centered';
+import { langProps } from '#/core/widgets/lang';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { SearchResults } from '#/repositories/bible_search';
@@ -84,6 +86,36 @@ const Results = observer(function Results({
   );
 });
 
+/** The place the query names, offered above the results: a tap (or Enter) opens the reader there. */
+const NamedPlaceRow = observer(function NamedPlaceRow({
+  controller,
+}: {
+  controller: SearchController;
+}): ReactElement | null {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const place = controller.namedPlace;
+  if (!place) return null;
+  const label = texts.goTo.replace('{place}', place.label);
+  return (
+    <Pressable
+      testID="named-place"
+      role="button"
+      accessibilityLabel={label}
+      onPress={() => controller.openNamedPlace()}
+      style={({ pressed }) => [styles.place, pressed && styles.pressed]}
+    >
+      <AppIcon name="arrow-forward" size={20} color={theme.primaryColor} />
+      <Text
+        {...langProps(controller.textLanguage)}
+        style={[poppins(600), styles.placeText, { color: theme.primaryColor }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** The whole text searched as the reader types; a result opens the reader at its verse. */
 export const SearchPage = observer(function SearchPage(): ReactElement {
   const controller = useController(SearchController);
@@ -93,6 +125,7 @@ export const SearchPage = observer(function SearchPage(): ReactElement {
   return (
     <PageFrame>
       <SearchField controller={controller} />
+      {status === 'ready' && <NamedPlaceRow controller={controller} />}
       {status === 'error' && <CenteredText text={texts.error} />}
       {status === 'preparing' && controller.query.trim() !== '' && <CenteredProgress />}
       {status === 'ready' && results && <Results controller={controller} results={results} />}
@@ -102,5 +135,15 @@ export const SearchPage = observer(function SearchPage(): ReactElement {
 });
 
 const styles = StyleSheet.create({
+  place: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  placeText: { fontSize: 16 },
+  pressed: { opacity: 0.6 },
   count: { fontSize: 13, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
 });

@@ -26,6 +26,7 @@ export const SearchField = observer(function SearchField({
         autoFocus
         value={controller.query}
         onChangeText={(query) => controller.setQuery(query)}
+        onSubmitEditing={() => controller.openNamedPlace()}
         placeholder={texts.searchHint}
         accessibilityLabel={texts.searchHint}
         placeholderTextColor={theme.app.bodyMedium}

@@ -1,0 +1,49 @@
+import { BookModel } from '#/models/book_model';
+
+import { parseReference } from './bible_reference';
+
+/** Books with the given names and abbreviations, each of 3 chapters of 20 verses. */
+function books(...named: [string, string][]): BookModel[] {
+  const chapter = Array.from({ length: 20 }, () => 'v');
+  return named.map(([abbrev, name]) =>
+    BookModel.fromJson({ abbrev, name, chapters: [chapter, chapter, chapter] }),
+  );
+}
+
+const english = books(
+  ['Ps', 'Psalms'],
+  ['Jonah', 'Jonah'],
+  ['John', 'John'],
+  ['1Jn', '1 John'],
+  ['Job', 'Job'],
+);
+const russian = books(['Ин', 'От Иоанна'], ['1Ин', '1. Иоанна']);
+const korean = books(['요', '요한복음'], ['요일', '요한일서']);
+const french = books(['Jean', 'Jean'], ['Ps', 'Psaumes']);
+
+describe('a reference typed', () => {
+  it.each<[string, BookModel[], string, ReturnType<typeof parseReference>]>([
+    ['english', english, 'John 3:16', { book: 2, chapter: 3, verse: 16 }],
+    ['english', english, 'jn 3 16', { book: 2, chapter: 3, verse: 16 }],
+    ['english', english, '1 John 2:1', { book: 3, chapter: 2, verse: 1 }],
+    ['english', english, '1jn 2', { book: 3, chapter: 2 }],
+    ['english', english, 'Psalms', { book: 0 }],
+    ['english', english, 'ps 2', { book: 0, chapter: 2 }],
+    ['english', english, 'jona', { book: 1 }],
+    ['french', french, 'Jean 3.16', { book: 0, chapter: 3, verse: 16 }],
+    ['french', french, 'psaumes 1,2', { book: 1, chapter: 1, verse: 2 }],
+    ['russian', russian, 'Иоанна 3:16', { book: 0, chapter: 3, verse: 16 }],
+    ['russian', russian, '1 Иоанна 1', { book: 1, chapter: 1 }],
+    ['korean', korean, '요한복음 3:16', { book: 0, chapter: 3, verse: 16 }],
+    ['korean', korean, '요 3:16', { book: 0, chapter: 3, verse: 16 }],
+    // What is no reference, or a place the book lacks.
+    ['english', english, 'love one another', undefined],
+    ['english', english, 'jo', undefined],
+    ['english', english, 'John 4:1', undefined],
+    ['english', english, 'John 3:21', undefined],
+    ['english', english, '3:16', undefined],
+    ['english', english, '', undefined],
+  ])('in %s, %j is %j', (_text, text, query, place) => {
+    expect(parseReference(query, text)).toEqual(place);
+  });
+});
