@@ -156,11 +156,15 @@ test('a reference typed is a place to go: Enter or a tap opens the reader there'
   await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Psalms 1');
 });
 
-test('in Spanish, "Juan 3:16" offers Juan 3:16, with the verses it finds below', async ({
+test('in Spanish, "Juan 3:16" offers Juan 3:16; a book name also finds its verses', async ({
   page,
 }) => {
   const field = await openSearch(page, 'espanhol');
   await field.fill('Juan 3:16');
   await expect(page.getByRole('button', { name: 'Go to Juan 3:16' })).toBeVisible();
-  await expect(page.getByTestId('search-count')).toBeVisible();
+  await expect(page.getByText('No verses found')).toHaveCount(0);
+  // A word that names a book still finds its verses below the place.
+  await field.fill('Job');
+  await expect(page.getByRole('button', { name: 'Go to Job' })).toBeVisible();
+  await expect(page.getByTestId('search-count')).toHaveText(/^\d+ verses$/);
 });

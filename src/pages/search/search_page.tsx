@@ -38,7 +38,9 @@ const Results = observer(function Results({
   const open = useCallback((index: number) => controller.openResult(index), [controller]);
   const lang = controller.textLanguage;
   const size = controller.textSize;
-  if (results.count === 0) return <CenteredText text={texts.noVersesFound} />;
+  // A query that names a place has found it: no "No verses found" under its row.
+  if (results.count === 0)
+    return controller.namedPlace ? null : <CenteredText text={texts.noVersesFound} />;
   return (
     <>
       <Text
