@@ -168,3 +168,26 @@ test('in Spanish, "Juan 3:16" offers Juan 3:16; a book name also finds its verse
   await expect(page.getByRole('button', { name: 'Go to Job' })).toBeVisible();
   await expect(page.getByTestId('search-count')).toHaveText(/^\d+ verses$/);
 });
+
+test('results come grouped by book; a testament or a book alone narrows them', async ({ page }) => {
+  const field = await openSearch(page, 'ingles');
+  await field.fill('"love one another"');
+  const headers = page
+    .getByTestId('search-results')
+    .getByRole('button', { name: /, \d+ verses?$/ });
+  await expect(headers.first()).toHaveAccessibleName(/^John, \d+ verses?$/);
+  await expect(page.getByRole('radio', { name: 'All' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Old Testament' }).click();
+  await expect(page.getByRole('radio', { name: 'Old Testament' })).toBeChecked();
+  // The phrase stands in the New Testament alone.
+  await expect(page.getByText('No verses found')).toBeVisible();
+  await page.getByRole('radio', { name: 'New Testament' }).click();
+  const total = Number((await page.getByTestId('search-count').textContent())!.split(' ')[0]);
+  await page.getByRole('button', { name: /^John, / }).click();
+  await expect(results(page).first()).toContainText('John 13:34');
+  const alone = Number((await page.getByTestId('search-count').textContent())!.split(' ')[0]);
+  expect(alone).toBeLessThan(total);
+  await expect(results(page).filter({ hasNotText: /^John / })).toHaveCount(0);
+  await page.getByRole('button', { name: /^John, / }).click();
+  await expect(page.getByRole('radio', { name: 'New Testament' })).toBeChecked();
+});

@@ -45,13 +45,13 @@ describe('localized texts', () => {
     expect(resolveLocale(locales)).toBe(expected);
   });
 
-  it('has every catalogue hold the same 69 texts', () => {
+  it('has every catalogue hold the same 72 texts', () => {
     const keys = (texts: object) =>
       Object.keys(texts)
         .filter((k) => k !== 'localeName')
         .sort();
     for (const texts of catalogues) expect(keys(texts)).toEqual(keys(catalogues[0]!));
-    expect(keys(catalogues[0]!)).toHaveLength(69);
+    expect(keys(catalogues[0]!)).toHaveLength(72);
   });
 
   it('writes native names and the error text the same in every language', () => {

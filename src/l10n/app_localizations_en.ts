@@ -73,6 +73,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly typeTwoLetters = 'Type at least two letters';
   readonly queryCut = 'Only the first 200 characters and 16 words are searched';
   readonly goTo = 'Go to {place}';
+  readonly allBooks = 'All';
+  readonly oldTestament = 'Old Testament';
+  readonly newTestament = 'New Testament';
 }
 
 // A text the interface does not declare is an error too.

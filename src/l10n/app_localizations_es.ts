@@ -73,6 +73,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly typeTwoLetters = 'Escribe al menos dos letras';
   readonly queryCut = 'Solo se buscan los primeros 200 caracteres y 16 palabras';
   readonly goTo = 'Ir a {place}';
+  readonly allBooks = 'Todos';
+  readonly oldTestament = 'Antiguo Testamento';
+  readonly newTestament = 'Nuevo Testamento';
 }
 
 // A text the interface does not declare is an error too.

@@ -73,6 +73,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly typeTwoLetters = 'Digite pelo menos duas letras';
   readonly queryCut = 'Só os primeiros 200 caracteres e 16 palavras são pesquisados';
   readonly goTo = 'Ir para {place}';
+  readonly allBooks = 'Todos';
+  readonly oldTestament = 'Antigo Testamento';
+  readonly newTestament = 'Novo Testamento';
 }
 
 // A text the interface does not declare is an error too.

@@ -85,4 +85,8 @@ export interface AppLocalizations {
   readonly queryCut: string;
   /** Followed by a reference: the search row that opens the reader at the place a query names. */
   readonly goTo: string;
+  /** The search filters: every book, the Old Testament, the New Testament. */
+  readonly allBooks: string;
+  readonly oldTestament: string;
+  readonly newTestament: string;
 }

@@ -263,6 +263,11 @@ export class SearchResults {
     return this.verses.length;
   }
 
+  /** The book (its index in the text) of the match at an index of the results. */
+  bookAt(index: number): number {
+    return this.search.bookOf(this.verses[index]!);
+  }
+
   /** The place of the match at an index of the results. */
   placeAt(index: number): VersePlace {
     return this.search.placeOf(this.verses[index]!);
@@ -369,6 +374,10 @@ export class BibleSearch {
       scan.lastIndex = starts[verse + 1]!;
     }
     return new SearchResults(this, Int32Array.from(found), terms, cut);
+  }
+
+  bookOf(verse: number): number {
+    return this.places[verse]! >>> 20;
   }
 
   placeOf(verse: number): VersePlace {

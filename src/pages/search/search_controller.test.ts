@@ -98,4 +98,30 @@ describe('SearchController', () => {
       ['ingles', 'ingles'],
     ]);
   });
+
+  it('groups the results by book, within the testament chosen or one book alone', async () => {
+    const book = (name: string, verse: string) =>
+      BookModel.fromJson({ abbrev: name, name, chapters: [[verse, verse]] });
+    // Book 0 and 38 are of the Old Testament, 39 and 65 of the New.
+    const books = Array.from({ length: 66 }, (_, i) => book(`B${i}`, 'nothing'));
+    for (const i of [0, 38, 39, 65]) books[i] = book(`B${i}`, 'the word');
+    const bible = new BibleTexts({ titlesOf: () => undefined, getAllBooks: async () => books });
+    const { controller } = searchPage(bible);
+    controller.onInit();
+    await flush();
+    controller.setQuery('word');
+    const shown = () => [...controller.rows.rows];
+    expect([shown(), controller.rows.verses]).toEqual([
+      [-1, 0, 1, -39, 2, 3, -40, 4, 5, -66, 6, 7],
+      8,
+    ]);
+    controller.setScope('new');
+    expect(shown()).toEqual([-40, 4, 5, -66, 6, 7]);
+    controller.toggleBook(65);
+    expect([shown(), controller.rows.counts.get(65)]).toEqual([[-66, 6, 7], 2]);
+    controller.toggleBook(65);
+    controller.setScope('old');
+    expect(shown()).toEqual([-1, 0, 1, -39, 2, 3]);
+    expect(controller.bookName(38)).toBe('B38');
+  });
 });

@@ -17,6 +17,12 @@ export interface SearchDeps {
   navigator: AppNavigator;
 }
 
+/** Which part of the Bible the results come from. */
+export type SearchScope = 'all' | 'old' | 'new';
+
+/** The books of the Old Testament, first in every text's canonical order. */
+const oldTestamentBooks = 39;
+
 /** The search being prepared, ready, or failed (the text could not be read). */
 export type SearchStatus = 'preparing' | 'ready' | 'error';
 
@@ -38,6 +44,9 @@ export class SearchController extends Controller {
   status: SearchStatus = 'preparing';
   /** The matches of the query; undefined while it is empty or too short. */
   results: SearchResults | undefined = undefined;
+  /** The part of the Bible shown, and the one book shown alone, if one is. */
+  scope: SearchScope = 'all';
+  book: number | undefined = undefined;
   private search: BibleSearch | undefined;
   private opened = false;
 
@@ -49,6 +58,11 @@ export class SearchController extends Controller {
       results: observableRef,
       setQuery: action,
       namedPlace: computed,
+      scope: observable,
+      book: observable,
+      setScope: action,
+      toggleBook: action,
+      rows: computed,
       prepared: action,
       failed: action,
     });
@@ -92,8 +106,55 @@ export class SearchController extends Controller {
 
   setQuery(query: string): void {
     this.query = query;
+    this.book = undefined;
     const search = this.search;
     if (search) this.results = timed('search found', () => search.find(query));
+  }
+
+  setScope(scope: SearchScope): void {
+    this.scope = scope;
+    this.book = undefined;
+  }
+
+  /** A book's header: that book's results alone, or all of them again. */
+  toggleBook(book: number): void {
+    this.book = this.book === book ? undefined : book;
+  }
+
+  /**
+   * The results as drawn, grouped by book in canonical order: a header
+   * before each book's verses (as -1 - its book) and each result's index,
+   * within the scope and the book chosen; with the number of verses under each header.
+   */
+  get rows(): {
+    readonly rows: Int32Array;
+    readonly counts: ReadonlyMap<number, number>;
+    readonly verses: number;
+  } {
+    const results = this.results;
+    const rows: number[] = [];
+    const counts = new Map<number, number>();
+    let verses = 0;
+    for (let index = 0; results && index < results.count; index++) {
+      const book = results.bookAt(index);
+      if (this.book !== undefined ? book !== this.book : !this.inScope(book)) continue;
+      const count = counts.get(book);
+      if (count === undefined) rows.push(-1 - book);
+      counts.set(book, (count ?? 0) + 1);
+      rows.push(index);
+      verses++;
+    }
+    return { rows: Int32Array.from(rows), counts, verses };
+  }
+
+  private inScope(book: number): boolean {
+    if (this.scope === 'all') return true;
+    return this.scope === 'old' ? book < oldTestamentBooks : book >= oldTestamentBooks;
+  }
+
+  /** The name of a book of the text, for its header. */
+  bookName(book: number): string {
+    return this.search?.books[book]?.name ?? '';
   }
 
   /** Something is typed, but too little to search: one letter of a script whose words are longer. */

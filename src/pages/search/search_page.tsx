@@ -14,6 +14,7 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { SearchResults } from '#/repositories/bible_search';
 
 import { SearchController } from './search_controller';
+import { BookHeader, ScopeFilter } from './widgets/result_groups';
 import { ResultRow } from './widgets/result_row';
 import { SearchField } from './widgets/search_field';
 
@@ -32,59 +33,92 @@ const Results = observer(function Results({
 }: {
   controller: SearchController;
   results: SearchResults;
-}): ReactElement {
+}): ReactElement | null {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const open = useCallback((index: number) => controller.openResult(index), [controller]);
-  const lang = controller.textLanguage;
-  const size = controller.textSize;
   // A query that names a place has found it: no "No verses found" under its row.
   if (results.count === 0)
     return controller.namedPlace ? null : <CenteredText text={texts.noVersesFound} />;
   return (
     <>
+      <ScopeFilter controller={controller} />
       <Text
         testID="search-count"
         accessibilityLiveRegion="polite"
         aria-live="polite"
         style={[poppins(500), styles.count, { color: theme.app.bodyMedium }]}
       >
-        {countText(texts, results.count)}
+        {countText(texts, controller.rows.verses)}
       </Text>
       {results.cut && (
         <Text style={[poppins(400), styles.count, { color: theme.app.bodyMedium }]}>
           {texts.queryCut}
         </Text>
       )}
-      <VirtualizedList<number>
-        // A new query starts at the top.
-        key={results.terms.join('\u0000')}
-        testID="search-results"
-        data={results}
-        getItemCount={() => results.count}
-        getItem={(_, index) => index}
-        keyExtractor={(index) => String(index)}
-        // About a screenful: the first results are painted before the rest are built.
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => {
-          const row = controller.rowAt(item);
-          return row ? (
-            <ResultRow
-              index={item}
-              reference={row.reference}
-              text={row.text}
-              spans={row.spans}
-              lang={lang}
-              textSize={size}
-              onOpen={open}
-            />
-          ) : null;
-        }}
-      />
+      {controller.rows.verses === 0 ? (
+        <CenteredText text={texts.noVersesFound} />
+      ) : (
+        <ResultList controller={controller} results={results} />
+      )}
     </>
+  );
+});
+
+/** The results grouped by book, each book under its header; built as they come into view. */
+const ResultList = observer(function ResultList({
+  controller,
+  results,
+}: {
+  controller: SearchController;
+  results: SearchResults;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const open = useCallback((index: number) => controller.openResult(index), [controller]);
+  const { rows, counts } = controller.rows;
+  const lang = controller.textLanguage;
+  const size = controller.textSize;
+  return (
+    <VirtualizedList<number>
+      // A new query, scope or book starts at the top.
+      key={`${results.terms.join('\u0000')}|${controller.scope}|${controller.book ?? ''}`}
+      testID="search-results"
+      data={rows}
+      getItemCount={() => rows.length}
+      getItem={(_, index) => rows[index]!}
+      keyExtractor={(row) => String(row)}
+      // About a screenful: the first results are painted before the rest are built.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => {
+        if (item < 0) {
+          const book = -1 - item;
+          const count = counts.get(book) ?? 0;
+          return (
+            <BookHeader
+              name={controller.bookName(book)}
+              count={count}
+              countText={countText(texts, count)}
+              alone={controller.book === book}
+              onPress={() => controller.toggleBook(book)}
+            />
+          );
+        }
+        const row = controller.rowAt(item);
+        return row ? (
+          <ResultRow
+            index={item}
+            reference={row.reference}
+            text={row.text}
+            spans={row.spans}
+            lang={lang}
+            textSize={size}
+            onOpen={open}
+          />
+        ) : null;
+      }}
+    />
   );
 });
 
