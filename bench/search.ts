@@ -1,9 +1,11 @@
 /**
  * The search in chromium with 4x CPU throttling (a stand-in for a phone), on
- * the largest text (Greek) and on the English one: the time from the field's
- * change to the first results painted, for a common word, a rare word and a
- * three-word phrase; the time and the heap it takes to prepare the search
- * once the text is loaded, beside the text's own load time.
+ * the largest text (Greek), the English one (with the worst query, cut to
+ * its limits), the Chinese one (a character, a phrase across the text's
+ * spaces, a Simplified query) and the Vietnamese one: the time from the
+ * field's change to the first results painted; the time and the heap it
+ * takes to prepare the search once the text is loaded, beside the text's
+ * own load time. Goal: every query's results painted within 100 ms.
  */
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -26,6 +28,18 @@ const queries: Record<string, [string, string][]> = {
     ['common word', 'and'],
     ['rare word', 'Melchizedek'],
     ['three-word phrase', '"love one another"'],
+    // The worst a query can be: cut to 16 one-letter terms, the same or all different.
+    ['worst query', Array.from({ length: 100 }, () => 'a').join(' ')],
+    ['16 letters', 'a b c d e f g h i j k l m n o p'],
+  ],
+  chines: [
+    ['one character', '愛'],
+    ['phrase across spaces', '耶和華你的神'],
+    ['Simplified', '神爱世人'],
+  ],
+  vietnamita: [
+    ['syllable with marks', 'mộ'],
+    ['phrase', '"yêu thương"'],
   ],
 };
 
@@ -128,7 +142,7 @@ export async function benchSearch(): Promise<void> {
         const ms = median(results.map((r) => r.painted[label]!));
         const search = median(results.map((r) => r.found[label]!));
         console.log(
-          `    ${`${label} ${query}`.padEnd(36)} ${ms.toFixed(0)} ms to results painted (${search.toFixed(0)} ms of it searching)`,
+          `    ${`${label} ${query.slice(0, 16)}`.padEnd(36)} ${ms.toFixed(0)} ms to results painted (${search.toFixed(0)} ms of it searching)`,
         );
       }
     }

@@ -220,6 +220,10 @@ describe('searching a text', () => {
     expect(readQuery(words, 'words').terms).toHaveLength(16);
     expect(readQuery('a'.repeat(300), 'words').terms[0]).toHaveLength(200);
     expect(readQuery('love one another', 'words').cut).toBe(false);
+    // A term typed twice, or one that begins another, asks nothing more of a verse.
+    expect(found('ingles', 'lov love love')).toEqual(found('ingles', 'love'));
+    // "co" is no beginning of "cœur": the pair across its end keeps it a term of its own.
+    expect(found('frances', 'co coeur')).toEqual(['0.2:3']);
     const worst = Array.from({ length: 100 }, () => 'a').join(' ');
     const results = search('ingles').find(worst)!;
     expect([results.cut, results.terms.length]).toEqual([true, 16]);

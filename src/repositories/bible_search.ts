@@ -237,6 +237,27 @@ function termPattern(term: string, rules: SearchRules, flags: string): RegExp {
 }
 
 /**
+ * The terms a verse must match, without those another term implies: a term
+ * typed twice, or one that begins another where words are spaced ("lov" in
+ * "love") or stands inside it where they are not. A pair of letters written
+ * as one (o and e of "œ") across the join keeps the shorter term.
+ */
+function neededTerms(terms: readonly string[], rules: SearchRules): string[] {
+  const pairForms = new Set(Object.values(rules.pairs));
+  const implies = (longer: string, shorter: string) => {
+    if (longer.length <= shorter.length) return false;
+    const at =
+      rules.style === 'words' ? (longer.startsWith(shorter) ? 0 : -1) : longer.indexOf(shorter);
+    if (at < 0) return false;
+    const end = at + shorter.length;
+    const joins = [longer.slice(end - 1, end + 1), longer.slice(Math.max(0, at - 1), at + 1)];
+    return !joins.some((join) => pairForms.has(join));
+  };
+  const unique = [...new Set(terms)];
+  return unique.filter((term) => !unique.some((other) => implies(other, term)));
+}
+
+/**
  * Where one verse is: the book's index in the text, the chapter and the verse,
  * counting from 1; verse 0 is the chapter's title.
  */
@@ -352,10 +373,9 @@ export class BibleSearch {
       const letters = query.match(anyLetter)?.length ?? 0;
       return letters < 2 ? undefined : new SearchResults(this, new Int32Array(0), []);
     }
-    const [first, ...others] = [...terms].sort((a, b) => b.length - a.length) as [
-      string,
-      ...string[],
-    ];
+    const [first, ...others] = neededTerms(terms, this.rules).sort(
+      (a, b) => b.length - a.length,
+    ) as [string, ...string[]];
     const scan = termPattern(first, this.rules, 'g');
     const checks = others.map((term) => termPattern(term, this.rules, ''));
     const found: number[] = [];
