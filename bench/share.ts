@@ -103,7 +103,7 @@ async function sharePage(browser: Browser, port: string) {
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.locator('[data-testid="book-card"][aria-label$=", Genesis"]').click();
   await page.locator('[data-testid="chapter-1"] [data-testid="verse"]').first().click();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await page.locator('[data-testid="reference"]').waitFor();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),

@@ -104,7 +104,7 @@ test('every control of the home page, the reader, its sheet and the settings is 
 test('every control of the share page and the picker is at least 48 by 48', async ({ page }) => {
   await openGenesis(page);
   await verse(page, 1).click();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByTestId('reference')).toBeVisible();
   expect(await smallControls(page)).toEqual([]);
   await page.getByRole('button', { name: 'Select an image' }).click();

@@ -35,7 +35,7 @@ test('each page shows its banner once loaded, at its size and slot', async ({ pa
   expect(await bannerSize(page)).toBe('320x50');
 
   await page.getByTestId('chapter-1').getByTestId('verse').first().click();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByTestId('reference')).toBeVisible();
   expect(await bannerSize(page)).toBe('320x100');
 
@@ -85,7 +85,7 @@ test('Share shows the full-screen advertisement with the share page already bene
     .click();
   await page.getByTestId('chapter-1').getByTestId('verse').first().click();
   await page.waitForTimeout(600);
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByTestId('test-interstitial')).toBeVisible();
   await expect(page.getByTestId('reference')).toBeAttached();
   await page.getByRole('button', { name: 'Close advertisement' }).click();
@@ -102,7 +102,7 @@ test('a picture made while the share banner shows does not hold the banner', asy
     .first()
     .click();
   await page.getByTestId('chapter-1').getByTestId('verse').first().click();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   expect(await bannerSize(page)).toBe('320x100');
   await page.getByTestId('share-pill').click();
   await expect(page.getByText('Generating image...', { exact: true })).toHaveCount(0);

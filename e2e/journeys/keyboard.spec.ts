@@ -84,7 +84,7 @@ test('keyboard alone: a book, another chapter, two verses, a photo, and the pict
   await page.keyboard.press('Enter');
   await expect(rows.nth(2)).toHaveAttribute('aria-selected', 'true');
   // The top bar comes before the rows.
-  const share = page.getByRole('button', { name: 'Share' });
+  const share = page.getByRole('button', { name: 'Share', exact: true });
   await tabTo(page, share, 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('reference')).toHaveText('— Genesis 3: 1, 3');
@@ -117,11 +117,11 @@ test('Escape closes the top page: the share page, then the reader is on top agai
   await startApp(page, { settings: { languageBible: 'ingles' } });
   await page.getByRole('button', { name: /, Genesis$/ }).click();
   await page.getByTestId('chapter-1').getByRole('option').first().click();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByTestId('reference')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('reference')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Settings' }).click();

@@ -91,7 +91,7 @@ test('a selection turns the title into Share, stops paging, and close clears it'
   await openBook(page, 'Genesis');
   await verse(page, 5).click();
   await verse(page, 2).click();
-  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
   await expect(title(page)).toHaveCount(0);
   await expect(verse(page, 5)).toHaveAttribute('aria-selected', 'true');
   await drag(page, -250);
@@ -108,7 +108,7 @@ test('braces are not shown, and the selection holds the text as shown', async ({
   await expect(verse(page, 2)).toContainText('and darkness was upon the face of the deep');
   await expect(verse(page, 2)).not.toContainText('{');
   await verse(page, 2).click();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect.poll(() => hooks(page, (h) => h.currentRoute().name)).toBe('/share');
   const shared = (await hooks(page, (h) => h.currentArgument())) as VerseSelection;
   expect(shared.verses[0]!.text).not.toMatch(/[{}]/);
@@ -123,14 +123,14 @@ test('Share hands over 5 and 2 of the chapter shown, in order; back finds the se
   await expect(title(page)).toHaveAccessibleName('Exodus 2');
   await verse(page, 5, 2).click();
   await verse(page, 2, 2).click();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(['/home', '/chapters', '/share']);
   const shared = (await hooks(page, (h) => h.currentArgument())) as VerseSelection;
   // The verses in ascending order, whatever the order they were tapped in.
   expect(shared.verses.map((v) => v.number)).toEqual([2, 5]);
   expect([shared.bookName, shared.chapter]).toEqual(['Exodus', 2]);
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
   await expect(verse(page, 5, 2)).toHaveAttribute('aria-selected', 'true');
   await expect(verse(page, 2, 2)).toHaveAttribute('aria-selected', 'true');
 });
@@ -287,4 +287,63 @@ test('every arrow press turns one chapter, however quick', async ({ page }) => {
   await expect(verse(page, 1, 26)).toBeInViewport();
   await page.waitForTimeout(800);
   await expect(title(page)).toHaveAccessibleName('Psalms 26');
+});
+
+test.describe('verses as text', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  /** John 3 with 16 and 17 selected, 17 first. */
+  async function selectJohn316(page: Page) {
+    await openBook(page, 'John');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(title(page)).toHaveAccessibleName('John 3');
+    await verse(page, 17, 3).click();
+    await verse(page, 16, 3).click();
+  }
+
+  const expected =
+    '16 For God so loved the world, that he gave his only begotten Son, that whosoever believeth in him should not perish, but have everlasting life.\n' +
+    '17 For God sent not his Son into the world to condemn the world; but that the world through him might be saved.\n' +
+    '— John 3:16-17 (King James Version)';
+
+  test('Copy puts the verses and their reference on the clipboard, says so, and clears', async ({
+    page,
+  }) => {
+    await selectJohn316(page);
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Copied' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(expected);
+    await expect(verse(page, 16, 3)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('button', { name: 'Copy' })).toHaveCount(0);
+  });
+
+  test('Share text hands the text to a share sheet that takes it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { __shared: unknown[] }).__shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void shared.push(data),
+      });
+      Object.defineProperty(navigator, 'canShare', { value: () => true });
+    });
+    await selectJohn316(page);
+    await page.getByRole('button', { name: 'Share text' }).click();
+    await expect(verse(page, 16, 3)).toHaveAttribute('aria-selected', 'false');
+    expect(
+      await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared),
+    ).toEqual([{ text: expected }]);
+  });
+
+  test('Share text with no sheet for text copies instead, and says so', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await selectJohn316(page);
+    await page.getByRole('button', { name: 'Share text' }).click();
+    await expect(
+      page.getByText('No share sheet takes text here: the verses were copied instead'),
+    ).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(expected);
+  });
 });

@@ -11,7 +11,7 @@ async function shareVerses(page: Page, numbers: number[], settings: Record<strin
   await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Genesis 1');
   const rows = page.getByTestId('chapter-1').getByTestId('verse');
   for (const number of numbers) await rows.nth(number - 1).click();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
 }
 
 /** Redirects the app's photo search to one of the local service's fault modes. */
@@ -130,7 +130,7 @@ test('the picker: 2 columns at 392, a tap stores the portrait and opens a new sh
   );
   await page.goBack();
   await expect(page.getByTestId('chapter-title')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
 });
 
 test('the picker has 3 columns at 480', async ({ page }) => {
@@ -154,7 +154,7 @@ for (const mode of ['status500', 'notJson', 'array', 'realId', 'noPhotos']) {
     await expect(page.getByText(/null/)).toHaveCount(0);
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByTestId('chapter-title')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
   });
 }
 
@@ -195,7 +195,7 @@ test('photo addresses that try to break out of their style are never requested',
   expect(photos.every((photo) => photo.src.portrait.includes('/smuggled/'))).toBe(true);
   await expect(page.getByText('Could not load the photos.', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByText('Could not load the photos.', { exact: true })).toBeVisible();
   expect(asked.filter((url) => /\/smuggled\/|\/fault\/breakout\/images\//.test(url))).toEqual([]);
 });
@@ -258,7 +258,7 @@ test('a slow search shows the spinner first; fewer photos still give a picture',
   await page.unrouteAll();
   await withFault(page, 'fewPhotos');
   await page.goBack();
-  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByTestId('reference')).toBeVisible();
 });
 

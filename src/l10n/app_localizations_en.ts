@@ -76,6 +76,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly allBooks = 'All';
   readonly oldTestament = 'Old Testament';
   readonly newTestament = 'New Testament';
+  readonly copy = 'Copy';
+  readonly shareText = 'Share text';
+  readonly copied = 'Copied';
+  readonly copiedNoShareSheet = 'No share sheet takes text here: the verses were copied instead';
+  readonly copyFailed = 'The verses could not be copied';
 }
 
 // A text the interface does not declare is an error too.

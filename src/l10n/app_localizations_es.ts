@@ -76,6 +76,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly allBooks = 'Todos';
   readonly oldTestament = 'Antiguo Testamento';
   readonly newTestament = 'Nuevo Testamento';
+  readonly copy = 'Copiar';
+  readonly shareText = 'Compartir texto';
+  readonly copied = 'Copiado';
+  readonly copiedNoShareSheet =
+    'Aquí ninguna hoja de compartir acepta texto: los versículos se copiaron';
+  readonly copyFailed = 'No se pudieron copiar los versículos';
 }
 
 // A text the interface does not declare is an error too.

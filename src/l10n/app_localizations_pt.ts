@@ -76,6 +76,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly allBooks = 'Todos';
   readonly oldTestament = 'Antigo Testamento';
   readonly newTestament = 'Novo Testamento';
+  readonly copy = 'Copiar';
+  readonly shareText = 'Compartilhar texto';
+  readonly copied = 'Copiado';
+  readonly copiedNoShareSheet =
+    'Aqui nenhuma folha de compartilhamento aceita texto: os versículos foram copiados';
+  readonly copyFailed = 'Não foi possível copiar os versículos';
 }
 
 // A text the interface does not declare is an error too.

@@ -89,4 +89,12 @@ export interface AppLocalizations {
   readonly allBooks: string;
   readonly oldTestament: string;
   readonly newTestament: string;
+  /** The reader action bar: the selected verses as text on the clipboard, and to the share sheet. */
+  readonly copy: string;
+  readonly shareText: string;
+  /** Told once the verses are on the clipboard. */
+  readonly copied: string;
+  /** No share sheet takes text: the verses went to the clipboard instead. */
+  readonly copiedNoShareSheet: string;
+  readonly copyFailed: string;
 }

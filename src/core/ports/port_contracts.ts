@@ -19,6 +19,7 @@ import type { ConsentModule } from './consent/consent_port';
 import type { DocumentsModule } from './files/file_port';
 import type { LocalesModule } from './locales/locales_port';
 import type { PictureModule } from './picture/picture_port';
+import type { TextShareModule } from './text_share/text_share_port';
 
 type Provides<Form extends Port, Port> = [Form, Port];
 
@@ -38,6 +39,8 @@ export type PortContracts = [
   Provides<typeof import('./locales/locales.web'), LocalesModule>,
   Provides<typeof import('./locales/locales.native'), LocalesModule>,
   Provides<typeof import('./picture/picture.web'), PictureModule>,
+  Provides<typeof import('./text_share/text_share.web'), TextShareModule>,
+  Provides<typeof import('./text_share/text_share'), TextShareModule>,
   Provides<typeof import('./picture/picture.native'), PictureModule>,
   Provides<typeof import('#/core/navigation/history_bridge.web'), HistoryModule>,
   Provides<typeof import('#/core/navigation/history_bridge.native'), HistoryModule>,

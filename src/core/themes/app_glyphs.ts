@@ -8,6 +8,7 @@ export const appGlyphs = {
   'arrow-forward': 0xe5c8,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
+  'content-copy': 0xe14d,
   'expand-more': 0xe5cf,
   'format-quote': 0xe244,
   'format-size': 0xe245,

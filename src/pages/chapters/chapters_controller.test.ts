@@ -6,7 +6,11 @@ import type { VerseSelection } from '#/models/verse_selection';
 
 import { chaptersRoute } from './chapters_route';
 import { ChaptersController } from './chapters_controller';
-import { RecordingAd, RecordingNavigator } from '../../../tests/fixtures/doubles';
+import {
+  RecordingAd,
+  RecordingNavigator,
+  RecordingTextShare,
+} from '../../../tests/fixtures/doubles';
 
 const book = new BookModel(
   'gn',
@@ -14,7 +18,7 @@ const book = new BookModel(
   Array.from({ length: 50 }, () => new ChapterModel([new VerseModel('In {the} beginning')])),
 );
 
-function reader(opened: BookModel | null = book) {
+function reader(opened: BookModel | null = book, textShare = new RecordingTextShare()) {
   const navigator = new RecordingNavigator();
   const settings = { textSize: 16, textLanguageTag: 'en' };
   const interstitial = new RecordingAd();
@@ -23,9 +27,11 @@ function reader(opened: BookModel | null = book) {
     settings,
     book: opened ?? undefined,
     interstitial,
+    textShare,
+    textName: 'King James Version',
   });
   controller.onInit();
-  return { controller, navigator, interstitial };
+  return { controller, navigator, interstitial, textShare };
 }
 
 const state = (c: ChaptersController) => ({
@@ -159,6 +165,40 @@ describe('ChaptersController', () => {
     controller.turnPage(1);
     expect(moves).toEqual([1, 2, 3, 4, 5, 6, 5, 6, 20]);
   });
+
+  const copiedText = '1 In the beginning\n2 In the beginning\n— Genesis 1:1-2 (King James Version)';
+  it.each<
+    [string, RecordingTextShare, 'copy' | 'share', string[], string[], string | undefined, boolean]
+  >([
+    ['Copy', new RecordingTextShare(), 'copy', [copiedText], [], 'copied', false],
+    ['Copy refused', new RecordingTextShare('shared', false), 'copy', [], [], 'copyFailed', true],
+    ['Share text', new RecordingTextShare(), 'share', [], [copiedText], undefined, false],
+    ['Share text dismissed', new RecordingTextShare('dismissed'), 'share', [], [], undefined, true],
+    [
+      'Share text with no sheet for text',
+      new RecordingTextShare('unavailable'),
+      'share',
+      [copiedText],
+      [],
+      'copiedNoShareSheet',
+      false,
+    ],
+  ])(
+    '%s: what goes where, what the reader is told, and the selection kept or cleared',
+    async (_case, textShare, action, copied, shared, notice, kept) => {
+      const { controller } = reader(book, textShare);
+      controller.selectVerse(2, 'In the beginning');
+      controller.selectVerse(1, 'In the beginning');
+      await (action === 'copy' ? controller.copySelection() : controller.shareSelectionText());
+      expect([
+        textShare.copied,
+        textShare.shared,
+        controller.notice,
+        controller.hasSelection,
+      ]).toEqual([copied, shared, notice, kept]);
+      controller.onClose();
+    },
+  );
 
   it('has no book without an argument, and opens no sheet nor a share page', () => {
     const { controller, navigator } = reader(null);

@@ -9,9 +9,11 @@ import {
 
 import type { FullScreenAd } from '#/core/ads/placements';
 import type { AppNavigator } from '#/core/navigation/navigator';
+import type { TextSharePort } from '#/core/ports/text_share/text_share_port';
 import { Controller } from '#/core/registry/controller';
 import type { BookModel } from '#/models/book_model';
-import { verseSelection } from '#/models/verse_selection';
+import { verseSelection, type VerseSelection } from '#/models/verse_selection';
+import { versesAsText } from '#/models/verse_text';
 import { defaultTextSize, type AppSettings } from '#/state/app_settings';
 
 import { PageController } from './page_controller';
@@ -27,7 +29,17 @@ export interface ChaptersDeps {
   verse?: number;
   /** The page's full-screen advertisement, shown when Share is tapped. */
   interstitial: FullScreenAd;
+  /** The clipboard and the share sheet, for the verses as text. */
+  textShare: TextSharePort;
+  /** The text's short name, after a copied verse's reference ("King James Version"). */
+  textName: string | undefined;
 }
+
+/** What the reader tells of a copy or a text share, a moment over the verses. */
+export type ReaderNotice = 'copied' | 'copiedNoShareSheet' | 'copyFailed';
+
+/** How long a notice stays. */
+const noticeMs = 3000;
 
 /** How long a turn may take to reach its chapter before the next counts from the chapter shown. */
 const turnSettleMs = 1000;
@@ -48,6 +60,9 @@ export class ChaptersController extends Controller {
   /** The same verse while it is highlighted, a moment after the page opens. */
   flashedVerse: readonly [number, number] | undefined;
   private flashTimer: ReturnType<typeof setTimeout> | undefined;
+  /** What a copy or a text share has just told the reader, while it is shown. */
+  notice: ReaderNotice | undefined = undefined;
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   readonly verses: ObservableMap<number, string> = observable.map<number, string>();
   readonly verseNumbers: IObservableArray<number> = observable.array<number>();
   /** The chapter sheet is open; it was opened on `sheetPage`. */
@@ -84,6 +99,8 @@ export class ChaptersController extends Controller {
       removeAllVerses: action,
       openChapterSheet: action,
       closeSheet: action,
+      notice: observable,
+      tell: action,
     });
   }
 
@@ -95,6 +112,7 @@ export class ChaptersController extends Controller {
   override onClose(): void {
     this.deps.interstitial.release();
     clearTimeout(this.flashTimer);
+    clearTimeout(this.noticeTimer);
   }
 
   /** The verse of a chapter that is highlighted now, if any. */
@@ -200,6 +218,46 @@ export class ChaptersController extends Controller {
     this.pager.animateTo(target);
   }
 
+  /** The selection as it is now, in verse order. */
+  private selection(): VerseSelection | undefined {
+    return this.book && this.hasSelection
+      ? verseSelection(this.book.name, this.page, this.verses)
+      : undefined;
+  }
+
+  tell(notice: ReaderNotice | undefined): void {
+    this.notice = notice;
+    clearTimeout(this.noticeTimer);
+    if (notice) this.noticeTimer = setTimeout(() => this.tell(undefined), noticeMs);
+  }
+
+  /** Copy: the selected verses as text on the clipboard, with their reference; the selection clears. */
+  async copySelection(): Promise<void> {
+    const selection = this.selection();
+    if (!selection) return;
+    const copied = await this.deps.textShare.copy(versesAsText(selection, this.deps.textName));
+    this.tell(copied ? 'copied' : 'copyFailed');
+    if (copied) this.removeAllVerses();
+  }
+
+  /**
+   * Share text: the same text to the share sheet, asked for within the tap;
+   * where no sheet takes text it is copied instead, and the reader told so.
+   */
+  async shareSelectionText(): Promise<void> {
+    const selection = this.selection();
+    if (!selection) return;
+    const text = versesAsText(selection, this.deps.textName);
+    const outcome = await this.deps.textShare.shareText(text);
+    if (outcome === 'dismissed') return;
+    if (outcome === 'unavailable') {
+      const copied = await this.deps.textShare.copy(text);
+      this.tell(copied ? 'copiedNoShareSheet' : 'copyFailed');
+      if (!copied) return;
+    }
+    this.removeAllVerses();
+  }
+
   /** The back arrow: one new home page. */
   backToHome(): void {
     this.deps.navigator.clearAndPushHome();
@@ -212,6 +270,9 @@ export class ChaptersController extends Controller {
   share(): void {
     if (!this.book) return;
     this.deps.interstitial.show();
-    this.deps.navigator.push('/share', verseSelection(this.book.name, this.page, this.verses));
+    this.deps.navigator.push(
+      '/share',
+      this.selection() ?? verseSelection(this.book.name, this.page, []),
+    );
   }
 }

@@ -17,6 +17,7 @@ import { ChaptersController } from './chapters_controller';
 import { ShareButton } from './widgets/share_button';
 import { ChapterPager } from './widgets/chapter_pager';
 import { ChapterSheet } from './widgets/chapter_sheet';
+import { SelectionActions } from './widgets/selection_actions';
 import { TopBarButton } from './widgets/top_bar_button';
 
 const Leading = observer(function Leading({ controller }: { controller: ChaptersController }) {
@@ -87,6 +88,7 @@ export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
       ) : (
         <CenteredText text={texts.noDataFound} />
       )}
+      {chapters && <SelectionActions controller={controller} />}
       <BannerSlot placement={banner} />
       {chapters && <ChapterSheet controller={controller} />}
       <ReaderAnnouncements controller={controller} />

@@ -3,7 +3,9 @@ import { InterstitialPlacement } from '#/core/ads/placements';
 import type { RoutePage } from '#/core/navigation/route_host';
 import { platformAds } from '#/core/ports/ads/ads';
 import { registry } from '#/core/registry/registry';
+import { textShare } from '#/core/ports/text_share/text_share';
 import { BookModel, type ReaderPlace } from '#/models/book_model';
+import { textShortName } from '#/models/text_credits';
 import { appState } from '#/state/app_state';
 
 import { ChaptersController } from './chapters_controller';
@@ -26,6 +28,9 @@ export const chaptersRoute = {
           chapter: place?.chapter,
           verse: place?.verse,
           interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),
+          textShare,
+          textName:
+            settings.textLanguage === undefined ? undefined : textShortName(settings.textLanguage),
         }),
         route,
       );

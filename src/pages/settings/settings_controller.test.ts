@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import { PackageVersion } from '#/core/ports/app_info/package_info';
 import { SettingsStore } from '#/core/store/settings_store';
 import { AppSettings } from '#/state/app_settings';
+import { textCredit } from '#/models/text_credits';
 
 import { NodeDocumentsDirectory } from '../../../tests/fixtures/node_documents';
 import { SettingsController } from './settings_controller';
-import { textCredit } from './text_credits';
 import { RecordingNavigator } from '../../../tests/fixtures/doubles';
 
 async function storeWith(content?: string): Promise<{ store: SettingsStore; dir: string }> {

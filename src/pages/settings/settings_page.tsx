@@ -8,9 +8,9 @@ import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { CloseButton } from '#/core/widgets/close_button';
+import { textCredit } from '#/models/text_credits';
 
 import { SettingsController } from './settings_controller';
-import { textCredit } from './text_credits';
 import { ThemeChoice } from './widgets/theme_choice';
 import { GeneralRows } from './widgets/general_rows';
 import { AboutFooter } from './widgets/about_footer';

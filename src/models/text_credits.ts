@@ -1,4 +1,4 @@
-import manifest from '../../../tools/bibles/manifest.json';
+import manifest from '../../tools/bibles/manifest.json';
 
 interface ManifestText {
   code: string;
@@ -21,4 +21,14 @@ export function textCredit(code: string): string | undefined {
   const parts = [`${text.translation} ${text.year}`, text.licenseShort ?? text.license];
   if (text.holders) parts.push(text.holders);
   return parts.join(' · ');
+}
+
+/**
+ * The text's short name, for a copied verse's reference: the start of its
+ * name in the manifest, before any parenthesis ("King James Version").
+ */
+export function textShortName(code: string): string | undefined {
+  const text = (manifest.texts as ManifestText[]).find((entry) => entry.code === code);
+  const name = text?.module ? text.translation.replace(/\s*\(.*$/u, '').trim() : '';
+  return name === '' ? undefined : name;
 }
