@@ -1,7 +1,7 @@
 import { platformAssets } from './core/ports/assets/assets';
 import { markStart } from './core/start_marks';
 import { storedTextLanguage } from './core/store/keys';
-import { settingsStore } from './core/store/store';
+import { readingStore, settingsStore } from './core/store/store';
 import { loadFonts } from './core/themes/load_fonts';
 import { prefetchBooks } from './repositories/bible_repository';
 
@@ -14,6 +14,15 @@ async function openSettings(): Promise<void> {
     await settingsStore().init();
   } catch (error) {
     console.warn('Settings: no documents directory; settings are kept for this run only', error);
+  }
+}
+
+/** The reader's place and history; without a documents directory they are kept for this run only. */
+async function openReading(): Promise<void> {
+  try {
+    await readingStore().init();
+  } catch (error) {
+    console.warn('Reading: no documents directory; the place is kept for this run only', error);
   }
 }
 
@@ -31,5 +40,6 @@ function prefetchStoredText(): void {
  */
 export const earlyStart: Promise<void> = Promise.all([
   openSettings().then(prefetchStoredText),
+  openReading(),
   loadFonts().then(() => markStart('fonts ready')),
 ]).then(() => undefined);

@@ -81,6 +81,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly copied = 'Copied';
   readonly copiedNoShareSheet = 'No share sheet takes text here: the verses were copied instead';
   readonly copyFailed = 'The verses could not be copied';
+  readonly continueReading = 'Continue reading';
+  readonly history = 'History';
+  readonly clearHistory = 'Clear history';
+  readonly clearHistoryQuestion = 'Clear the chapters you have read?';
+  readonly clear = 'Clear';
+  readonly cancel = 'Cancel';
+  readonly noHistory = 'No chapters read yet';
 }
 
 // A text the interface does not declare is an error too.

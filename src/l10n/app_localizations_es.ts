@@ -82,6 +82,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly copiedNoShareSheet =
     'Aquí ninguna hoja de compartir acepta texto: los versículos se copiaron';
   readonly copyFailed = 'No se pudieron copiar los versículos';
+  readonly continueReading = 'Seguir leyendo';
+  readonly history = 'Historial';
+  readonly clearHistory = 'Borrar historial';
+  readonly clearHistoryQuestion = '¿Borrar los capítulos que has leído?';
+  readonly clear = 'Borrar';
+  readonly cancel = 'Cancelar';
+  readonly noHistory = 'Aún no has leído ningún capítulo';
 }
 
 // A text the interface does not declare is an error too.

@@ -82,6 +82,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly copiedNoShareSheet =
     'Aqui nenhuma folha de compartilhamento aceita texto: os versículos foram copiados';
   readonly copyFailed = 'Não foi possível copiar os versículos';
+  readonly continueReading = 'Continuar lendo';
+  readonly history = 'Histórico';
+  readonly clearHistory = 'Limpar histórico';
+  readonly clearHistoryQuestion = 'Limpar os capítulos que você leu?';
+  readonly clear = 'Limpar';
+  readonly cancel = 'Cancelar';
+  readonly noHistory = 'Nenhum capítulo lido ainda';
 }
 
 // A text the interface does not declare is an error too.

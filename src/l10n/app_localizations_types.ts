@@ -97,4 +97,14 @@ export interface AppLocalizations {
   /** No share sheet takes text: the verses went to the clipboard instead. */
   readonly copiedNoShareSheet: string;
   readonly copyFailed: string;
+  /** The home page row that opens the reader where the reader left off, and its history button. */
+  readonly continueReading: string;
+  readonly history: string;
+  readonly clearHistory: string;
+  /** The confirmation before the history is emptied, and its two answers. */
+  readonly clearHistoryQuestion: string;
+  readonly clear: string;
+  readonly cancel: string;
+  /** The history page with nothing read yet. */
+  readonly noHistory: string;
 }

@@ -12,13 +12,16 @@ export class BookModel {
     readonly abbrev: string,
     readonly name: string,
     readonly chapters: readonly ChapterModel[] | null,
+    /** The book's place in its text, counting from 0: the same book in every text. */
+    readonly index = 0,
   ) {}
 
-  static fromJson(object: Record<string, unknown>): BookModel {
+  static fromJson(object: Record<string, unknown>, index = 0): BookModel {
     const { abbrev, name, chapters, titles } = object;
     if (typeof abbrev !== 'string') throw new BibleFormatError('abbrev is not a string');
     if (typeof name !== 'string') throw new BibleFormatError('name is not a string');
-    if (chapters === undefined || chapters === null) return new BookModel(abbrev, name, null);
+    if (chapters === undefined || chapters === null)
+      return new BookModel(abbrev, name, null, index);
     if (!Array.isArray(chapters)) throw new BibleFormatError('chapters is not an array');
     // Chapter titles by chapter number; a text without them, or with one that is not text, has none.
     const titleOf = (number: number): string | undefined => {
@@ -29,14 +32,19 @@ export class BookModel {
     return new BookModel(
       abbrev,
       name,
-      chapters.map((chapter, index) => ChapterModel.fromJson(chapter, titleOf(index + 1))),
+      chapters.map((chapter, number) => ChapterModel.fromJson(chapter, titleOf(number + 1))),
+      index,
     );
   }
 }
 
-/** Where the reader opens a book: a chapter, and a verse it shows first and highlights a moment. */
+/**
+ * Where the reader opens a book: a chapter, and a verse it shows first and
+ * highlights a moment; or, to resume reading, at the top of the page, unmarked.
+ */
 export interface ReaderPlace {
   readonly book: BookModel;
   readonly chapter: number;
   readonly verse?: number;
+  readonly atTop?: boolean;
 }

@@ -116,7 +116,7 @@ async function parseBooks(text: string): Promise<BookModel[]> {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) {
       throw new BibleFormatError('a book is not an object');
     }
-    books[i] = BookModel.fromJson(item as Record<string, unknown>);
+    books[i] = BookModel.fromJson(item as Record<string, unknown>, i);
   }
   markStart('text parsed');
   return books;

@@ -40,6 +40,11 @@ export const AppPages = {
         load: () => import('#/pages/search/search_route').then((m) => m.searchRoute),
         transition: 'fromBottom',
       },
+      {
+        name: '/history',
+        load: () => import('#/pages/history/history_route').then((m) => m.historyRoute),
+        transition: 'fromBottom',
+      },
     ];
     return pages;
   },

@@ -1,18 +1,23 @@
+import { AppState as AppLifecycle } from 'react-native';
+
 import { Navigation } from '#/core/navigation/navigation';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { PackageVersion } from '#/core/ports/app_info/package_info';
 import { platformAssets } from '#/core/ports/assets/assets';
-import { settingsStore } from '#/core/store/store';
+import { readingStore, settingsStore } from '#/core/store/store';
 import { animateThemeChange } from '#/core/themes/theme_transition';
 import { BibleRepository } from '#/repositories/bible_repository';
 
 import { AppSettings } from './app_settings';
 import { BibleTexts } from './bible_texts';
+import { ReadingLog } from './reading_log';
 
 /** What every page shares: the reader's settings, the text being read, the navigator and the app's version. */
 export interface AppState {
   readonly settings: AppSettings;
   readonly bible: BibleTexts;
+  /** Where the reader is in each text, and the chapters read. */
+  readonly reading: ReadingLog;
   readonly navigator: AppNavigator;
   readonly version: PackageVersion;
 }
@@ -24,8 +29,16 @@ let made: AppState | undefined;
  * the bindings hand its parts to their controllers.
  */
 export function appState(): AppState {
-  made ??= {
-    settings: new AppSettings(settingsStore(), animateThemeChange),
+  if (made) return made;
+  const settings = new AppSettings(settingsStore(), animateThemeChange);
+  const reading = new ReadingLog(readingStore(), settings);
+  // A place that waits for its write is written as the app goes to the background.
+  AppLifecycle.addEventListener('change', (status) => {
+    if (status !== 'active') reading.flush();
+  });
+  made = {
+    settings,
+    reading,
     bible: new BibleTexts(new BibleRepository(platformAssets())),
     navigator: Navigation,
     version: new PackageVersion(),

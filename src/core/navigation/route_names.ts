@@ -13,6 +13,7 @@ export interface RouteArgumentTypes {
   '/languages': undefined;
   '/settings': undefined;
   '/search': undefined;
+  '/history': undefined;
 }
 
 export type RouteName = keyof RouteArgumentTypes;

@@ -10,5 +10,6 @@ export interface KeyValueStore {
   getString(key: string): string | undefined;
   getNumber(key: string): number | undefined;
   getBool(key: string): boolean | undefined;
-  write(key: string, value: StoreValue): void;
+  /** A value of a setting, or a record of the reader (a place, a list) as JSON. */
+  write(key: string, value: StoreValue | JsonValue): void;
 }

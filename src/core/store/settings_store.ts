@@ -83,7 +83,7 @@ export class SettingsStore implements KeyValueStore {
   }
 
   /** Changes the map at once; saves of one turn of the event loop coalesce into one. */
-  write(key: string, value: StoreValue): void {
+  write(key: string, value: StoreValue | JsonValue): void {
     if (typeof value === 'number' && !Number.isFinite(value)) {
       throw new TypeError(`Cannot store ${value} under ${key}`);
     }

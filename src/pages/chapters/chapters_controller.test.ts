@@ -3,10 +3,12 @@ import { BookModel } from '#/models/book_model';
 import { ChapterModel } from '#/models/chapter_model';
 import { VerseModel, shownVerseText } from '#/models/verse_model';
 import type { VerseSelection } from '#/models/verse_selection';
+import { ReadingLog } from '#/state/reading_log';
 
 import { chaptersRoute } from './chapters_route';
 import { ChaptersController } from './chapters_controller';
 import {
+  MemoryStore,
   RecordingAd,
   RecordingNavigator,
   RecordingTextShare,
@@ -20,7 +22,7 @@ const book = new BookModel(
 
 function reader(opened: BookModel | null = book, textShare = new RecordingTextShare()) {
   const navigator = new RecordingNavigator();
-  const settings = { textSize: 16, textLanguageTag: 'en' };
+  const settings = { textSize: 16, textLanguageTag: 'en', textLanguage: 'ingles' };
   const interstitial = new RecordingAd();
   const controller = new ChaptersController({
     navigator,
@@ -29,6 +31,7 @@ function reader(opened: BookModel | null = book, textShare = new RecordingTextSh
     interstitial,
     textShare,
     textName: 'King James Version',
+    reading: new ReadingLog(new MemoryStore()),
   });
   controller.onInit();
   return { controller, navigator, interstitial, textShare };
@@ -241,5 +244,41 @@ describe('ChaptersController', () => {
 
   it('shows verse text without braces', () => {
     expect(shownVerseText('darkness {was} upon {the} deep')).toBe('darkness was upon the deep');
+  });
+
+  it('keeps the place as the reader reads, resumes it at the top, and logs settled chapters', () => {
+    jest.useFakeTimers();
+    try {
+      const store = new MemoryStore();
+      const reading = new ReadingLog(store);
+      const controller = new ChaptersController({
+        navigator: new RecordingNavigator(),
+        settings: { textSize: 16, textLanguageTag: 'en', textLanguage: 'ingles' },
+        book,
+        chapter: 3,
+        verse: 1,
+        atTop: true,
+        interstitial: new RecordingAd(),
+        textShare: new RecordingTextShare(),
+        textName: undefined,
+        reading,
+      });
+      controller.onInit();
+      // Resumed: at the top of its page, not highlighted as a search result is.
+      expect([controller.flashedVerse, controller.startVerse]).toEqual([undefined, undefined]);
+      controller.noteTopVerse(3, 1);
+      controller.setPage(4);
+      controller.setPage(5);
+      jest.advanceTimersByTime(1000);
+      expect([reading.placeIn('ingles'), reading.history]).toEqual([
+        { book: 0, chapter: 5, verse: 1 },
+        [{ book: 0, chapter: 5 }],
+      ]);
+      // Written within a second, and once for the run of places.
+      expect(store.map.get('places')).toEqual({ ingles: { book: 0, chapter: 5, verse: 1 } });
+      controller.onClose();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

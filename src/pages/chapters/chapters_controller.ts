@@ -15,18 +15,23 @@ import type { BookModel } from '#/models/book_model';
 import { verseSelection, type VerseSelection } from '#/models/verse_selection';
 import { versesAsText } from '#/models/verse_text';
 import { defaultTextSize, type AppSettings } from '#/state/app_settings';
+import type { ReadingLog } from '#/state/reading_log';
 
 import { PageController } from './page_controller';
 
 /** What the binding gives the reader's controller. */
 export interface ChaptersDeps {
   navigator: AppNavigator;
-  settings: Pick<AppSettings, 'textSize' | 'textLanguageTag'>;
+  settings: Pick<AppSettings, 'textSize' | 'textLanguageTag' | 'textLanguage'>;
+  /** Where the reader is kept, and the chapters read. */
+  reading: Pick<ReadingLog, 'notePlace' | 'noteChapter'>;
   /** The book the route was pushed with. */
   book: BookModel | undefined;
   /** The chapter to open at (the first when none or out of range), and a verse to show in it. */
   chapter?: number;
   verse?: number;
+  /** The verse is where the reader left off: at the top of the page, not highlighted. */
+  atTop?: boolean;
   /** The page's full-screen advertisement, shown when Share is tapped. */
   interstitial: FullScreenAd;
   /** The clipboard and the share sheet, for the verses as text. */
@@ -37,6 +42,9 @@ export interface ChaptersDeps {
 
 /** What the reader tells of a copy or a text share, a moment over the verses. */
 export type ReaderNotice = 'copied' | 'copiedNoShareSheet' | 'copyFailed';
+
+/** How long the pager stays on a chapter before it counts as opened, for the history. */
+const settledMs = 700;
 
 /** How long a notice stays. */
 const noticeMs = 3000;
@@ -63,6 +71,7 @@ export class ChaptersController extends Controller {
   /** What a copy or a text share has just told the reader, while it is shown. */
   notice: ReaderNotice | undefined = undefined;
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
+  private historyTimer: ReturnType<typeof setTimeout> | undefined;
   readonly verses: ObservableMap<number, string> = observable.map<number, string>();
   readonly verseNumbers: IObservableArray<number> = observable.array<number>();
   /** The chapter sheet is open; it was opened on `sheetPage`. */
@@ -83,8 +92,10 @@ export class ChaptersController extends Controller {
       this.page = chapter;
       const verses = deps.book!.chapters![chapter - 1]!.versicles.length;
       const verse = deps.verse;
-      if (verse !== undefined && Number.isInteger(verse) && verse >= 1 && verse <= verses)
-        this.startVerse = [chapter, verse];
+      if (verse !== undefined && Number.isInteger(verse) && verse >= 1 && verse <= verses) {
+        if (deps.atTop) this.topVerse = [chapter, verse];
+        else this.startVerse = [chapter, verse];
+      }
     }
     this.flashedVerse = this.startVerse;
     this.pager = new PageController(this.page - 1);
@@ -106,6 +117,7 @@ export class ChaptersController extends Controller {
 
   override onInit(): void {
     this.deps.interstitial.start();
+    this.keepPlace(this.topVerse?.[1] ?? this.startVerse?.[1] ?? 1);
     if (this.flashedVerse) this.flashTimer = setTimeout(() => this.endFlash(), flashMs);
   }
 
@@ -113,6 +125,7 @@ export class ChaptersController extends Controller {
     this.deps.interstitial.release();
     clearTimeout(this.flashTimer);
     clearTimeout(this.noticeTimer);
+    clearTimeout(this.historyTimer);
   }
 
   /** The verse of a chapter that is highlighted now, if any. */
@@ -123,7 +136,26 @@ export class ChaptersController extends Controller {
 
   /** The shown chapter's list says which verse is at its top now. */
   noteTopVerse(chapter: number, verse: number): void {
-    if (chapter === this.page) this.topVerse = [chapter, verse];
+    if (chapter !== this.page) return;
+    this.topVerse = [chapter, verse];
+    this.keepPlace(verse);
+  }
+
+  /**
+   * The reader's place in this text: the chapter shown and the verse at its
+   * top; the chapter goes into the history once the pager has stayed on it
+   * a moment (a quick run of turns passes chapters, it does not open them).
+   */
+  private keepPlace(verse: number): void {
+    const code = this.deps.settings.textLanguage;
+    const book = this.book;
+    if (!book || code === undefined) return;
+    const chapter = this.page;
+    this.deps.reading.notePlace(code, { book: book.index, chapter, verse });
+    clearTimeout(this.historyTimer);
+    this.historyTimer = setTimeout(() => {
+      if (this.page === chapter) this.deps.reading.noteChapter(book.index, chapter);
+    }, settledMs);
   }
 
   /**
@@ -153,7 +185,9 @@ export class ChaptersController extends Controller {
   }
 
   setPage(page: number): void {
+    const turned = page !== this.page;
     this.page = page;
+    if (turned) this.keepPlace(1);
     // The turn has arrived, or the pager went somewhere a turn does not pass through.
     const turn = this.turn;
     const index = page - 1;
@@ -228,6 +262,7 @@ export class ChaptersController extends Controller {
   tell(notice: ReaderNotice | undefined): void {
     this.notice = notice;
     clearTimeout(this.noticeTimer);
+    clearTimeout(this.historyTimer);
     if (notice) this.noticeTimer = setTimeout(() => this.tell(undefined), noticeMs);
   }
 

@@ -16,7 +16,7 @@ export const chaptersRoute = {
   page: () => <ChaptersPage />,
   binding: {
     dependencies(route) {
-      const { navigator, settings } = appState();
+      const { navigator, settings, reading } = appState();
       const place: Partial<ReaderPlace> | undefined =
         route.argument instanceof BookModel ? { book: route.argument } : route.argument;
       registry.put(
@@ -27,6 +27,8 @@ export const chaptersRoute = {
           book: place?.book,
           chapter: place?.chapter,
           verse: place?.verse,
+          atTop: place?.atTop,
+          reading,
           interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),
           textShare,
           textName:

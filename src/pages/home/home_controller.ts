@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  reaction,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { LoadState } from '#/core/load_state';
 import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
@@ -7,6 +14,7 @@ import { Controller } from '#/core/registry/controller';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import type { AppSettings } from '#/state/app_settings';
+import type { ChapterPlace, ReadingLog } from '#/state/reading_log';
 
 function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): boolean {
   return (
@@ -26,6 +34,7 @@ export interface HomeDeps {
   repository: Pick<BibleRepository, 'getAllBooks' | 'titlesOf'>;
   settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag'>;
   navigator: AppNavigator;
+  reading: Pick<ReadingLog, 'placeIn'>;
 }
 
 /**
@@ -43,7 +52,11 @@ export class HomeController extends Controller {
 
   constructor(private readonly deps: HomeDeps) {
     super();
-    makeObservable<HomeController, 'fail'>(this, { failure: observable, fail: action });
+    makeObservable<HomeController, 'fail'>(this, {
+      failure: observable,
+      fail: action,
+      continueAt: computed,
+    });
     // The page's first frame already has the tiles, where the titles are compiled in.
     const code = deps.settings.textLanguage;
     const titles = code === undefined ? undefined : deps.repository.titlesOf(code);
@@ -107,6 +120,34 @@ export class HomeController extends Controller {
   /** The language tag of the text shown, for screen readers. */
   get textLanguage(): string | undefined {
     return this.deps.settings.textLanguageTag;
+  }
+
+  /** Where the reader left off in this text, as "John 3" in its own book names; none before. */
+  get continueAt(): { readonly label: string; readonly place: ChapterPlace } | undefined {
+    const code = this.deps.settings.textLanguage;
+    const place = code === undefined ? undefined : this.deps.reading.placeIn(code);
+    const book = place && this.state.value?.[place.book];
+    return place && book ? { label: `${book.name} ${place.chapter}`, place } : undefined;
+  }
+
+  /** "Continue reading": the reader there, with the verse at the top; what the text lacks, clamped. */
+  async continueReading(): Promise<void> {
+    const at = this.continueAt;
+    if (!at) return;
+    const book = await this.books?.then(
+      (books) => books[at.place.book],
+      () => undefined,
+    );
+    const chapters = book?.chapters;
+    if (!book || !chapters?.length || this.state.status !== 'success') return;
+    const chapter = Math.min(at.place.chapter, chapters.length);
+    const verses = chapters[chapter - 1]!.versicles.length;
+    const verse = Math.max(1, Math.min(at.place.verse, verses));
+    this.deps.navigator.push('/chapters', { book, chapter, verse, atTop: true });
+  }
+
+  openHistory(): void {
+    this.deps.navigator.push('/history');
   }
 
   /** A tile: the reader of that book, once the text is read. */

@@ -5,6 +5,7 @@ import { registry } from '#/core/registry/registry';
 import type { BookModel } from '#/models/book_model';
 import { BibleRepository, type TitleTable } from '#/repositories/bible_repository';
 import { AppSettings } from '#/state/app_settings';
+import { ReadingLog } from '#/state/reading_log';
 
 import { HomeController } from './home_controller';
 import { HomePage } from './home_page';
@@ -45,12 +46,18 @@ function homeWith(
   const route = { key: `home-${++homes}` };
   routeKey = route.key;
   const settings = new AppSettings(store);
+  const reading = new ReadingLog(store);
   const controller = registry.put(
     HomeController,
-    new HomeController({ repository: new BibleRepository(assets, titles), settings, navigator }),
+    new HomeController({
+      repository: new BibleRepository(assets, titles),
+      settings,
+      navigator,
+      reading,
+    }),
     route,
   );
-  return { controller, route, release, navigator, settings };
+  return { controller, route, release, navigator, settings, reading };
 }
 
 async function showHome(stored: string | number | undefined, files: Record<string, string>) {
@@ -147,6 +154,7 @@ describe('HomePage', () => {
         repository: new BibleRepository(assets, { ingles: [['gn', 'Genesis']] }),
         settings: new AppSettings(new MemoryStore({ languageBible: 'ingles' })),
         navigator: new RecordingNavigator(),
+        reading: new ReadingLog(new MemoryStore()),
       }),
       route,
     );
@@ -189,5 +197,22 @@ describe('HomePage', () => {
     await act(async () => home.controller.openBook(0));
     expect(home.navigator.calls.at(-1)).toBe('push /chapters');
     expect(home.navigator.arguments.at(-1)).toMatchObject({ name: 'Γένεσις' });
+  });
+
+  it('offers to continue where the reader left off, clamped to the text, and the history', async () => {
+    const home = homeWith('ingles', { 'assets/data/ingles.json': books });
+    await renderPage(<HomePage />, 'en', home.route.key);
+    expect(screen.queryByText('Continue reading')).toBeNull();
+    await act(async () => {
+      home.reading.notePlace('ingles', { book: 1, chapter: 9, verse: 40 });
+      home.controller.onReady();
+      home.release();
+    });
+    expect(screen.getByText('Êxodo 9')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Continue reading, Êxodo 9'));
+    expect(home.navigator.calls).toEqual(['push /chapters']);
+    expect(home.navigator.arguments[0]).toMatchObject({ chapter: 1, verse: 1, atTop: true });
+    await fireEvent.press(screen.getByLabelText('History'));
+    expect(home.navigator.calls).toEqual(['push /chapters', 'push /history']);
   });
 });

@@ -16,6 +16,7 @@ import type { BookTitle } from '#/models/book_model';
 
 import { HomeController } from './home_controller';
 import { BookTiles } from './widgets/book_tiles';
+import { ContinueRow } from './widgets/continue_row';
 
 const columns = 3;
 const gap = 1;
@@ -118,6 +119,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && <TextFailureView controller={controller} />}
       {status === 'empty' && <CenteredText text={texts.noDataFound} />}
+      {status === 'success' && <ContinueRow controller={controller} />}
       {status === 'success' && (
         <BookGrid books={value ?? []} lang={controller.textLanguage} onOpen={open} />
       )}

@@ -10,13 +10,14 @@ export const homeRoute = {
   page: () => <HomePage />,
   binding: {
     dependencies(route) {
-      const { settings, navigator, bible } = appState();
+      const { settings, navigator, bible, reading } = appState();
       registry.put(
         HomeController,
         new HomeController({
           repository: bible,
           settings,
           navigator,
+          reading,
         }),
         route,
       );

@@ -189,7 +189,7 @@ export class SearchController extends Controller {
   }
 
   /** The book and place of a result, where the text has them. */
-  private placeAt(index: number): Required<ReaderPlace> | undefined {
+  private placeAt(index: number): Required<Omit<ReaderPlace, 'atTop'>> | undefined {
     const place = this.results?.placeAt(index);
     const book = place && this.search?.books[place.book];
     return book ? { book, chapter: place.chapter, verse: place.verse } : undefined;

@@ -1,0 +1,155 @@
+import { action, makeObservable, observableRef, reaction } from 'mobx';
+
+import type { JsonValue } from '#/core/store/json_codec';
+import type { KeyValueStore } from '#/core/store/key_value_store';
+
+/** Where the reader is in a text: the book's index, the chapter and the first verse in view. */
+export interface ChapterPlace {
+  readonly book: number;
+  readonly chapter: number;
+  readonly verse: number;
+}
+
+/** A chapter opened, for the history: the book's index and the chapter. */
+export interface ReadChapter {
+  readonly book: number;
+  readonly chapter: number;
+}
+
+/** The chapters the history keeps, newest first. */
+export const historyLength = 50;
+/** A place is written at most this often; what is newer waits for the next write. */
+const placeWriteMs = 1000;
+
+const keys = { places: 'places', history: 'history' } as const;
+
+function isCount(value: unknown, least: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= least && value < 10_000;
+}
+
+/** A stored place, or undefined for one that is damaged. */
+function placeOf(value: unknown): ChapterPlace | undefined {
+  const place = value as Partial<ChapterPlace> | null;
+  return place && isCount(place.book, 0) && isCount(place.chapter, 1) && isCount(place.verse, 1)
+    ? { book: place.book, chapter: place.chapter, verse: place.verse }
+    : undefined;
+}
+
+/**
+ * What the reader has read, kept for them: the place in each text language
+ * (the book, the chapter, the first verse in view), written at most once a
+ * second as they read, and the last 50 chapters opened, newest first, each
+ * once. Its store is a file of its own; a damaged entry counts as none and
+ * is left as it is until the reader's next reading replaces it.
+ */
+export class ReadingLog {
+  /** The place in each text language, by its code. */
+  places: ReadonlyMap<string, ChapterPlace>;
+  history: readonly ReadChapter[];
+  private writeTimer: ReturnType<typeof setTimeout> | undefined;
+  private placesDirty = false;
+  private lastWrite = -Infinity;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    settings?: { readonly textLanguage: string | undefined },
+    private readonly now: () => number = Date.now,
+  ) {
+    const stored = store.read(keys.places);
+    const places = new Map<string, ChapterPlace>();
+    if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+      for (const [code, value] of Object.entries(stored)) {
+        const place = placeOf(value);
+        if (place) places.set(code, place);
+      }
+    }
+    this.places = places;
+    const list = store.read(keys.history);
+    this.history = Array.isArray(list)
+      ? list.flatMap((entry) => {
+          const read = entry as Partial<ReadChapter> | null;
+          return read && isCount(read.book, 0) && isCount(read.chapter, 1)
+            ? [{ book: read.book, chapter: read.chapter }]
+            : [];
+        })
+      : [];
+    makeObservable<ReadingLog, 'setPlace'>(this, {
+      places: observableRef,
+      history: observableRef,
+      setPlace: action,
+      noteChapter: action,
+      clearHistory: action,
+    });
+    // Another text language keeps the place: the same book, chapter and verse, where the new
+    // text has them (the reader clamps what it lacks).
+    if (settings)
+      reaction(
+        () => settings.textLanguage,
+        (code, previous) => {
+          const place = previous === undefined ? undefined : this.places.get(previous);
+          if (code !== undefined && place) this.notePlace(code, place);
+        },
+      );
+  }
+
+  placeIn(code: string): ChapterPlace | undefined {
+    return this.places.get(code);
+  }
+
+  /** The reader is at this place: kept at once, written within a second. */
+  notePlace(code: string, place: ChapterPlace): void {
+    const kept = this.places.get(code);
+    if (
+      kept &&
+      kept.book === place.book &&
+      kept.chapter === place.chapter &&
+      kept.verse === place.verse
+    )
+      return;
+    this.setPlace(code, place);
+    this.placesDirty = true;
+    if (this.writeTimer !== undefined) return;
+    const wait = Math.max(0, this.lastWrite + placeWriteMs - this.now());
+    this.writeTimer = setTimeout(() => this.writePlaces(), wait);
+  }
+
+  /** Writes a place that waits at once: the app is going to the background. */
+  flush(): void {
+    if (this.writeTimer !== undefined) clearTimeout(this.writeTimer);
+    this.writePlaces();
+  }
+
+  private setPlace(code: string, place: ChapterPlace): void {
+    this.places = new Map(this.places).set(code, place);
+  }
+
+  private writePlaces(): void {
+    this.writeTimer = undefined;
+    if (!this.placesDirty) return;
+    this.placesDirty = false;
+    this.lastWrite = this.now();
+    const stored = this.store.read(keys.places);
+    // Entries of text languages this log could not read stay as they were.
+    const kept = stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+    const places: Record<string, JsonValue> = { ...kept };
+    for (const [code, place] of this.places) places[code] = { ...place };
+    this.store.write(keys.places, places);
+  }
+
+  /** A chapter opened: first in the history, once. */
+  noteChapter(book: number, chapter: number): void {
+    const first = this.history[0];
+    if (first && first.book === book && first.chapter === chapter) return;
+    const rest = this.history.filter((read) => read.book !== book || read.chapter !== chapter);
+    this.history = [{ book, chapter }, ...rest].slice(0, historyLength);
+    this.store.write(
+      keys.history,
+      this.history.map((read) => ({ ...read })),
+    );
+  }
+
+  clearHistory(): void {
+    this.history = [];
+    this.store.write(keys.history, []);
+  }
+}
