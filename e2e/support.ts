@@ -102,3 +102,29 @@ export async function hooks<T>(page: Page, use: (hooks: Hooks) => T): Promise<T>
     return run((window as unknown as { __holyBible: unknown }).__holyBible);
   }, use.toString());
 }
+
+/** The number of the first verse row of a chapter whose bottom is inside the chapter's box. */
+export function firstVerseInView(page: Page, chapter: number): Promise<number> {
+  return page.getByTestId(`chapter-${chapter}`).evaluate((box) => {
+    const top = box.getBoundingClientRect().top;
+    const rows = [...box.querySelectorAll<HTMLElement>('[data-verse]')];
+    return Number(rows.find((r) => r.getBoundingClientRect().bottom > top + 1)?.dataset.verse);
+  });
+}
+
+/**
+ * Scrolls a chapter until the verse is the first in view: rows out of view
+ * take their size as they come into it, so it is scrolled again until it holds.
+ */
+export async function scrollVerseToTop(page: Page, chapter: number, verse: number): Promise<void> {
+  const rows = page.getByTestId(`chapter-${chapter}`).locator('.verse-rows');
+  await expect
+    .poll(async () => {
+      await rows.evaluate((list: HTMLElement, number) => {
+        list.scrollTop = list.querySelector<HTMLElement>(`[data-verse="${number}"]`)!.offsetTop + 2;
+      }, verse);
+      await page.waitForTimeout(100);
+      return firstVerseInView(page, chapter);
+    })
+    .toBe(verse);
+}

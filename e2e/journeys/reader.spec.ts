@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, pixelAt, startApp } from '../support';
+import { firstVerseInView, hooks, pixelAt, scrollVerseToTop, startApp } from '../support';
 import type { VerseSelection } from '../../src/models/verse_selection';
 
 const title = (page: Page) => page.getByTestId('chapter-title');
@@ -204,15 +204,6 @@ async function chooseChapter(page: Page, book: string, chapter: number) {
   await expect(title(page)).toHaveAccessibleName(`${book} ${chapter}`);
 }
 
-/** The number of the first verse row whose top is inside the chapter's box. */
-const firstVerseInView = (page: Page, chapter: number) =>
-  page.getByTestId(`chapter-${chapter}`).evaluate((box) => {
-    const top = box.getBoundingClientRect().top;
-    const rows = [...box.querySelectorAll<HTMLElement>('[data-verse]')];
-    const row = rows.find((r) => r.getBoundingClientRect().bottom > top + 1);
-    return Number(row?.dataset.verse);
-  });
-
 test.describe('a resized window or a turned phone keeps the chapter shown', () => {
   const cases: [string, [number, number][]][] = [
     ['phone to desktop', [[1280, 800]]],
@@ -239,17 +230,7 @@ test.describe('a resized window or a turned phone keeps the chapter shown', () =
       await chooseChapter(page, 'Psalms', 119);
       // Read down to verse 40 of 176.
       await expect(verse(page, 60, 119)).toHaveCount(1);
-      // Rows out of view take their size as they come into it: scrolled until 40 stays on top.
-      const rows = page.getByTestId('chapter-119').locator('.verse-rows');
-      await expect
-        .poll(async () => {
-          await rows.evaluate((list: HTMLElement) => {
-            list.scrollTop = list.querySelector<HTMLElement>('[data-verse="40"]')!.offsetTop + 2;
-          });
-          await page.waitForTimeout(100);
-          return firstVerseInView(page, 119);
-        })
-        .toBe(40);
+      await scrollVerseToTop(page, 119, 40);
       for (const [width, height] of sizes) {
         await page.setViewportSize({ width, height });
         await page.waitForTimeout(700);

@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readDocument, startApp } from '../support';
+import { firstVerseInView, readDocument, scrollVerseToTop, startApp } from '../support';
 
 const title = (page: Page) => page.getByTestId('chapter-title');
-
-/** The number of the first verse row whose bottom is inside the chapter's box. */
-const firstVerseInView = (page: Page, chapter: number) =>
-  page.getByTestId(`chapter-${chapter}`).evaluate((box) => {
-    const top = box.getBoundingClientRect().top;
-    const rows = [...box.querySelectorAll<HTMLElement>('[data-verse]')];
-    return Number(rows.find((r) => r.getBoundingClientRect().bottom > top + 1)?.dataset.verse);
-  });
 
 test('the place is kept: after a reload, "Continue reading" opens John 3 with verse 16 at the top', async ({
   page,
@@ -21,16 +13,7 @@ test('the place is kept: after a reload, "Continue reading" opens John 3 with ve
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(title(page)).toHaveAccessibleName('John 3');
-  const rows = page.getByTestId('chapter-3').locator('.verse-rows');
-  await expect
-    .poll(async () => {
-      await rows.evaluate((list: HTMLElement) => {
-        list.scrollTop = list.querySelector<HTMLElement>('[data-verse="16"]')!.offsetTop + 2;
-      });
-      await page.waitForTimeout(100);
-      return firstVerseInView(page, 3);
-    })
-    .toBe(16);
+  await scrollVerseToTop(page, 3, 16);
   // Written within a second.
   await expect
     .poll(async () => readDocument(page, 'reading.json'))
