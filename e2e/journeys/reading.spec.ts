@@ -1,5 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { chromium, expect, test, type Page } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { firstVerseInView, readDocument, scrollVerseToTop, startApp } from '../support';
 
 const title = (page: Page) => page.getByTestId('chapter-title');
@@ -58,4 +64,55 @@ test('the history lists the chapters read, newest first; a tap opens one; Clear 
   await page.getByRole('button', { name: 'Clear history' }).click();
   await question.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(page.getByText('No chapters read yet')).toBeVisible();
+});
+
+/** The main chromium process of a profile, by its user data folder. */
+function browserProcess(profile: string): number | undefined {
+  const lines = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' }).split('\n');
+  const main = lines.find(
+    (line) => line.includes(`--user-data-dir=${profile}`) && !line.includes('--type='),
+  );
+  return main ? Number(main.trim().split(/\s+/u)[0]) : undefined;
+}
+
+test('a kill of the browser while reading loses at most the last second of the place', async ({
+  baseURL,
+}) => {
+  const profile = mkdtempSync(join(tmpdir(), 'reader-profile-'));
+  const launch = () =>
+    chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: chromiumArgs,
+      baseURL,
+      viewport: { width: 412, height: 915 },
+    });
+  try {
+    let context = await launch();
+    let page = context.pages()[0] ?? (await context.newPage());
+    await startApp(page, { settings: { languageBible: 'ingles' } });
+    await page.getByRole('button', { name: /John$/ }).first().click();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 3');
+    await scrollVerseToTop(page, 3, 16);
+    // Read on for more than a second, then on again, and the browser is killed at once.
+    await page.waitForTimeout(1500);
+    await scrollVerseToTop(page, 3, 24);
+    const pid = browserProcess(profile);
+    expect(pid).toBeDefined();
+    process.kill(pid!, 'SIGKILL');
+    await context.close().catch(() => undefined);
+
+    context = await launch();
+    page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/');
+    const row = page.getByRole('button', { name: /^Continue reading, John 3$/ });
+    await expect(row).toBeVisible();
+    await row.click();
+    // The place read a second before the kill at least, never an older one or none.
+    await expect.poll(() => firstVerseInView(page, 3)).toBeGreaterThanOrEqual(16);
+    await context.close();
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
 });
