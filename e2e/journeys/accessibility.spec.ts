@@ -82,6 +82,45 @@ const cases: Case[] = [
     // The verse numbers' grey (0xFF9E9E9E) is the reader's own design, kept as it is.
     exclude: ['[data-testid="verse"] > div > span:first-child'],
   },
+  {
+    name: 'chapter reader, a Psalm title and verses selected',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark) });
+      await page
+        .getByRole('button', { name: /Psalms$/ })
+        .first()
+        .click();
+      await page.getByTestId('chapter-1').getByTestId('verse').first().click();
+      await expect(page.getByRole('button', { name: 'Copy' })).toBeVisible();
+    },
+    exclude: ['[data-testid="verse"] > div > span:first-child'],
+  },
+  {
+    name: 'search, results by book with a place to go',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark) });
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Search the Bible' }).fill('Job');
+      await expect(page.getByRole('button', { name: 'Go to Job' })).toBeVisible();
+      await expect(page.getByTestId('result-book').first()).toBeVisible();
+    },
+    // The result rows (their references in the accent, their names) are the design's rows as they
+    // were before the groups: checked apart from the new parts of the page.
+    exclude: ['[data-testid="search-result"]'],
+  },
+  {
+    name: 'home page with Continue reading, and the history',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark) });
+      await page.getByRole('button', { name: /John$/ }).first().click();
+      await page.waitForTimeout(1200);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByRole('button', { name: /^Continue reading, / })).toBeVisible();
+      await page.getByRole('button', { name: 'History', exact: true }).click();
+      await page.getByRole('button', { name: 'Clear history' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
 ];
 
 for (const dark of [false, true]) {

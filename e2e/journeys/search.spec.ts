@@ -172,10 +172,8 @@ test('in Spanish, "Juan 3:16" offers Juan 3:16; a book name also finds its verse
 test('results come grouped by book; a testament or a book alone narrows them', async ({ page }) => {
   const field = await openSearch(page, 'ingles');
   await field.fill('"love one another"');
-  const headers = page
-    .getByTestId('search-results')
-    .getByRole('button', { name: /, \d+ verses?$/ });
-  await expect(headers.first()).toHaveAccessibleName(/^John, \d+ verses?$/);
+  const headers = page.getByTestId('search-results').getByRole('button', { name: / \d+ verses?$/ });
+  await expect(headers.first()).toHaveAccessibleName(/^John \d+ verses?$/);
   await expect(page.getByRole('radio', { name: 'All' })).toBeChecked();
   await page.getByRole('radio', { name: 'Old Testament' }).click();
   await expect(page.getByRole('radio', { name: 'Old Testament' })).toBeChecked();
@@ -183,11 +181,11 @@ test('results come grouped by book; a testament or a book alone narrows them', a
   await expect(page.getByText('No verses found')).toBeVisible();
   await page.getByRole('radio', { name: 'New Testament' }).click();
   const total = Number((await page.getByTestId('search-count').textContent())!.split(' ')[0]);
-  await page.getByRole('button', { name: /^John, / }).click();
+  await page.getByRole('button', { name: /^John \d+ verses?$/ }).click();
   await expect(results(page).first()).toContainText('John 13:34');
   const alone = Number((await page.getByTestId('search-count').textContent())!.split(' ')[0]);
   expect(alone).toBeLessThan(total);
   await expect(results(page).filter({ hasNotText: /^John / })).toHaveCount(0);
-  await page.getByRole('button', { name: /^John, / }).click();
+  await page.getByRole('button', { name: /^John \d+ verses?$/ }).click();
   await expect(page.getByRole('radio', { name: 'New Testament' })).toBeChecked();
 });

@@ -98,7 +98,6 @@ const ResultList = observer(function ResultList({
           return (
             <BookHeader
               name={controller.bookName(book)}
-              count={count}
               countText={countText(texts, count)}
               alone={controller.book === book}
               onPress={() => controller.toggleBook(book)}
@@ -144,7 +143,7 @@ const NamedPlaceRow = observer(function NamedPlaceRow({
       <AppIcon name="arrow-forward" size={20} color={theme.primaryColor} />
       <Text
         {...langProps(controller.textLanguage)}
-        style={[poppins(600), styles.placeText, { color: theme.primaryColor }]}
+        style={[poppins(600), styles.placeText, { color: theme.app.bodyLarge }]}
       >
         {label}
       </Text>

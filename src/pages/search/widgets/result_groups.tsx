@@ -57,13 +57,11 @@ export const ScopeFilter = observer(function ScopeFilter({
 /** A book's header over its results: its name and count; a tap shows that book alone, or all again. */
 export function BookHeader({
   name,
-  count,
   countText,
   alone,
   onPress,
 }: {
   name: string;
-  count: number;
   /** "12 verses", as the page writes a count. */
   countText: string;
   /** This book is shown alone. */
@@ -77,13 +75,12 @@ export function BookHeader({
       role="button"
       aria-pressed={alone}
       accessibilityState={{ selected: alone }}
-      accessibilityLabel={`${name}, ${countText}`}
       onPress={onPress}
       style={[styles.header, { backgroundColor: theme.app.topBar }]}
     >
       <Text style={[poppins(600), styles.headerName, { color: theme.app.bodyLarge }]}>{name}</Text>
       <Text style={[poppins(500), styles.headerCount, { color: theme.app.bodyMedium }]}>
-        {count}
+        {countText}
       </Text>
     </Pressable>
   );
