@@ -24,6 +24,7 @@ describe('the reading log', () => {
     log.flush();
     await store.close();
     expect(JSON.parse(readFileSync(join(dir, 'reading.json'), 'utf8'))).toEqual({
+      version: 1,
       places: { ingles: { book: 42, chapter: 3, verse: 16 } },
       history: [{ book: 42, chapter: 3 }],
     });
@@ -64,7 +65,7 @@ describe('the reading log', () => {
       const writes: unknown[] = [];
       const write = store.write.bind(store);
       store.write = (key, value) => {
-        writes.push(value);
+        if (key === 'places') writes.push(value);
         write(key, value);
       };
       const log = new ReadingLog(store);

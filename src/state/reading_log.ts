@@ -21,7 +21,9 @@ export const historyLength = 50;
 /** A place is written at most this often; what is newer waits for the next write. */
 const placeWriteMs = 1000;
 
-const keys = { places: 'places', history: 'history' } as const;
+const keys = { version: 'version', places: 'places', history: 'history' } as const;
+/** The file's format: a later one that changes its shape says so here. */
+const formatVersion = 1;
 
 function isCount(value: unknown, least: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= least && value < 10_000;
@@ -133,6 +135,7 @@ export class ReadingLog {
     const kept = stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
     const places: Record<string, JsonValue> = { ...kept };
     for (const [code, place] of this.places) places[code] = { ...place };
+    this.markVersion();
     this.store.write(keys.places, places);
   }
 
@@ -142,10 +145,16 @@ export class ReadingLog {
     if (first && first.book === book && first.chapter === chapter) return;
     const rest = this.history.filter((read) => read.book !== book || read.chapter !== chapter);
     this.history = [{ book, chapter }, ...rest].slice(0, historyLength);
+    this.markVersion();
     this.store.write(
       keys.history,
       this.history.map((read) => ({ ...read })),
     );
+  }
+
+  private markVersion(): void {
+    if (this.store.read(keys.version) !== formatVersion)
+      this.store.write(keys.version, formatVersion);
   }
 
   clearHistory(): void {
