@@ -43,12 +43,12 @@ test('the history lists the chapters read, newest first; a tap opens one; Clear 
     .click();
   await expect(title(page)).toHaveAccessibleName('Genesis 1');
   for (const chapter of [2, 3]) {
-    await page.waitForTimeout(900);
     await page.keyboard.press('ArrowRight');
     await expect(title(page)).toHaveAccessibleName(`Genesis ${chapter}`);
   }
-  await page.waitForTimeout(900);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
+  // Leaving the reader is no reading: the place is the chapter left.
+  await expect(page.getByRole('button', { name: 'Continue reading, Genesis 3' })).toBeVisible();
   await page.getByRole('button', { name: 'History', exact: true }).click();
   const rows = page.getByTestId('history-row');
   await expect(rows).toHaveCount(3);

@@ -246,7 +246,7 @@ describe('ChaptersController', () => {
     expect(shownVerseText('darkness {was} upon {the} deep')).toBe('darkness was upon the deep');
   });
 
-  it('keeps the place as the reader reads, resumes it at the top, and logs settled chapters', () => {
+  it('keeps the place as the reader reads, resumes it at the top, and logs the chapters opened', () => {
     jest.useFakeTimers();
     try {
       const store = new MemoryStore();
@@ -269,13 +269,18 @@ describe('ChaptersController', () => {
       controller.noteTopVerse(3, 1);
       controller.setPage(4);
       controller.setPage(5);
+      // A quick run of turns to 8 passes 6 and 7: they are not opened.
+      for (let press = 0; press < 3; press++) controller.turnPage(1);
+      controller.setPage(6);
+      controller.setPage(7);
+      controller.setPage(8);
       jest.advanceTimersByTime(1000);
       expect([reading.placeIn('ingles'), reading.history]).toEqual([
-        { book: 0, chapter: 5, verse: 1 },
-        [{ book: 0, chapter: 5 }],
+        { book: 0, chapter: 8, verse: 1 },
+        [5, 4, 3].map((chapter) => ({ book: 0, chapter })).toSpliced(0, 0, { book: 0, chapter: 8 }),
       ]);
       // Written within a second, and once for the run of places.
-      expect(store.map.get('places')).toEqual({ ingles: { book: 0, chapter: 5, verse: 1 } });
+      expect(store.map.get('places')).toEqual({ ingles: { book: 0, chapter: 8, verse: 1 } });
       controller.onClose();
     } finally {
       jest.useRealTimers();

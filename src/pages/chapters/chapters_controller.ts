@@ -43,9 +43,6 @@ export interface ChaptersDeps {
 /** What the reader tells of a copy or a text share, a moment over the verses. */
 export type ReaderNotice = 'copied' | 'copiedNoShareSheet' | 'copyFailed';
 
-/** How long the pager stays on a chapter before it counts as opened, for the history. */
-const settledMs = 700;
-
 /** How long a notice stays. */
 const noticeMs = 3000;
 
@@ -71,7 +68,8 @@ export class ChaptersController extends Controller {
   /** What a copy or a text share has just told the reader, while it is shown. */
   notice: ReaderNotice | undefined = undefined;
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
-  private historyTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The route has left the stack. */
+  private left = false;
   readonly verses: ObservableMap<number, string> = observable.map<number, string>();
   readonly verseNumbers: IObservableArray<number> = observable.array<number>();
   /** The chapter sheet is open; it was opened on `sheetPage`. */
@@ -121,11 +119,16 @@ export class ChaptersController extends Controller {
     if (this.flashedVerse) this.flashTimer = setTimeout(() => this.endFlash(), flashMs);
   }
 
+  /** The route has left the stack: what its page does as it goes is not the reader's reading. */
+  override onLeave(): void {
+    this.left = true;
+  }
+
   override onClose(): void {
+    this.left = true;
     this.deps.interstitial.release();
     clearTimeout(this.flashTimer);
     clearTimeout(this.noticeTimer);
-    clearTimeout(this.historyTimer);
   }
 
   /** The verse of a chapter that is highlighted now, if any. */
@@ -143,19 +146,15 @@ export class ChaptersController extends Controller {
 
   /**
    * The reader's place in this text: the chapter shown and the verse at its
-   * top; the chapter goes into the history once the pager has stayed on it
-   * a moment (a quick run of turns passes chapters, it does not open them).
+   * top. The chapter goes into the history as it is shown, but for those a
+   * quick run of turns passes on its way (they are passed, not opened).
    */
   private keepPlace(verse: number): void {
     const code = this.deps.settings.textLanguage;
     const book = this.book;
-    if (!book || code === undefined) return;
-    const chapter = this.page;
-    this.deps.reading.notePlace(code, { book: book.index, chapter, verse });
-    clearTimeout(this.historyTimer);
-    this.historyTimer = setTimeout(() => {
-      if (this.page === chapter) this.deps.reading.noteChapter(book.index, chapter);
-    }, settledMs);
+    if (!book || code === undefined || this.left) return;
+    this.deps.reading.notePlace(code, { book: book.index, chapter: this.page, verse });
+    if (this.turn === undefined) this.deps.reading.noteChapter(book.index, this.page);
   }
 
   /**
@@ -187,12 +186,12 @@ export class ChaptersController extends Controller {
   setPage(page: number): void {
     const turned = page !== this.page;
     this.page = page;
-    if (turned) this.keepPlace(1);
     // The turn has arrived, or the pager went somewhere a turn does not pass through.
     const turn = this.turn;
     const index = page - 1;
     if (turn && (index === turn.index || (index - turn.from) * (index - turn.index) > 0))
       this.turn = undefined;
+    if (turned) this.keepPlace(1);
   }
 
   /** Adds the verse to the selection, or takes it out when it is in. */
@@ -262,7 +261,6 @@ export class ChaptersController extends Controller {
   tell(notice: ReaderNotice | undefined): void {
     this.notice = notice;
     clearTimeout(this.noticeTimer);
-    clearTimeout(this.historyTimer);
     if (notice) this.noticeTimer = setTimeout(() => this.tell(undefined), noticeMs);
   }
 

@@ -162,12 +162,13 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
 
   const follow = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (held.current !== undefined) return;
+      // A covered or leaving reader's list may scroll as it is hidden: that is no swipe.
+      if (held.current !== undefined || !focused) return;
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
       const page = Math.max(1, Math.min(chapters.length, index + 1));
       if (page !== controller.page) controller.setPage(page);
     },
-    [controller, chapters.length, width, held],
+    [controller, chapters.length, width, held, focused],
   );
 
   usePagerInput({
