@@ -16,6 +16,7 @@ test('the place is kept: after a reload, "Continue reading" opens John 3 with ve
   await startApp(page, { settings: { languageBible: 'ingles' } });
   await expect(page.getByRole('button', { name: /^Continue reading/ })).toHaveCount(0);
   await page.getByRole('button', { name: /John$/ }).first().click();
+  await expect(title(page)).toHaveAccessibleName('John 1');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(title(page)).toHaveAccessibleName('John 3');
@@ -91,6 +92,7 @@ test('a kill of the browser while reading loses at most the last second of the p
     let page = context.pages()[0] ?? (await context.newPage());
     await startApp(page, { settings: { languageBible: 'ingles' } });
     await page.getByRole('button', { name: /John$/ }).first().click();
+    await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 1');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 3');
