@@ -106,9 +106,10 @@ test.describe('what the reader means', () => {
       for (const row of rows) expect(row).toMatch(holds);
       // The reference is among the results: scrolled down to until it is drawn.
       const wanted = results(page).filter({ hasText: reference });
-      for (let turn = 0; reference && turn < 80 && (await wanted.count()) === 0; turn++) {
-        await results(page).last().scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 2000);
+      const list = page.getByTestId('search-results');
+      for (let turn = 0; reference && turn < 200 && (await wanted.count()) === 0; turn++) {
+        await list.evaluate((box) => (box.scrollTop += 1500));
+        await page.waitForTimeout(50);
       }
       if (reference) await expect(wanted.first()).toBeAttached();
     });
