@@ -30,6 +30,8 @@ interface TextEntry {
   translation: string;
   year: string;
   license: string;
+  licenseShort?: string;
+  holders?: string;
   attribution: string;
   fixes?: Fix[];
   missing?: string;
@@ -195,6 +197,35 @@ function writeTitles(codes: string[]): void {
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
 }
 
+/**
+ * What the app tells of each text that has a module (its name, year, licence
+ * and holders, for the settings' footer and a copied verse's reference),
+ * compiled into the app: the app never reads the build's manifest itself.
+ */
+function writeCredits(): void {
+  const entries = manifest.texts
+    .filter((text) => text.module)
+    .map(({ code, translation, year, license, licenseShort, holders }) => {
+      const credit = { translation, year, license, licenseShort, holders };
+      return `  ${code}: ${JSON.stringify(credit)},`;
+    });
+  const file = join(root, 'src', 'models', 'bible_credits.ts');
+  const text = `// Written by the Bible build from its manifest: each text's name, year, licence and holders.
+export interface BibleCredit {
+  readonly translation: string;
+  readonly year: string;
+  readonly license: string;
+  readonly licenseShort?: string;
+  readonly holders?: string;
+}
+
+export const bibleCredits: Readonly<Record<string, BibleCredit>> = {
+${entries.join('\n')}
+};
+`;
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
+}
+
 function printTable(rows: Built[], missing: string[]): void {
   const header = ['language', 'module', 'books', 'chapters', 'verses', 'empty', 'bytes', 'seconds'];
   const body = rows.map((r) =>
@@ -262,6 +293,7 @@ async function main(): Promise<void> {
     .filter((c) => existsSync(join(dataFolder, `${c}.json`)));
   writeNativeModules(built);
   writeTitles(built);
+  writeCredits();
   printTable(rows, missing);
   if (failures.length > 0) {
     console.error(failures.join('\n'));
