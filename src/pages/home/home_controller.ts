@@ -122,27 +122,35 @@ export class HomeController extends Controller {
     return this.deps.settings.textLanguageTag;
   }
 
-  /** Where the reader left off in this text, as "John 3" in its own book names; none before. */
-  get continueAt(): { readonly label: string; readonly place: ChapterPlace } | undefined {
+  private get place(): ChapterPlace | undefined {
     const code = this.deps.settings.textLanguage;
-    const place = code === undefined ? undefined : this.deps.reading.placeIn(code);
+    return code === undefined ? undefined : this.deps.reading.placeIn(code);
+  }
+
+  /**
+   * Where the reader left off in this text, as "John 3" in its own book
+   * names; none before. A string: the row does not draw again as the verse
+   * read changes below it.
+   */
+  get continueAt(): string | undefined {
+    const place = this.place;
     const book = place && this.state.value?.[place.book];
-    return place && book ? { label: `${book.name} ${place.chapter}`, place } : undefined;
+    return place && book ? `${book.name} ${place.chapter}` : undefined;
   }
 
   /** "Continue reading": the reader there, with the verse at the top; what the text lacks, clamped. */
   async continueReading(): Promise<void> {
-    const at = this.continueAt;
-    if (!at) return;
+    const place = this.place;
+    if (!place || this.continueAt === undefined) return;
     const book = await this.books?.then(
-      (books) => books[at.place.book],
+      (books) => books[place.book],
       () => undefined,
     );
     const chapters = book?.chapters;
     if (!book || !chapters?.length || this.state.status !== 'success') return;
-    const chapter = Math.min(at.place.chapter, chapters.length);
+    const chapter = Math.min(place.chapter, chapters.length);
     const verses = chapters[chapter - 1]!.versicles.length;
-    const verse = Math.max(1, Math.min(at.place.verse, verses));
+    const verse = Math.max(1, Math.min(place.verse, verses));
     this.deps.navigator.push('/chapters', { book, chapter, verse, atTop: true });
   }
 

@@ -17,14 +17,14 @@ export const ContinueRow = observer(function ContinueRow({
 }): ReactElement | null {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const at = controller.continueAt;
-  if (!at) return null;
+  const label = controller.continueAt;
+  if (label === undefined) return null;
   return (
     <View style={[styles.row, { backgroundColor: theme.app.card }]}>
       <Pressable
         testID="continue-reading"
         role="button"
-        accessibilityLabel={`${texts.continueReading}, ${at.label}`}
+        accessibilityLabel={`${texts.continueReading}, ${label}`}
         onPress={() => void controller.continueReading()}
         style={({ pressed }) => [styles.place, pressed && styles.pressed]}
       >
@@ -37,7 +37,7 @@ export const ContinueRow = observer(function ContinueRow({
             {...langProps(controller.textLanguage)}
             style={[poppins(600), styles.label, { color: theme.app.bodyLarge }]}
           >
-            {at.label}
+            {label}
           </Text>
         </View>
       </Pressable>
