@@ -10,6 +10,8 @@ missing=()
 command -v mod2imp >/dev/null 2>&1 || missing+=(libsword-utils)
 [ -d /usr/share/sword/locales.d ] || missing+=(libsword-common)
 command -v unzip >/dev/null 2>&1 || missing+=(unzip)
+# The Bible build reads the SWORD library's versification mappings through Debian's Python.
+/usr/bin/python3 -c 'import Sword' >/dev/null 2>&1 || missing+=(python3-sword)
 if [ "$mode" = test ] && [ -z "${CHROMIUM_PATH:-}" ]; then
   command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || missing+=(chromium)
 fi

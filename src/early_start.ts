@@ -1,7 +1,7 @@
 import { platformAssets } from './core/ports/assets/assets';
 import { markStart } from './core/start_marks';
 import { storedTextLanguage } from './core/store/keys';
-import { readingStore, settingsStore } from './core/store/store';
+import { openMarks, readingStore, settingsStore } from './core/store/store';
 import { loadFonts } from './core/themes/load_fonts';
 import { prefetchBooks } from './repositories/bible_repository';
 
@@ -26,6 +26,15 @@ async function openReading(): Promise<void> {
   }
 }
 
+/** The reader's marks; without a documents directory they are kept for this run only. */
+async function readMarks(): Promise<void> {
+  try {
+    await openMarks();
+  } catch (error) {
+    console.warn('Marks: no documents directory; marks are kept for this run only', error);
+  }
+}
+
 /** The home page's text, asked for before the home page exists: it finds the answer kept. */
 function prefetchStoredText(): void {
   markStart('store open');
@@ -41,5 +50,6 @@ function prefetchStoredText(): void {
 export const earlyStart: Promise<void> = Promise.all([
   openSettings().then(prefetchStoredText),
   openReading(),
+  readMarks(),
   loadFonts().then(() => markStart('fonts ready')),
 ]).then(() => undefined);

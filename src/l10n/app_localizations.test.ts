@@ -45,13 +45,13 @@ describe('localized texts', () => {
     expect(resolveLocale(locales)).toBe(expected);
   });
 
-  it('has every catalogue hold the same 84 texts', () => {
+  it('has every catalogue hold the same 124 texts', () => {
     const keys = (texts: object) =>
       Object.keys(texts)
         .filter((k) => k !== 'localeName')
         .sort();
     for (const texts of catalogues) expect(keys(texts)).toEqual(keys(catalogues[0]!));
-    expect(keys(catalogues[0]!)).toHaveLength(84);
+    expect(keys(catalogues[0]!)).toHaveLength(124);
   });
 
   it('writes native names and the error text the same in every language', () => {

@@ -88,6 +88,47 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clear = 'Clear';
   readonly cancel = 'Cancel';
   readonly noHistory = 'No chapters read yet';
+  readonly highlight = 'Highlight';
+  readonly bookmark = 'Bookmark';
+  readonly note = 'Note';
+  readonly yellow = 'Yellow';
+  readonly green = 'Green';
+  readonly blue = 'Blue';
+  readonly pink = 'Pink';
+  readonly purple = 'Purple';
+  readonly removeHighlight = 'Remove highlight';
+  readonly highlightedAs = 'highlighted {color}';
+  readonly bookmarked = 'bookmarked';
+  readonly hasNote = 'has a note';
+  readonly yourNote = 'Your note';
+  readonly delete = 'Delete';
+  readonly marks = 'Marks';
+  readonly allMarks = 'All';
+  readonly highlights = 'Highlights';
+  readonly bookmarks = 'Bookmarks';
+  readonly notes = 'Notes';
+  readonly bibleOrder = 'Bible order';
+  readonly newestFirst = 'Newest first';
+  readonly exportMarks = 'Export';
+  readonly importMarks = 'Import';
+  readonly noMarks = 'No marks yet';
+  readonly howToMark = 'Select verses in the reader, then tap Highlight, Bookmark or Note.';
+  readonly deleteNamed = 'Delete {name}';
+  readonly markDeleted = 'Mark deleted';
+  readonly undo = 'Undo';
+  readonly importSummary = '{added} added, {updated} updated, {skipped} skipped';
+  readonly skippedDamaged = '{count} with a damaged field';
+  readonly skippedReference = '{count} with a reference not in the Bible';
+  readonly skippedRepeated = '{count} repeated in the file';
+  readonly skippedOlder = '{count} not newer than the mark kept';
+  readonly notMarksFile = 'This file is not a marks file; nothing was changed.';
+  readonly newerMarksFile =
+    'This marks file is from a newer version of the app; nothing was changed.';
+  readonly tooLargeFile = 'This file is too large for a marks file; nothing was changed.';
+  readonly exportFailed = 'The marks could not be exported.';
+  readonly marksDamaged = 'Your marks could not be read; the damaged file was kept';
+  readonly ok = 'OK';
+  readonly importFailed = 'The file could not be read.';
 }
 
 // A text the interface does not declare is an error too.

@@ -89,6 +89,48 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly clear = 'Borrar';
   readonly cancel = 'Cancelar';
   readonly noHistory = 'Aún no has leído ningún capítulo';
+  readonly highlight = 'Resaltar';
+  readonly bookmark = 'Marcador';
+  readonly note = 'Nota';
+  readonly yellow = 'Amarillo';
+  readonly green = 'Verde';
+  readonly blue = 'Azul';
+  readonly pink = 'Rosa';
+  readonly purple = 'Morado';
+  readonly removeHighlight = 'Quitar resaltado';
+  readonly highlightedAs = 'resaltado en {color}';
+  readonly bookmarked = 'con marcador';
+  readonly hasNote = 'tiene una nota';
+  readonly yourNote = 'Tu nota';
+  readonly delete = 'Eliminar';
+  readonly marks = 'Marcas';
+  readonly allMarks = 'Todas';
+  readonly highlights = 'Resaltados';
+  readonly bookmarks = 'Marcadores';
+  readonly notes = 'Notas';
+  readonly bibleOrder = 'Orden bíblico';
+  readonly newestFirst = 'Más recientes primero';
+  readonly exportMarks = 'Exportar';
+  readonly importMarks = 'Importar';
+  readonly noMarks = 'Aún no hay marcas';
+  readonly howToMark = 'Selecciona versículos en el lector y toca Resaltar, Marcador o Nota.';
+  readonly deleteNamed = 'Eliminar {name}';
+  readonly markDeleted = 'Marca eliminada';
+  readonly undo = 'Deshacer';
+  readonly importSummary = '{added} añadidas, {updated} actualizadas, {skipped} omitidas';
+  readonly skippedDamaged = '{count} con un campo dañado';
+  readonly skippedReference = '{count} con una referencia que no está en la Biblia';
+  readonly skippedRepeated = '{count} repetidas en el archivo';
+  readonly skippedOlder = '{count} no más recientes que la marca guardada';
+  readonly notMarksFile = 'Este archivo no es un archivo de marcas; no se cambió nada.';
+  readonly newerMarksFile =
+    'Este archivo de marcas es de una versión más reciente de la aplicación; no se cambió nada.';
+  readonly tooLargeFile =
+    'Este archivo es demasiado grande para un archivo de marcas; no se cambió nada.';
+  readonly exportFailed = 'No se pudieron exportar las marcas.';
+  readonly marksDamaged = 'No se pudieron leer tus marcas; se guardó el archivo dañado';
+  readonly ok = 'Aceptar';
+  readonly importFailed = 'No se pudo leer el archivo.';
 }
 
 // A text the interface does not declare is an error too.

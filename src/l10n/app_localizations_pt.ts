@@ -89,6 +89,48 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly clear = 'Limpar';
   readonly cancel = 'Cancelar';
   readonly noHistory = 'Nenhum capítulo lido ainda';
+  readonly highlight = 'Destacar';
+  readonly bookmark = 'Marcador';
+  readonly note = 'Nota';
+  readonly yellow = 'Amarelo';
+  readonly green = 'Verde';
+  readonly blue = 'Azul';
+  readonly pink = 'Rosa';
+  readonly purple = 'Roxo';
+  readonly removeHighlight = 'Remover destaque';
+  readonly highlightedAs = 'destacado em {color}';
+  readonly bookmarked = 'com marcador';
+  readonly hasNote = 'tem uma nota';
+  readonly yourNote = 'Sua nota';
+  readonly delete = 'Excluir';
+  readonly marks = 'Marcações';
+  readonly allMarks = 'Todas';
+  readonly highlights = 'Destaques';
+  readonly bookmarks = 'Marcadores';
+  readonly notes = 'Notas';
+  readonly bibleOrder = 'Ordem bíblica';
+  readonly newestFirst = 'Mais recentes primeiro';
+  readonly exportMarks = 'Exportar';
+  readonly importMarks = 'Importar';
+  readonly noMarks = 'Ainda não há marcações';
+  readonly howToMark = 'Selecione versículos no leitor e toque em Destacar, Marcador ou Nota.';
+  readonly deleteNamed = 'Excluir {name}';
+  readonly markDeleted = 'Marcação excluída';
+  readonly undo = 'Desfazer';
+  readonly importSummary = '{added} adicionadas, {updated} atualizadas, {skipped} ignoradas';
+  readonly skippedDamaged = '{count} com um campo danificado';
+  readonly skippedReference = '{count} com uma referência que não está na Bíblia';
+  readonly skippedRepeated = '{count} repetidas no arquivo';
+  readonly skippedOlder = '{count} não mais recentes que a marcação guardada';
+  readonly notMarksFile = 'Este arquivo não é um arquivo de marcações; nada foi alterado.';
+  readonly newerMarksFile =
+    'Este arquivo de marcações é de uma versão mais recente do aplicativo; nada foi alterado.';
+  readonly tooLargeFile =
+    'Este arquivo é grande demais para um arquivo de marcações; nada foi alterado.';
+  readonly exportFailed = 'Não foi possível exportar as marcações.';
+  readonly marksDamaged = 'Não foi possível ler suas marcações; o arquivo danificado foi guardado';
+  readonly ok = 'OK';
+  readonly importFailed = 'Não foi possível ler o arquivo.';
 }
 
 // A text the interface does not declare is an error too.

@@ -107,4 +107,58 @@ export interface AppLocalizations {
   readonly cancel: string;
   /** The history page with nothing read yet. */
   readonly noHistory: string;
+  /** The reader action bar: marking the selected verses. */
+  readonly highlight: string;
+  readonly bookmark: string;
+  readonly note: string;
+  /** The highlight colours, as buttons. */
+  readonly yellow: string;
+  readonly green: string;
+  readonly blue: string;
+  readonly pink: string;
+  readonly purple: string;
+  readonly removeHighlight: string;
+  /** What a screen reader hears of a marked verse row; {color} is a colour in lower case. */
+  readonly highlightedAs: string;
+  readonly bookmarked: string;
+  readonly hasNote: string;
+  /** The note page: its field, and its two actions. */
+  readonly yourNote: string;
+  readonly delete: string;
+  /** The marks page (and the home page button that opens it). */
+  readonly marks: string;
+  /** The marks page filters. */
+  readonly allMarks: string;
+  readonly highlights: string;
+  readonly bookmarks: string;
+  readonly notes: string;
+  /** The marks page orders. */
+  readonly bibleOrder: string;
+  readonly newestFirst: string;
+  /** The marks page: its file of marks out and in. */
+  readonly exportMarks: string;
+  readonly importMarks: string;
+  /** The marks page with no marks, and how to make one. */
+  readonly noMarks: string;
+  readonly howToMark: string;
+  /** A mark row's delete button; {name} is the mark's reference. */
+  readonly deleteNamed: string;
+  readonly markDeleted: string;
+  readonly undo: string;
+  /** What an import did. */
+  readonly importSummary: string;
+  /** Why marks of an import were skipped; {count} is how many. */
+  readonly skippedDamaged: string;
+  readonly skippedReference: string;
+  readonly skippedRepeated: string;
+  readonly skippedOlder: string;
+  /** An import file that is refused: nothing changes. */
+  readonly notMarksFile: string;
+  readonly newerMarksFile: string;
+  readonly tooLargeFile: string;
+  readonly exportFailed: string;
+  /** Said once when neither the marks file nor its backup could be read. */
+  readonly marksDamaged: string;
+  readonly ok: string;
+  readonly importFailed: string;
 }

@@ -32,3 +32,14 @@ export function verseSelection(
 export function verseNumbersOf(selection: VerseSelection): number[] {
   return selection.verses.map((verse) => verse.number);
 }
+
+/** What the note page is opened on: the verses, in the text being read, and the note it edits. */
+export interface NoteTarget {
+  readonly selection: VerseSelection;
+  /** The text's code and the book's index in it. */
+  readonly textLanguage: string;
+  readonly book: number;
+  /** The note edited; none for a new one. */
+  readonly noteId: string | undefined;
+  readonly note: string;
+}

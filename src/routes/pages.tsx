@@ -45,6 +45,16 @@ export const AppPages = {
         load: () => import('#/pages/history/history_route').then((m) => m.historyRoute),
         transition: 'fromBottom',
       },
+      {
+        name: '/note',
+        load: () => import('#/pages/note/note_route').then((m) => m.noteRoute),
+        transition: 'fromBottom',
+      },
+      {
+        name: '/marks',
+        load: () => import('#/pages/marks/marks_route').then((m) => m.marksRoute),
+        transition: 'fromBottom',
+      },
     ];
     return pages;
   },

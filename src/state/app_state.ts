@@ -4,12 +4,19 @@ import { Navigation } from '#/core/navigation/navigation';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { PackageVersion } from '#/core/ports/app_info/package_info';
 import { platformAssets } from '#/core/ports/assets/assets';
-import { readingStore, settingsStore } from '#/core/store/store';
+import {
+  keepDocuments,
+  loadedMarks,
+  marksFile,
+  readingStore,
+  settingsStore,
+} from '#/core/store/store';
 import { animateThemeChange } from '#/core/themes/theme_transition';
 import { BibleRepository } from '#/repositories/bible_repository';
 
 import { AppSettings } from './app_settings';
 import { BibleTexts } from './bible_texts';
+import { Marks } from './marks';
 import { ReadingLog } from './reading_log';
 
 /** What every page shares: the reader's settings, the text being read, the navigator and the app's version. */
@@ -18,6 +25,8 @@ export interface AppState {
   readonly bible: BibleTexts;
   /** Where the reader is in each text, and the chapters read. */
   readonly reading: ReadingLog;
+  /** The reader's highlights, bookmarks and notes. */
+  readonly marks: Marks;
   readonly navigator: AppNavigator;
   readonly version: PackageVersion;
 }
@@ -32,13 +41,19 @@ export function appState(): AppState {
   if (made) return made;
   const settings = new AppSettings(settingsStore(), animateThemeChange);
   const reading = new ReadingLog(readingStore(), settings);
-  // A place that waits for its write is written as the app goes to the background.
+  const loaded = loadedMarks();
+  const marks = new Marks(loaded ? marksFile() : undefined, keepDocuments);
+  marks.adopt(loaded?.value, loaded?.keptAs !== undefined);
+  // A place or marks that wait for their write are written as the app goes to the background.
   AppLifecycle.addEventListener('change', (status) => {
-    if (status !== 'active') reading.flush();
+    if (status === 'active') return;
+    reading.flush();
+    void marks.flush();
   });
   made = {
     settings,
     reading,
+    marks,
     bible: new BibleTexts(new BibleRepository(platformAssets())),
     navigator: Navigation,
     version: new PackageVersion(),

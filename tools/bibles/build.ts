@@ -17,7 +17,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { chapterCounts } from './canon';
+import { canon, chapterCounts } from './canon';
 import { convertModule, leftovers, parseImp, statsOf, type Fix, type TextStats } from './convert';
 import { refusedLicence } from './licence';
 import { bookNames } from './names';
@@ -226,6 +226,63 @@ ${entries.join('\n')}
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
 }
 
+/** Debian's Python, which has the SWORD library's binding; another on PATH may not. */
+function swordPython(): string {
+  return existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
+}
+
+/** A module's versification, from its .conf (KJV when it names none). */
+function versificationOf(zip: string): string {
+  const conf = execFileSync('unzip', ['-p', zip, 'mods.d/*.conf'], { encoding: 'utf8' });
+  return confValue(conf, 'Versification') ?? 'KJV';
+}
+
+/**
+ * How each built text numbers its verses against KJV's, compiled into the
+ * app: the SWORD library's mapping between versifications (its Python
+ * binding, run once per build), as runs of verses, so that a verse kept by
+ * a text-independent reference is found in every text.
+ */
+function writeVersifications(systems: Record<string, string>): void {
+  const books = canon.map(([osis]) => osis);
+  const wanted = [...new Set(Object.values(systems))].sort();
+  const json = execFileSync(
+    swordPython(),
+    [join(__dirname, 'versification.py'), JSON.stringify(books), ...wanted],
+    { encoding: 'utf8', maxBuffer: 1 << 26 },
+  );
+  const tables = JSON.parse(json) as {
+    kjvVerses: number[][];
+    systems: Record<string, { toStandard: number[][]; fromStandard: number[][] }>;
+  };
+  const maps = Object.entries(tables.systems).map(
+    ([name, { toStandard, fromStandard }]) =>
+      `  ${name}: {\n    toStandard: ${JSON.stringify(toStandard)},\n    fromStandard: ${JSON.stringify(fromStandard)},\n  },`,
+  );
+  const file = join(root, 'src', 'models', 'versifications.ts');
+  const text = `// Written by the Bible build from the SWORD library's versification mappings.
+/** A run of verses: [book, chapter, verse, count, to book, to chapter, to verse], books from 0. */
+export type VerseRun = readonly [number, number, number, number, number, number, number];
+
+/** The books' OSIS ids, in the order of every text. */
+export const osisBooks: readonly string[] = ${JSON.stringify(books)};
+
+/** The standard (KJV) versification's verse count of each book's chapters. */
+export const standardVerses: readonly (readonly number[])[] = ${JSON.stringify(tables.kjvVerses)};
+
+/** Each built text's versification. */
+export const textVersifications: Readonly<Record<string, string>> = ${JSON.stringify(systems)};
+
+/** The verses each versification numbers otherwise than the standard one, each way. */
+export const verseMaps: Readonly<
+  Record<string, { readonly toStandard: readonly VerseRun[]; readonly fromStandard: readonly VerseRun[] }>
+> = {
+${maps.join('\n')}
+};
+`;
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
+}
+
 function printTable(rows: Built[], missing: string[]): void {
   const header = ['language', 'module', 'books', 'chapters', 'verses', 'empty', 'bytes', 'seconds'];
   const body = rows.map((r) =>
@@ -294,6 +351,11 @@ async function main(): Promise<void> {
   writeNativeModules(built);
   writeTitles(built);
   writeCredits();
+  const systems: Record<string, string> = {};
+  for (const text of manifest.texts)
+    if (text.module && built.includes(text.code))
+      systems[text.code] = versificationOf(await ensureZip(text.module));
+  writeVersifications(systems);
   printTable(rows, missing);
   if (failures.length > 0) {
     console.error(failures.join('\n'));

@@ -1,5 +1,5 @@
 import type { BookModel, ReaderPlace } from '#/models/book_model';
-import type { VerseSelection } from '#/models/verse_selection';
+import type { NoteTarget, VerseSelection } from '#/models/verse_selection';
 
 /** Every route of the app, with the type of the argument it is pushed with. */
 export interface RouteArgumentTypes {
@@ -14,6 +14,10 @@ export interface RouteArgumentTypes {
   '/settings': undefined;
   '/search': undefined;
   '/history': undefined;
+  /** The note of some verses. */
+  '/note': NoteTarget;
+  /** Every highlight, bookmark and note. */
+  '/marks': undefined;
 }
 
 export type RouteName = keyof RouteArgumentTypes;

@@ -16,6 +16,7 @@ import type { AppInfoModule } from './app_info/app_info_port';
 import type { AssistiveModule } from './assistive/assistive_port';
 import type { AssetsModule } from './assets/asset_port';
 import type { ConsentModule } from './consent/consent_port';
+import type { FileExchangeModule } from './file_exchange/file_exchange_port';
 import type { DocumentsModule } from './files/file_port';
 import type { LocalesModule } from './locales/locales_port';
 import type { PictureModule } from './picture/picture_port';
@@ -41,6 +42,8 @@ export type PortContracts = [
   Provides<typeof import('./picture/picture.web'), PictureModule>,
   Provides<typeof import('./text_share/text_share.web'), TextShareModule>,
   Provides<typeof import('./text_share/text_share'), TextShareModule>,
+  Provides<typeof import('./file_exchange/file_exchange.web'), FileExchangeModule>,
+  Provides<typeof import('./file_exchange/file_exchange'), FileExchangeModule>,
   Provides<typeof import('./picture/picture.native'), PictureModule>,
   Provides<typeof import('#/core/navigation/history_bridge.web'), HistoryModule>,
   Provides<typeof import('#/core/navigation/history_bridge.native'), HistoryModule>,

@@ -1,5 +1,7 @@
 import { platformDocuments } from '#/core/ports/files/documents';
+import { marksFormat } from '#/models/marks_format';
 
+import { MarksFile, type LoadedMarks } from './marks_file';
 import { SettingsStore } from './settings_store';
 
 let store: SettingsStore | undefined;
@@ -19,4 +21,33 @@ let reading: SettingsStore | undefined;
 export function readingStore(): SettingsStore {
   reading ??= new SettingsStore(platformDocuments(), 'reading');
   return reading;
+}
+
+let marks: MarksFile | undefined;
+let loaded: LoadedMarks | undefined;
+
+/** The reader's marks, a file of their own beside the settings. */
+export function marksFile(): MarksFile {
+  marks ??= new MarksFile(platformDocuments(), {
+    accepts: (value) =>
+      typeof value === 'object' &&
+      value !== null &&
+      (value as { format?: unknown }).format === marksFormat,
+  });
+  return marks;
+}
+
+/** Reads the marks file, once, at the start. */
+export async function openMarks(): Promise<void> {
+  loaded = await marksFile().load();
+}
+
+/** What the start read of the marks file (nothing when it could not be read). */
+export function loadedMarks(): LoadedMarks | undefined {
+  return loaded;
+}
+
+/** Asks the platform to keep the documents (a browser may clear them otherwise). */
+export function keepDocuments(): void {
+  void platformDocuments().keep?.();
 }

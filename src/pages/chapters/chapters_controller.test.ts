@@ -3,6 +3,7 @@ import { BookModel } from '#/models/book_model';
 import { ChapterModel } from '#/models/chapter_model';
 import { VerseModel, shownVerseText } from '#/models/verse_model';
 import type { VerseSelection } from '#/models/verse_selection';
+import { Marks } from '#/state/marks';
 import { ReadingLog } from '#/state/reading_log';
 
 import { chaptersRoute } from './chapters_route';
@@ -32,6 +33,7 @@ function reader(opened: BookModel | null = book, textShare = new RecordingTextSh
     textShare,
     textName: 'King James Version',
     reading: new ReadingLog(new MemoryStore()),
+    marks: new Marks(undefined),
   });
   controller.onInit();
   return { controller, navigator, interstitial, textShare };
@@ -259,6 +261,7 @@ describe('ChaptersController', () => {
         verse: 1,
         atTop: true,
         interstitial: new RecordingAd(),
+        marks: new Marks(undefined),
         textShare: new RecordingTextShare(),
         textName: undefined,
         reading,

@@ -12,9 +12,12 @@ import type { AppNavigator } from '#/core/navigation/navigator';
 import type { TextSharePort } from '#/core/ports/text_share/text_share_port';
 import { Controller } from '#/core/registry/controller';
 import type { BookModel } from '#/models/book_model';
-import { verseSelection, type VerseSelection } from '#/models/verse_selection';
+import { verseSelection, type NoteTarget, type VerseSelection } from '#/models/verse_selection';
+import { shownVerseText } from '#/models/verse_model';
 import { versesAsText } from '#/models/verse_text';
+import type { HighlightColor } from '#/models/marks_format';
 import { defaultTextSize, type AppSettings } from '#/state/app_settings';
+import type { MarkedVerse, Marks, VerseMarks } from '#/state/marks';
 import type { ReadingLog } from '#/state/reading_log';
 
 import { PageController } from './page_controller';
@@ -38,6 +41,11 @@ export interface ChaptersDeps {
   textShare: TextSharePort;
   /** The text's short name, after a copied verse's reference ("King James Version"). */
   textName: string | undefined;
+  /** The reader's highlights, bookmarks and notes. */
+  marks: Pick<
+    Marks,
+    'marksAt' | 'highlight' | 'removeHighlight' | 'anyHighlighted' | 'toggleBookmark' | 'noteOver'
+  >;
 }
 
 /** What the reader tells of a copy or a text share, a moment over the verses. */
@@ -72,6 +80,8 @@ export class ChaptersController extends Controller {
   private left = false;
   readonly verses: ObservableMap<number, string> = observable.map<number, string>();
   readonly verseNumbers: IObservableArray<number> = observable.array<number>();
+  /** The highlight's colours are shown in the action bar. */
+  choosingColor = false;
   /** The chapter sheet is open; it was opened on `sheetPage`. */
   sheetOpen = false;
   sheetPage = 1;
@@ -110,6 +120,11 @@ export class ChaptersController extends Controller {
       closeSheet: action,
       notice: observable,
       tell: action,
+      choosingColor: observable,
+      chooseColor: action,
+      highlightSelection: action,
+      removeHighlightOfSelection: action,
+      bookmarkSelection: action,
     });
   }
 
@@ -217,6 +232,97 @@ export class ChaptersController extends Controller {
   removeAllVerses(): void {
     this.verses.clear();
     this.verseNumbers.clear();
+    this.choosingColor = false;
+  }
+
+  /** What a verse of a chapter of this book carries, in the text being read. */
+  verseMarks(chapter: number, verse: number): VerseMarks | undefined {
+    const code = this.deps.settings.textLanguage;
+    if (!this.book || code === undefined) return undefined;
+    return this.deps.marks.marksAt(code, { book: this.book.index, chapter, verse });
+  }
+
+  /** The selected verses, in verse order, as marks take them. */
+  private markedVerses(): MarkedVerse[] {
+    const book = this.book?.index ?? 0;
+    return [...this.verses]
+      .sort(([a], [b]) => a - b)
+      .map(([verse, text]) => ({ book, chapter: this.page, verse, text }));
+  }
+
+  /** A selected verse is highlighted: the colours offer "Remove highlight". */
+  get selectionHighlighted(): boolean {
+    const code = this.deps.settings.textLanguage;
+    return code !== undefined && this.deps.marks.anyHighlighted(code, this.markedVerses());
+  }
+
+  /** Highlight: shows the colours, or hides them again. */
+  chooseColor(open = !this.choosingColor): void {
+    this.choosingColor = open;
+  }
+
+  highlightSelection(color: HighlightColor): void {
+    const code = this.deps.settings.textLanguage;
+    if (code === undefined || !this.book || !this.hasSelection) return;
+    this.deps.marks.highlight(code, this.markedVerses(), color);
+    this.removeAllVerses();
+  }
+
+  removeHighlightOfSelection(): void {
+    const code = this.deps.settings.textLanguage;
+    if (code === undefined || !this.hasSelection) return;
+    this.deps.marks.removeHighlight(code, this.markedVerses());
+    this.removeAllVerses();
+  }
+
+  /** Bookmark: the selected verses bookmarked, or, when all already are, no longer. */
+  bookmarkSelection(): void {
+    const code = this.deps.settings.textLanguage;
+    if (code === undefined || !this.book || !this.hasSelection) return;
+    this.deps.marks.toggleBookmark(code, this.markedVerses());
+    this.removeAllVerses();
+  }
+
+  /** Note: the note page for the selected verses (their note, when they have one). */
+  noteSelection(): void {
+    const code = this.deps.settings.textLanguage;
+    const selection = this.selection();
+    if (code === undefined || !this.book || !selection) return;
+    const note = this.deps.marks.noteOver(code, this.markedVerses());
+    this.openNote(code, selection, note?.id, note?.note ?? '');
+    this.removeAllVerses();
+  }
+
+  /** A verse's note mark was tapped: its note page. */
+  openNoteOf(chapter: number, verse: number): void {
+    const code = this.deps.settings.textLanguage;
+    const note = this.verseMarks(chapter, verse)?.note;
+    const book = this.book;
+    const verses = book?.chapters?.[chapter - 1]?.versicles ?? [];
+    if (code === undefined || !book || !note) return;
+    // The note's verses: every verse of the chapter it covers.
+    const covered = verses.flatMap((model, index) =>
+      this.verseMarks(chapter, index + 1)?.note?.id === note.id
+        ? [[index + 1, shownVerseText(model.versicle)] as const]
+        : [],
+    );
+    this.openNote(code, verseSelection(book.name, chapter, covered), note.id, note.note ?? '');
+  }
+
+  private openNote(
+    code: string,
+    selection: VerseSelection,
+    noteId: string | undefined,
+    note: string,
+  ): void {
+    const target: NoteTarget = {
+      selection,
+      textLanguage: code,
+      book: this.book!.index,
+      noteId,
+      note,
+    };
+    this.deps.navigator.push('/note', target);
   }
 
   /** Opens the chapter sheet on the chapter shown; it needs a book. */

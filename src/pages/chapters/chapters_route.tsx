@@ -16,7 +16,7 @@ export const chaptersRoute = {
   page: () => <ChaptersPage />,
   binding: {
     dependencies(route) {
-      const { navigator, settings, reading } = appState();
+      const { navigator, settings, reading, marks } = appState();
       const place: Partial<ReaderPlace> | undefined =
         route.argument instanceof BookModel ? { book: route.argument } : route.argument;
       registry.put(
@@ -31,6 +31,7 @@ export const chaptersRoute = {
           reading,
           interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),
           textShare,
+          marks,
           textName:
             settings.textLanguage === undefined ? undefined : textShortName(settings.textLanguage),
         }),

@@ -14,6 +14,7 @@ import { Controller } from '#/core/registry/controller';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import type { AppSettings } from '#/state/app_settings';
+import type { Marks } from '#/state/marks';
 import type { ChapterPlace, ReadingLog } from '#/state/reading_log';
 
 function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): boolean {
@@ -35,6 +36,8 @@ export interface HomeDeps {
   settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag'>;
   navigator: AppNavigator;
   reading: Pick<ReadingLog, 'placeIn'>;
+  /** The marks, for what the start found of their file. */
+  marks: Pick<Marks, 'damagedNotice' | 'dismissDamaged'>;
 }
 
 /**
@@ -165,6 +168,19 @@ export class HomeController extends Controller {
       () => undefined,
     );
     if (book && this.state.status === 'success') this.deps.navigator.push('/chapters', book);
+  }
+
+  openMarks(): void {
+    this.deps.navigator.push('/marks');
+  }
+
+  /** Neither the marks file nor its backup could be read: said once, until dismissed. */
+  get marksDamaged(): boolean {
+    return this.deps.marks.damagedNotice;
+  }
+
+  dismissMarksDamaged(): void {
+    this.deps.marks.dismissDamaged();
   }
 
   openSearch(): void {

@@ -5,6 +5,7 @@ import { registry } from '#/core/registry/registry';
 import type { BookModel } from '#/models/book_model';
 import { BibleRepository, type TitleTable } from '#/repositories/bible_repository';
 import { AppSettings } from '#/state/app_settings';
+import { Marks } from '#/state/marks';
 import { ReadingLog } from '#/state/reading_log';
 
 import { HomeController } from './home_controller';
@@ -54,6 +55,7 @@ function homeWith(
       settings,
       navigator,
       reading,
+      marks: new Marks(undefined),
     }),
     route,
   );
@@ -155,6 +157,7 @@ describe('HomePage', () => {
         settings: new AppSettings(new MemoryStore({ languageBible: 'ingles' })),
         navigator: new RecordingNavigator(),
         reading: new ReadingLog(new MemoryStore()),
+        marks: new Marks(undefined),
       }),
       route,
     );

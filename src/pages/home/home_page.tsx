@@ -8,6 +8,7 @@ import { useController } from '#/core/registry/route_context';
 import { markStart } from '#/core/start_marks';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CenteredProgress, CenteredRetry, CenteredText } from '#/core/widgets/centered';
+import { NoticeBar } from '#/core/widgets/notice_bar';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { touchTarget } from '#/core/widgets/touch_target';
@@ -97,6 +98,15 @@ export const HomePage = observer(function HomePage(): ReactElement {
         titleSize={20}
         titleWeight={700}
         actionCount={2}
+        leading={
+          <IconButton
+            icon="bookmark"
+            accessibilityLabel={texts.marks}
+            iconColor={theme.app.icon ?? theme.app.bodyLarge}
+            style={touchTarget.icon}
+            onPress={() => controller.openMarks()}
+          />
+        }
         actions={
           <>
             <IconButton
@@ -116,6 +126,14 @@ export const HomePage = observer(function HomePage(): ReactElement {
           </>
         }
       />
+      {controller.marksDamaged && (
+        <NoticeBar
+          role="alert"
+          text={texts.marksDamaged}
+          action={texts.ok}
+          onAction={() => controller.dismissMarksDamaged()}
+        />
+      )}
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && <TextFailureView controller={controller} />}
       {status === 'empty' && <CenteredText text={texts.noDataFound} />}

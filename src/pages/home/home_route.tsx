@@ -10,7 +10,7 @@ export const homeRoute = {
   page: () => <HomePage />,
   binding: {
     dependencies(route) {
-      const { settings, navigator, bible, reading } = appState();
+      const { settings, navigator, bible, reading, marks } = appState();
       registry.put(
         HomeController,
         new HomeController({
@@ -18,6 +18,7 @@ export const homeRoute = {
           settings,
           navigator,
           reading,
+          marks,
         }),
         route,
       );

@@ -102,6 +102,14 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
     await writable.close();
   }
 
+  async keep(): Promise<boolean> {
+    try {
+      return (await navigator.storage.persist?.()) ?? false;
+    } catch {
+      return false;
+    }
+  }
+
   withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
     if (typeof navigator !== 'undefined' && navigator.locks) {
       return navigator.locks.request(

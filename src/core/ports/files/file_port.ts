@@ -27,6 +27,11 @@ export interface DocumentsDirectory {
    * temporary files). Optional: a directory whose `replace` leaves nothing has none.
    */
   removeStale?(name: string): Promise<void>;
+  /**
+   * Asks that the directory be kept when storage runs short (a browser may
+   * otherwise clear it). Optional: a phone's documents are kept.
+   */
+  keep?(): Promise<boolean>;
   /** Runs work while holding an exclusive lock on a file. */
   withLock<T>(name: string, work: () => Promise<T>): Promise<T>;
 }

@@ -77,6 +77,7 @@ const ChapterPage = observer(function ChapterPage({
     >
       <ChapterVerses
         controller={controller}
+        chapter={number}
         verses={chapter.versicles}
         lang={lang}
         rowsAtOnce={rowsAtOnce}

@@ -11,6 +11,8 @@ import { VerseRow } from './verse_row';
 
 export interface ChapterVersesProps {
   controller: ChaptersController;
+  /** The chapter's number, counting from 1. */
+  chapter: number;
   verses: readonly VerseModel[];
   /** The Bible text's own language, for screen readers. */
   lang: string | undefined;
@@ -45,6 +47,7 @@ function ChapterHeading({ title }: { title: string }): ReactElement {
 /** A chapter's verse rows, in a list that builds them as they come into view. */
 export function ChapterVerses({
   controller,
+  chapter,
   verses,
   lang,
   rowsAtOnce,
@@ -79,6 +82,7 @@ export function ChapterVerses({
   const renderVerse: ListRenderItem<VerseModel> = ({ item, index }) => (
     <VerseRow
       controller={controller}
+      chapter={chapter}
       number={index + 1}
       text={shownVerseText(item.versicle)}
       lang={lang}

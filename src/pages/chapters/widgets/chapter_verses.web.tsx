@@ -13,13 +13,17 @@ import {
   type RefObject,
 } from 'react';
 
+import { appGlyphs } from '#/core/themes/app_glyphs';
 import { fontFamilyOf } from '#/core/themes/fonts';
 import { installStyleSheet } from '#/core/themes/style_sheet';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import { shownVerseText } from '#/models/verse_model';
 
 import type { ChapterVersesProps } from './chapter_verses';
 import { verseLook as look } from './verse_look';
+import { highlightTone, marksLabel, selectionEdge } from './verse_marks';
 
 export type { ChapterVersesProps } from './chapter_verses';
 
@@ -36,7 +40,15 @@ function rules(): string {
   content-visibility: auto; contain-intrinsic-size: auto calc(var(--verse-line) + ${2 * look.paddingVertical}px);
 }
 .verse-row:active:not([aria-selected="true"]) { background-color: ${look.pressedBackground}; }
-.verse-row[aria-selected="true"] { background-color: ${look.selectedBackground}; }
+.verse-row[aria-selected="true"] {
+  background-color: ${look.selectedBackground}; box-shadow: inset 4px 0 0 ${selectionEdge};
+}
+.verse-row[data-tone]:not([aria-selected="true"]):not([data-flashed]) { background-color: var(--tone); }
+.verse-marks {
+  font-family: material; font-size: calc(var(--verse-size) * 0.9); line-height: 1;
+  vertical-align: -0.1em; color: ${look.number}; margin-inline-end: 0.25em; letter-spacing: 0.1em;
+}
+.verse-marks[data-note] { cursor: pointer; }
 .verse-row[data-flashed]:not([aria-selected="true"]) { background-color: ${look.flashedBackground}; }
 .verse-row > div {
   font-family: ${fontFamilyOf(400)}; font-weight: 400;
@@ -53,20 +65,34 @@ function rules(): string {
 .verse-row > div > span:last-child { color: var(--verse-text); }
 .verse-row[aria-selected="true"] > div > span:first-child { color: ${look.selectedNumber}; }
 .verse-row[aria-selected="true"] > div > span:last-child { color: ${look.selectedText}; }
+.verse-row[data-tone] > div > span:first-child { color: var(--verse-text); }
 `;
 }
 
-/** One verse row; it draws again only when its own verse is selected or cleared. */
+const bookmarkGlyph = String.fromCodePoint(appGlyphs.bookmark);
+const noteGlyph = String.fromCodePoint(appGlyphs['sticky-note-2']);
+
+/** One verse row; it draws again only when its own verse is selected or cleared, or its marks change. */
 const Row = memo(function Row({
   number,
   text,
   selected,
   flashed,
+  tone,
+  bookmarked,
+  noted,
+  marks,
 }: {
   number: number;
   text: string;
   selected: boolean;
   flashed: boolean;
+  /** The highlight's background, if any. */
+  tone: string | undefined;
+  bookmarked: boolean;
+  noted: boolean;
+  /** What a screen reader hears of the marks, after the verse. */
+  marks: string;
 }): ReactElement {
   return (
     <div
@@ -75,17 +101,55 @@ const Row = memo(function Row({
       tabIndex={0}
       aria-selected={selected}
       data-flashed={flashed || undefined}
-      aria-label={`${number} ${text}`}
+      data-tone={tone === undefined ? undefined : ''}
+      style={tone === undefined ? undefined : ({ '--tone': tone } as CSSProperties)}
+      aria-label={`${number} ${text}${marks}`}
       data-testid="verse"
       data-verse={number}
     >
       <div>
         <span>{`${number} `}</span>
+        {bookmarked && (
+          <span className="verse-marks" aria-hidden data-testid="bookmark-mark">
+            {bookmarkGlyph}
+          </span>
+        )}
+        {noted && (
+          <span className="verse-marks" aria-hidden data-note="" data-testid="note-mark">
+            {noteGlyph}
+          </span>
+        )}
         <span>{text}</span>
       </div>
     </div>
   );
 });
+
+/** A verse's row, with its selection, its flash and its marks. */
+function verseRow(
+  controller: ChapterVersesProps['controller'],
+  chapter: number,
+  number: number,
+  text: string,
+  flashedVerse: number | undefined,
+  texts: AppLocalizations,
+  dark: boolean,
+): ReactElement {
+  const marks = controller.verseMarks(chapter, number);
+  return (
+    <Row
+      key={number}
+      number={number}
+      text={text}
+      selected={controller.isSelected(number)}
+      flashed={flashedVerse === number}
+      tone={marks?.color && highlightTone(marks.color, dark)}
+      bookmarked={marks?.bookmarked ?? false}
+      noted={marks?.note !== undefined}
+      marks={marksLabel(texts, marks)}
+    />
+  );
+}
 
 /** The verse number of the row a tap or a key landed in. */
 function verseAt(target: EventTarget | null): number | undefined {
@@ -230,6 +294,7 @@ const settleMs = 1500;
  */
 export const ChapterVerses = observer(function ChapterVerses({
   controller,
+  chapter,
   verses,
   lang,
   rowsAtOnce,
@@ -241,6 +306,7 @@ export const ChapterVerses = observer(function ChapterVerses({
   label,
 }: ChapterVersesProps): ReactElement {
   installStyleSheet('verse-rows', rules);
+  const localized = useAppLocalizations();
   const box = useStartInView(startVerse, startAtTop);
   useTopVerse(box, onTopVerse);
   const theme = useAppTheme();
@@ -256,6 +322,12 @@ export const ChapterVerses = observer(function ChapterVerses({
   } as CSSProperties;
   const toggle = (target: EventTarget | null) => {
     const number = verseAt(target);
+    // A note's mark opens the note rather than selecting the verse.
+    const element = target as HTMLElement | null;
+    if (number !== undefined && element?.closest?.('[data-note]')) {
+      controller.openNoteOf(chapter, number);
+      return;
+    }
     const text = number === undefined ? undefined : texts[number - 1];
     if (text !== undefined) controller.selectVerse(number!, text);
   };
@@ -278,15 +350,11 @@ export const ChapterVerses = observer(function ChapterVerses({
         </div>
       )}
       <div role="listbox" aria-multiselectable aria-label={label}>
-        {texts.slice(0, shown).map((text, index) => (
-          <Row
-            key={index}
-            number={index + 1}
-            text={text}
-            selected={controller.isSelected(index + 1)}
-            flashed={flashedVerse === index + 1}
-          />
-        ))}
+        {texts
+          .slice(0, shown)
+          .map((text, index) =>
+            verseRow(controller, chapter, index + 1, text, flashedVerse, localized, theme.dark),
+          )}
       </div>
     </div>
   );

@@ -1,17 +1,98 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { AppIconName } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAnnounce } from '#/core/widgets/announce';
 import { useAppLocalizations } from '#/l10n/app_localizations';
+import { highlightColors } from '#/models/marks_format';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
+
+import { highlightTone } from './verse_marks';
+
+/** One action of the bar: its icon and its name. */
+function Action({
+  icon,
+  label,
+  expanded,
+  onPress,
+}: {
+  icon: AppIconName;
+  label: string;
+  /** For an action that shows more: whether it is shown. */
+  expanded?: boolean;
+  onPress: () => void;
+}): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <Button
+      mode="text"
+      icon={icon}
+      accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
+      textColor={theme.app.bodyLarge}
+      labelStyle={poppins(500)}
+      contentStyle={styles.action}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The highlight's colours, each a round button with its name, and "Remove highlight" where one is. */
+const ColorChoice = observer(function ColorChoice({
+  controller,
+}: {
+  controller: ChaptersController;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.actions} testID="highlight-colors">
+      {highlightColors.map((color) => (
+        <Pressable
+          key={color}
+          role="button"
+          accessibilityLabel={texts[color]}
+          onPress={() => controller.highlightSelection(color)}
+          style={({ pressed }) => [styles.colorTarget, pressed && styles.pressed]}
+        >
+          <View
+            style={[
+              styles.swatch,
+              {
+                backgroundColor: highlightTone(color, theme.dark),
+                borderColor: theme.app.bodyMedium,
+              },
+            ]}
+          />
+        </Pressable>
+      ))}
+      {controller.selectionHighlighted && (
+        <Button
+          mode="text"
+          accessibilityLabel={texts.removeHighlight}
+          textColor={theme.app.bodyLarge}
+          labelStyle={poppins(500)}
+          contentStyle={styles.action}
+          onPress={() => controller.removeHighlightOfSelection()}
+        >
+          {texts.removeHighlight}
+        </Button>
+      )}
+    </View>
+  );
+});
 
 /**
  * Below the verses while some are selected: what the reader can do with
- * them besides the picture (Copy, Share text); and what a copy told, a moment.
+ * them besides the picture (Highlight, Bookmark, Note, Copy, Share text);
+ * and what a copy told, a moment.
  */
 export const SelectionActions = observer(function SelectionActions({
   controller,
@@ -24,7 +105,6 @@ export const SelectionActions = observer(function SelectionActions({
   // A browser reads the status below itself.
   useAnnounce(notice, { phoneOnly: true });
   if (!controller.hasSelection && notice === undefined) return null;
-  const label = { color: theme.app.bodyLarge };
   return (
     <View style={[styles.bar, { backgroundColor: theme.app.topBar }]}>
       {notice !== undefined && (
@@ -36,30 +116,37 @@ export const SelectionActions = observer(function SelectionActions({
           {notice}
         </Text>
       )}
+      {controller.hasSelection && controller.choosingColor && (
+        <ColorChoice controller={controller} />
+      )}
       {controller.hasSelection && (
         <View style={styles.actions} testID="selection-actions">
-          <Button
-            mode="text"
+          <Action
+            icon="border-color"
+            label={texts.highlight}
+            expanded={controller.choosingColor}
+            onPress={() => controller.chooseColor()}
+          />
+          <Action
+            icon="bookmark"
+            label={texts.bookmark}
+            onPress={() => controller.bookmarkSelection()}
+          />
+          <Action
+            icon="sticky-note-2"
+            label={texts.note}
+            onPress={() => controller.noteSelection()}
+          />
+          <Action
             icon="content-copy"
-            accessibilityLabel={texts.copy}
-            textColor={label.color}
-            labelStyle={poppins(500)}
-            contentStyle={styles.action}
+            label={texts.copy}
             onPress={() => void controller.copySelection()}
-          >
-            {texts.copy}
-          </Button>
-          <Button
-            mode="text"
+          />
+          <Action
             icon="share"
-            accessibilityLabel={texts.shareText}
-            textColor={label.color}
-            labelStyle={poppins(500)}
-            contentStyle={styles.action}
+            label={texts.shareText}
             onPress={() => void controller.shareSelectionText()}
-          >
-            {texts.shareText}
-          </Button>
+          />
         </View>
       )}
     </View>
@@ -70,5 +157,8 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, paddingVertical: 4 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 8, flexWrap: 'wrap' },
   action: { minHeight: 48, paddingHorizontal: 4 },
+  colorTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  swatch: { width: 32, height: 32, borderRadius: 16, borderWidth: 1 },
+  pressed: { opacity: 0.6 },
   notice: { fontSize: 14, textAlign: 'center', paddingVertical: 8 },
 });

@@ -5,12 +5,16 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { poppins } from '#/core/themes/fonts';
 import { langProps } from '#/core/widgets/lang';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { AppIcon } from '#/core/themes/app_icons';
+import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 
 import { verseLook as look } from './verse_look';
+import { highlightTone, marksLabel, selectionEdge } from './verse_marks';
 
 interface VerseRowProps {
   controller: ChaptersController;
+  chapter: number;
   number: number;
   /** The verse text as shown: braces removed. */
   text: string;
@@ -23,27 +27,39 @@ interface VerseRowProps {
 /** One verse row: its number and text; a tap selects it or takes it out of the selection. */
 export const VerseRow = observer(function VerseRow({
   controller,
+  chapter,
   number,
   text,
   lang,
   flashed = false,
 }: VerseRowProps): ReactElement {
   const theme = useAppTheme();
+  const texts = useAppLocalizations();
   const selected = controller.isSelected(number);
+  const marks = controller.verseMarks(chapter, number);
+  const tone = marks?.color && highlightTone(marks.color, theme.dark);
+  const iconSize = Math.round(controller.textSize * 0.9);
   const size = controller.textSize;
   const textColor = selected ? look.selectedText : theme.app.verseText;
   return (
     <Pressable
       testID="verse"
       role="option"
-      accessibilityLabel={`${number} ${text}`}
+      accessibilityLabel={`${number} ${text}${marksLabel(texts, marks)}`}
       accessibilityState={{ selected }}
       aria-selected={selected}
       android_ripple={ripple}
       style={({ pressed }) => [
         styles.box,
         { maxWidth: size * look.measureEm },
-        selected ? { backgroundColor: look.selectedBackground } : pressed && styles.pressed,
+        tone !== undefined && { backgroundColor: tone },
+        selected
+          ? {
+              backgroundColor: look.selectedBackground,
+              borderStartWidth: 4,
+              borderColor: selectionEdge,
+            }
+          : pressed && styles.pressed,
         flashed && !selected && { backgroundColor: look.flashedBackground },
       ]}
       onPress={() => controller.selectVerse(number, text)}
@@ -52,7 +68,19 @@ export const VerseRow = observer(function VerseRow({
         {...langProps(lang)}
         style={[poppins(400), { fontSize: size, lineHeight: Math.round(size * look.lineHeight) }]}
       >
-        <Text style={{ color: selected ? look.selectedNumber : look.number }}>{`${number} `}</Text>
+        <Text style={{ color: selected ? look.selectedNumber : tone ? textColor : look.number }}>
+          {`${number} `}
+        </Text>
+        {marks?.bookmarked && <AppIcon name="bookmark" size={iconSize} color={look.number} />}
+        {marks?.note && (
+          <Text
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            onPress={() => controller.openNoteOf(chapter, number)}
+          >
+            <AppIcon name="sticky-note-2" size={iconSize} color={look.number} />
+          </Text>
+        )}
         <Text style={{ color: textColor }}>{text}</Text>
       </Text>
     </Pressable>

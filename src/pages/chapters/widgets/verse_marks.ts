@@ -1,0 +1,18 @@
+import type { AppLocalizations } from '#/l10n/app_localizations_types';
+import type { VerseMarks } from '#/state/marks';
+
+export { highlightTone } from '#/core/themes/highlight_tones';
+
+/** The mark of the selection besides its background: a bar down the row's start edge. */
+export const selectionEdge = '#b35c00';
+
+/** What a screen reader hears after a marked verse: ", highlighted green, bookmarked, has a note". */
+export function marksLabel(texts: AppLocalizations, marks: VerseMarks | undefined): string {
+  if (!marks) return '';
+  const parts: string[] = [];
+  if (marks.color)
+    parts.push(texts.highlightedAs.replace('{color}', texts[marks.color].toLowerCase()));
+  if (marks.bookmarked) parts.push(texts.bookmarked);
+  if (marks.note) parts.push(texts.hasNote);
+  return parts.map((part) => `, ${part}`).join('');
+}

@@ -1,0 +1,352 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { useController } from '#/core/registry/route_context';
+import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { useAppLocale } from '#/core/use_app_locale';
+import { CloseButton } from '#/core/widgets/close_button';
+import { langProps } from '#/core/widgets/lang';
+import { NoticeBar } from '#/core/widgets/notice_bar';
+import { PageFrame } from '#/core/widgets/page_frame';
+import { TopBar } from '#/core/widgets/top_bar';
+import { touchTarget } from '#/core/widgets/touch_target';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { AppLocalizations } from '#/l10n/app_localizations_types';
+import type { MarkKind } from '#/models/marks_format';
+import { highlightTone } from '#/core/themes/highlight_tones';
+
+import {
+  MarksController,
+  type MarkFilter,
+  type MarkOrder,
+  type MarkRow,
+  type MarksMessage,
+} from './marks_controller';
+
+const kindIcons: Record<MarkKind, AppIconName> = {
+  highlight: 'border-color',
+  bookmark: 'bookmark',
+  note: 'sticky-note-2',
+};
+
+/** A button that stays pressed while its choice holds. */
+function Choice({
+  label,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-pressed={chosen}
+      accessibilityState={{ selected: chosen }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        styles.choice,
+        { borderColor: theme.app.bodyMedium },
+        chosen && { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor },
+      ]}
+    >
+      <Text
+        style={[
+          poppins(500),
+          styles.choiceLabel,
+          { color: chosen ? theme.colors.onPrimary : theme.app.bodyLarge },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function messageText(texts: AppLocalizations, message: MarksMessage): string {
+  switch (message.kind) {
+    case 'exportFailed':
+      return texts.exportFailed;
+    case 'importFailed':
+      return texts.importFailed;
+    case 'refused':
+      return message.why === 'tooLarge'
+        ? texts.tooLargeFile
+        : message.why === 'newerVersion'
+          ? texts.newerMarksFile
+          : texts.notMarksFile;
+    case 'imported': {
+      const { added, updated, skipped, reasons } = message.summary;
+      const summary = texts.importSummary
+        .replace('{added}', String(added))
+        .replace('{updated}', String(updated))
+        .replace('{skipped}', String(skipped));
+      const counts = { damaged: 0, reference: 0, repeated: 0, older: 0 };
+      for (const { reason, count } of reasons) {
+        if (reason === 'badReference') counts.reference += count;
+        else if (reason === 'repeatedId') counts.repeated += count;
+        else if (reason === 'notNewer') counts.older += count;
+        else counts.damaged += count;
+      }
+      const why = [
+        [counts.reference, texts.skippedReference],
+        [counts.damaged, texts.skippedDamaged],
+        [counts.repeated, texts.skippedRepeated],
+        [counts.older, texts.skippedOlder],
+      ] as const;
+      const parts = why
+        .filter(([count]) => count > 0)
+        .map(([count, text]) => text.replace('{count}', String(count)));
+      return parts.length > 0 ? `${summary} (${parts.join('; ')})` : summary;
+    }
+  }
+}
+
+/** A row's reference, date, note and verse text. */
+function MarkText({
+  row,
+  date,
+  lang,
+}: {
+  row: MarkRow;
+  date: (iso: string) => string;
+  lang: string | undefined;
+}): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.rowText}>
+      <View style={styles.rowTop}>
+        <Text
+          {...langProps(lang)}
+          style={[poppins(600), styles.reference, { color: theme.app.bodyLarge }]}
+        >
+          {row.reference}
+        </Text>
+        <Text style={[poppins(400), styles.date, { color: theme.app.bodyMedium }]}>
+          {date(row.updated)}
+        </Text>
+      </View>
+      {row.note !== undefined && (
+        <Text numberOfLines={2} style={[poppins(500), styles.note, { color: theme.app.bodyLarge }]}>
+          {row.note}
+        </Text>
+      )}
+      <Text numberOfLines={2} style={[poppins(400), styles.verse, { color: theme.app.bodyMedium }]}>
+        {row.text}
+      </Text>
+    </View>
+  );
+}
+
+const MarkItem = observer(function MarkItem({
+  row,
+  controller,
+  date,
+}: {
+  row: MarkRow;
+  controller: MarksController;
+  date: (iso: string) => string;
+}): ReactElement {
+  const theme = useAppTheme();
+  const texts = useAppLocalizations();
+  const kind = { highlight: texts.highlight, bookmark: texts.bookmark, note: texts.note }[row.kind];
+  const color = row.color === undefined ? undefined : texts[row.color];
+  const label = [row.reference, color ? `${kind} ${color.toLowerCase()}` : kind, row.note, row.text]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <View style={styles.row} testID="mark-row">
+      <Pressable
+        role="button"
+        accessibilityLabel={label}
+        onPress={() => void controller.open(row)}
+        style={({ pressed }) => [styles.rowMain, pressed && styles.pressed]}
+      >
+        <View
+          style={[
+            styles.swatch,
+            row.color !== undefined && {
+              backgroundColor: highlightTone(row.color, theme.dark),
+              borderColor: theme.app.bodyMedium,
+              borderWidth: 1,
+            },
+          ]}
+        >
+          <AppIcon name={kindIcons[row.kind]} size={18} color={theme.app.bodyLarge} />
+        </View>
+        <MarkText row={row} date={date} lang={controller.textLanguage} />
+      </Pressable>
+      <IconButton
+        icon="delete"
+        size={20}
+        accessibilityLabel={texts.deleteNamed.replace('{name}', row.reference)}
+        iconColor={theme.app.icon ?? theme.app.bodyLarge}
+        onPress={() => controller.remove(row)}
+        style={touchTarget.icon}
+      />
+    </View>
+  );
+});
+
+/** The filters, the orders, Export and Import. */
+const MarksTools = observer(function MarksTools({
+  controller,
+}: {
+  controller: MarksController;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const filters: [MarkFilter, string][] = [
+    ['all', texts.allMarks],
+    ['highlight', texts.highlights],
+    ['bookmark', texts.bookmarks],
+    ['note', texts.notes],
+  ];
+  const orders: [MarkOrder, string][] = [
+    ['bible', texts.bibleOrder],
+    ['newest', texts.newestFirst],
+  ];
+  return (
+    <View style={styles.tools}>
+      <View style={styles.choices}>
+        {filters.map(([filter, label]) => (
+          <Choice
+            key={filter}
+            label={label}
+            chosen={controller.filter === filter}
+            onPress={() => controller.setFilter(filter)}
+          />
+        ))}
+      </View>
+      <View style={styles.choices}>
+        {orders.map(([order, label]) => (
+          <Choice
+            key={order}
+            label={label}
+            chosen={controller.order === order}
+            onPress={() => controller.setOrder(order)}
+          />
+        ))}
+        <View style={styles.spacer} />
+        <Button
+          mode="text"
+          icon="file-download"
+          textColor={theme.app.bodyLarge}
+          labelStyle={poppins(500)}
+          accessibilityLabel={texts.exportMarks}
+          onPress={() => void controller.exportMarks()}
+        >
+          {texts.exportMarks}
+        </Button>
+        <Button
+          mode="text"
+          icon="file-upload"
+          textColor={theme.app.bodyLarge}
+          labelStyle={poppins(500)}
+          accessibilityLabel={texts.importMarks}
+          onPress={() => void controller.importMarks()}
+        >
+          {texts.importMarks}
+        </Button>
+      </View>
+    </View>
+  );
+});
+
+/** Every highlight, bookmark and note; filters, orders, Export and Import; a tap opens the reader. */
+export const MarksPage = observer(function MarksPage(): ReactElement {
+  const controller = useController(MarksController);
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const locale = useAppLocale();
+  useFocusEffect(useCallback(() => controller.resume(), [controller]));
+  const date = useMemo(() => {
+    const format = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
+    return (iso: string) => format.format(new Date(iso));
+  }, [locale]);
+  const message = controller.message;
+  const rows = controller.rows;
+  return (
+    <PageFrame>
+      <TopBar title={texts.marks} leading={<CloseButton onPress={() => controller.close()} />} />
+      <MarksTools controller={controller} />
+      {message !== undefined && (
+        <Text
+          role="status"
+          accessibilityLiveRegion="polite"
+          style={[poppins(500), styles.message, { color: theme.app.bodyLarge }]}
+        >
+          {messageText(texts, message)}
+        </Text>
+      )}
+      {!controller.hasMarks ? (
+        <View style={styles.empty}>
+          <Text style={[poppins(600), styles.emptyTitle, { color: theme.app.bodyLarge }]}>
+            {texts.noMarks}
+          </Text>
+          <Text style={[poppins(400), styles.emptyHint, { color: theme.app.bodyMedium }]}>
+            {texts.howToMark}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.id}
+          initialNumToRender={16}
+          maxToRenderPerBatch={16}
+          windowSize={7}
+          renderItem={({ item }) => <MarkItem row={item} controller={controller} date={date} />}
+        />
+      )}
+      {controller.deleted !== undefined && (
+        <NoticeBar
+          text={texts.markDeleted}
+          action={texts.undo}
+          onAction={() => controller.undo()}
+        />
+      )}
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  tools: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  choice: {
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  choiceLabel: { fontSize: 14 },
+  spacer: { flexGrow: 1 },
+  message: { fontSize: 14, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  rowMain: { flex: 1, flexDirection: 'row', gap: 12, paddingVertical: 10, paddingLeft: 16 },
+  rowText: { flex: 1, gap: 2 },
+  rowTop: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  reference: { fontSize: 15 },
+  date: { fontSize: 12 },
+  note: { fontSize: 14 },
+  verse: { fontSize: 14 },
+  swatch: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  emptyTitle: { fontSize: 17, textAlign: 'center' },
+  emptyHint: { fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { AppNavigator } from '#/core/navigation/navigator';
+import { Controller } from '#/core/registry/controller';
+import { noteLimit } from '#/models/marks_format';
+import type { NoteTarget } from '#/models/verse_selection';
+import { verseRanges } from '#/models/verse_text';
+import type { MarkedVerse, Marks } from '#/state/marks';
+
+export interface NoteDeps {
+  target: NoteTarget;
+  marks: Pick<Marks, 'saveNote' | 'remove'>;
+  navigator: AppNavigator;
+}
+
+/**
+ * The note of some verses: its text as typed, kept by Save, by Delete taken
+ * away, and kept too when the page is left any other way (nothing typed is
+ * lost to a back tap).
+ */
+export class NoteController extends Controller {
+  text: string;
+  private noteId: string | undefined;
+  private done = false;
+
+  constructor(private readonly deps: NoteDeps) {
+    super();
+    this.text = deps.target.note;
+    this.noteId = deps.target.noteId;
+    makeObservable(this, { text: observable, type: action });
+  }
+
+  /** The verses' reference in the text's book name: "John 3:16-18". */
+  get reference(): string {
+    const { selection } = this.deps.target;
+    return `${selection.bookName} ${selection.chapter}:${verseRanges(selection.verses.map((verse) => verse.number))}`;
+  }
+
+  get verses(): NoteTarget['selection']['verses'] {
+    return this.deps.target.selection.verses;
+  }
+
+  get isNew(): boolean {
+    return this.noteId === undefined;
+  }
+
+  readonly limit = noteLimit;
+
+  type(text: string): void {
+    this.text = text.slice(0, noteLimit);
+  }
+
+  private keep(): void {
+    const { target, marks } = this.deps;
+    const verses: MarkedVerse[] = target.selection.verses.map((verse) => ({
+      book: target.book,
+      chapter: target.selection.chapter,
+      verse: verse.number,
+      text: verse.text,
+    }));
+    const kept = marks.saveNote(target.textLanguage, verses, this.text, this.noteId);
+    if (kept) this.noteId = kept.id;
+  }
+
+  save(): void {
+    if (this.done) return;
+    this.keep();
+    this.done = true;
+    this.deps.navigator.back();
+  }
+
+  delete(): void {
+    if (this.done) return;
+    this.done = true;
+    if (this.noteId !== undefined) this.deps.marks.remove(this.noteId);
+    this.deps.navigator.back();
+  }
+
+  close(): void {
+    this.deps.navigator.back();
+  }
+
+  /** Left by the back action or the close button: what was typed is kept. */
+  override onLeave(): void {
+    if (this.done) return;
+    this.done = true;
+    this.keep();
+  }
+}

@@ -1,0 +1,293 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import type { MarksFile } from '#/core/store/marks_file';
+import {
+  mergeMarks,
+  noteLimit,
+  readMarksText,
+  readMarksValue,
+  writeMarksText,
+  markRange,
+  type FileRefusal,
+  type HighlightColor,
+  type Mark,
+  type SkipReason,
+} from '#/models/marks_format';
+import {
+  fromStandard,
+  osisOf,
+  toStandard,
+  verseOrder,
+  type VerseKey,
+} from '#/models/standard_verse';
+
+/** What a verse of a text carries. */
+export interface VerseMarks {
+  readonly color?: HighlightColor;
+  readonly bookmarked: boolean;
+  /** The note that covers the verse, if any. */
+  readonly note?: Mark;
+}
+
+/** A verse selected in the reader: where it is in its text and what it says. */
+export interface MarkedVerse extends VerseKey {
+  readonly text: string;
+}
+
+/** What an import did, for its summary. */
+export interface ImportSummary {
+  readonly added: number;
+  readonly updated: number;
+  readonly skipped: number;
+  /** Why marks were skipped, with how many each. */
+  readonly reasons: readonly { readonly reason: SkipReason; readonly count: number }[];
+}
+
+function newId(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  return random ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
+}
+
+/**
+ * The reader's highlights, bookmarks and notes. Each is kept by its
+ * standard reference, so it shows in every text at the verse that text
+ * numbers for it; every change is written to the marks file.
+ */
+export class Marks {
+  marks: readonly Mark[] = [];
+  /** Neither the file nor its backup could be read; said once, until dismissed. */
+  damagedNotice = false;
+  /** Entries of the file this version could not read: written back as they were. */
+  private unread: readonly unknown[] = [];
+  private madeOne = false;
+
+  constructor(
+    private readonly file: MarksFile | undefined,
+    private readonly keepStorage: () => void = () => undefined,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    makeObservable<Marks, 'change'>(this, {
+      marks: observableRef,
+      damagedNotice: observable,
+      byVerse: computed,
+      change: action,
+      adopt: action,
+      dismissDamaged: action,
+    });
+  }
+
+  /** Reads the file; without one (no documents directory) the marks live for this run only. */
+  async open(): Promise<void> {
+    if (!this.file) return;
+    try {
+      const loaded = await this.file.load();
+      this.adopt(loaded.value, loaded.keptAs !== undefined);
+    } catch (error) {
+      console.warn('Marks: no documents directory; marks are kept for this run only', error);
+    }
+  }
+
+  adopt(value: unknown, damaged: boolean): void {
+    const read = value === undefined ? undefined : readMarksValue(value);
+    if (read !== undefined && typeof read !== 'string') {
+      this.marks = read.marks;
+      this.unread = read.skipped.map((skip) => skip.entry);
+    }
+    this.damagedNotice = damaged;
+    this.madeOne = this.marks.length > 0;
+  }
+
+  dismissDamaged(): void {
+    this.damagedNotice = false;
+  }
+
+  /** Every standard verse's marks, by its order number. */
+  get byVerse(): ReadonlyMap<number, VerseMarks> {
+    const byVerse = new Map<number, { color?: HighlightColor; bookmarked: boolean; note?: Mark }>();
+    for (const mark of this.marks) {
+      const { first, last } = markRange(mark);
+      for (let verse = first.verse; verse <= last.verse; verse++) {
+        const order = verseOrder({ ...first, verse });
+        let marks = byVerse.get(order);
+        if (!marks) byVerse.set(order, (marks = { bookmarked: false }));
+        if (mark.kind === 'highlight') marks.color = mark.color;
+        else if (mark.kind === 'bookmark') marks.bookmarked = true;
+        else marks.note = mark;
+      }
+    }
+    return byVerse;
+  }
+
+  /** What a verse of a text carries. */
+  marksAt(code: string, verse: VerseKey): VerseMarks | undefined {
+    return this.byVerse.get(verseOrder(toStandard(code, verse)));
+  }
+
+  /** Where a mark is in a text: its first verse by that text's numbers. */
+  placeIn(code: string, mark: Mark): VerseKey {
+    return fromStandard(code, markRange(mark).first);
+  }
+
+  private change(marks: readonly Mark[]): void {
+    this.marks = marks;
+    if (!this.madeOne && marks.length > 0) {
+      this.madeOne = true;
+      this.keepStorage();
+    }
+    const unread = this.unread;
+    this.file?.save(() => writeMarksText(this.marks, unread));
+  }
+
+  private made(
+    code: string,
+    verse: MarkedVerse,
+    fields: Pick<Mark, 'kind'> & Partial<Mark>,
+    last?: MarkedVerse,
+  ): Mark {
+    const time = this.now().toISOString();
+    const first = toStandard(code, verse);
+    const end = last ? toStandard(code, last) : undefined;
+    return {
+      id: newId(),
+      ref: osisOf(first),
+      ...(end && verseOrder(end) > verseOrder(first) ? { end: osisOf(end) } : {}),
+      text: verse.text,
+      textLanguage: code,
+      created: time,
+      updated: time,
+      ...fields,
+    };
+  }
+
+  private refOf(code: string, verse: VerseKey): string {
+    return osisOf(toStandard(code, verse));
+  }
+
+  /** Highlights each verse in a colour (a verse's highlight of another colour is replaced). */
+  highlight(code: string, verses: readonly MarkedVerse[], color: HighlightColor): void {
+    const refs = new Set(verses.map((verse) => this.refOf(code, verse)));
+    const time = this.now().toISOString();
+    const kept: Mark[] = [];
+    for (const mark of this.marks) {
+      if (mark.kind !== 'highlight' || !refs.has(mark.ref)) kept.push(mark);
+      else if (mark.color === color) {
+        kept.push(mark);
+        refs.delete(mark.ref);
+      } else {
+        kept.push({ ...mark, color, updated: time });
+        refs.delete(mark.ref);
+      }
+    }
+    for (const verse of verses)
+      if (refs.delete(this.refOf(code, verse)))
+        kept.push(this.made(code, verse, { kind: 'highlight', color }));
+    this.change(kept);
+  }
+
+  /** Whether any of the verses is highlighted. */
+  anyHighlighted(code: string, verses: readonly VerseKey[]): boolean {
+    return verses.some((verse) => this.marksAt(code, verse)?.color !== undefined);
+  }
+
+  removeHighlight(code: string, verses: readonly VerseKey[]): void {
+    const refs = new Set(verses.map((verse) => this.refOf(code, verse)));
+    this.change(this.marks.filter((mark) => mark.kind !== 'highlight' || !refs.has(mark.ref)));
+  }
+
+  /** Bookmarks the verses; when every one already is, takes their bookmarks away. */
+  toggleBookmark(code: string, verses: readonly MarkedVerse[]): void {
+    const refs = new Set(verses.map((verse) => this.refOf(code, verse)));
+    const marked = new Set(
+      this.marks.filter((mark) => mark.kind === 'bookmark').map((mark) => mark.ref),
+    );
+    if ([...refs].every((ref) => marked.has(ref))) {
+      this.change(this.marks.filter((mark) => mark.kind !== 'bookmark' || !refs.has(mark.ref)));
+      return;
+    }
+    const added = verses
+      .filter((verse) => {
+        const ref = this.refOf(code, verse);
+        return !marked.has(ref) && marked.add(ref);
+      })
+      .map((verse) => this.made(code, verse, { kind: 'bookmark' }));
+    this.change([...this.marks, ...added]);
+  }
+
+  /** The note over the first of the verses, if any. */
+  noteOver(code: string, verses: readonly VerseKey[]): Mark | undefined {
+    const first = verses[0];
+    return first && this.marksAt(code, first)?.note;
+  }
+
+  /**
+   * Keeps a note's text: over the verses, first to last, as a new note, or as
+   * the note `id` it edits. A note that no longer exists (deleted meanwhile)
+   * is made again: what was typed is never lost.
+   */
+  saveNote(
+    code: string,
+    verses: readonly MarkedVerse[],
+    text: string,
+    id?: string,
+  ): Mark | undefined {
+    const note = text.slice(0, noteLimit);
+    if (note.trim() === '') return undefined;
+    const known = id === undefined ? undefined : this.marks.find((mark) => mark.id === id);
+    if (known) {
+      if (known.note === note) return known;
+      const edited: Mark = { ...known, note, updated: this.now().toISOString() };
+      this.change(this.marks.map((mark) => (mark.id === id ? edited : mark)));
+      return edited;
+    }
+    const first = verses[0];
+    if (!first) return undefined;
+    const made = this.made(
+      code,
+      { ...first, text: verses.map((verse) => verse.text).join(' ') },
+      { kind: 'note', note },
+      verses[verses.length - 1],
+    );
+    this.change([...this.marks, made]);
+    return made;
+  }
+
+  /** Deletes a mark; its copy is what Undo puts back. */
+  remove(id: string): Mark | undefined {
+    const mark = this.marks.find((kept) => kept.id === id);
+    if (mark) this.change(this.marks.filter((kept) => kept.id !== id));
+    return mark;
+  }
+
+  /** Puts a deleted mark back, as it was. */
+  restore(mark: Mark): void {
+    if (this.marks.some((kept) => kept.id === mark.id)) return;
+    this.change([...this.marks, mark]);
+  }
+
+  /** The export: every mark, in the file's format. */
+  exportText(): string {
+    return writeMarksText(this.marks);
+  }
+
+  /** An import: the file's marks merged in by id, the newer update winning; a refused file changes nothing. */
+  importText(text: string): ImportSummary | FileRefusal {
+    const read = readMarksText(text);
+    if (typeof read === 'string') return read;
+    const merged = mergeMarks(this.marks, read.marks);
+    if (merged.added + merged.updated > 0) this.change(merged.marks);
+    const counts = new Map<SkipReason, number>();
+    for (const skip of read.skipped) counts.set(skip.reason, (counts.get(skip.reason) ?? 0) + 1);
+    if (merged.older > 0) counts.set('notNewer', merged.older);
+    return {
+      added: merged.added,
+      updated: merged.updated,
+      skipped: read.skipped.length + merged.older,
+      reasons: [...counts].map(([reason, count]) => ({ reason, count })),
+    };
+  }
+
+  /** Writes what waits at once. */
+  flush(): Promise<void> {
+    return this.file?.flush() ?? Promise.resolve();
+  }
+}
