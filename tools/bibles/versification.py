@@ -48,19 +48,26 @@ def library_answer(source, target, books, book, chapter, verse):
     return (books.index(name) if name in books else -1, landing.getChapter(), landing.getVerse())
 
 
-def book_mapping(source, target, books, counts, book):
-    """Where each verse of a book lands: the library's answer, or, where the
-    library has no table for the book (it keeps every number both systems have), the verse at the same
-    place in the book's order when both systems count the same verses."""
+def book_answers(source, target, books, counts, book):
     here, there = counts[source][book], counts[target][book]
     verses = [(chapter, verse) for chapter, n in enumerate(here, 1) for verse in range(1, n + 1)]
     answers = [library_answer(source, target, books, book, c, v) for c, v in verses]
-    silent = all(
-        answer == (book, c, v)
+    shared_moved = any(
+        answer != (book, c, v)
         for answer, (c, v) in zip(answers, verses)
         if c <= len(there) and v <= there[c - 1]
     )
-    if silent and here != there and sum(here) == sum(there):
+    return verses, answers, shared_moved
+
+
+def book_mapping(source, target, books, counts, book, has_table):
+    """Where each verse of a book lands: the library's answer, or, for a
+    system the library has no table for (it keeps every number both systems
+    have), the verse at the same place in the book's order when both systems
+    count the same verses in other chapters."""
+    here, there = counts[source][book], counts[target][book]
+    verses, answers, _ = book_answers(source, target, books, counts, book)
+    if not has_table and here != there and sum(here) == sum(there):
         places = [(chapter, verse) for chapter, n in enumerate(there, 1) for verse in range(1, n + 1)]
         return [(c, v, (book,) + places[i]) for i, (c, v) in enumerate(verses)]
     out = []
@@ -77,11 +84,17 @@ def book_mapping(source, target, books, counts, book):
     return out
 
 
+def has_table(source, target, books, counts):
+    """Whether the library maps any verse both systems have to another number."""
+    return any(book_answers(source, target, books, counts, book)[2] for book in range(len(books)))
+
+
 def mapping(source, target, books, counts):
     """The runs of `source` verses that land on other numbers in `target`."""
     runs = []
+    table = has_table(source, target, books, counts)
     for book in range(len(books)):
-        for chapter, verse, to in book_mapping(source, target, books, counts, book):
+        for chapter, verse, to in book_mapping(source, target, books, counts, book, table):
             if to == (book, chapter, verse):
                 continue
             last = runs[-1] if runs else None

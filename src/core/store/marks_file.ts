@@ -38,6 +38,8 @@ export class MarksFile {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running: Promise<void> = Promise.resolve();
   private lastWrite = -Infinity;
+  /** Writes failed in a row: the next try waits longer. */
+  private failures = 0;
   /** The writes made, for benchmarks and tests. */
   writes = 0;
 
@@ -134,13 +136,22 @@ export class MarksFile {
       try {
         await this.documents.replace(this.dataName, bytes);
         await this.documents.replace(this.backupName, bytes);
+        this.failures = 0;
       } catch (error) {
         this.log(`Marks: could not be written (${String(error)}); trying again`);
         this.pending ??= encode;
-        this.timer ??= setTimeout(() => void this.writePending(), writeGapMs);
+        const wait = Math.min(30_000, writeGapMs * 2 ** this.failures++);
+        this.timer ??= setTimeout(() => void this.writePending(), wait);
       }
     });
     return this.running;
+  }
+
+  /** Stops waiting to write (for tools and tests: what waits is dropped). */
+  close(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.pending = undefined;
   }
 
   /** Writes what waits at once (the app is going to the background) and resolves when written. */

@@ -1,10 +1,13 @@
+
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
+import { verseLook } from '#/pages/chapters/widgets/verse_look';
 import { argb } from '#/core/color';
 
+import { highlightTones } from './highlight_tones';
 import { accentSchemeSource } from '../../../tools/themes/accent_scheme';
 import { DarkTheme } from './dark_theme';
 import { LightTheme } from './light_theme';
@@ -39,6 +42,15 @@ describe('themes', () => {
     }
     expect(contrast(app.onRaised, app.raised)).toBeGreaterThanOrEqual(4.5);
     expect(contrast(app.onTitleButton, app.titleButton)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps a highlighted verse at 4.5:1 with its text in both themes, apart from the selection', () => {
+    for (const tone of Object.values(highlightTones)) {
+      expect(contrast(light.app.verseText, tone.light)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(dark.app.verseText, tone.dark)).toBeGreaterThanOrEqual(4.5);
+      for (const shade of [tone.light, tone.dark])
+        expect(shade).not.toBe(verseLook.selectedBackground);
+    }
   });
 
   it('rounds sheets by 10 in the light theme and 24 in the dark one, cards by 24 in both', () => {

@@ -1,0 +1,144 @@
+import type { DocumentsDirectory, OpenFile } from '#/core/ports/files/file_port';
+import { readMarksValue, writeMarksText, type Mark, type ReadMarks } from '#/models/marks_format';
+
+import { MarksFile } from './marks_file';
+
+class Killed extends Error {}
+
+/**
+ * A documents directory in memory whose `replace` writes a temporary file
+ * and then renames it, as the platforms' do; it can be killed before any
+ * step, after which nothing it is asked does anything.
+ */
+class MemoryDocuments implements DocumentsDirectory {
+  steps = 0;
+  killAt = Infinity;
+
+  constructor(readonly files = new Map<string, Uint8Array>()) {}
+
+  private step(): void {
+    if (++this.steps >= this.killAt) throw new Killed();
+  }
+
+  async open(name: string): Promise<OpenFile> {
+    if (!this.files.has(name)) this.files.set(name, new Uint8Array());
+    const files = this.files;
+    return {
+      size: async () => files.get(name)!.length,
+      read: async () => files.get(name)!,
+      writeAt0: async () => undefined,
+      truncate: async () => undefined,
+      flush: async () => undefined,
+      close: async () => undefined,
+    };
+  }
+
+  async replace(name: string, bytes: Uint8Array): Promise<void> {
+    this.step();
+    this.files.set(`${name}.tmp`, bytes);
+    this.step();
+    this.files.set(name, bytes);
+    this.files.delete(`${name}.tmp`);
+  }
+
+  async removeStale(name: string): Promise<void> {
+    this.files.delete(`${name}.tmp`);
+  }
+
+  withLock<T>(_name: string, work: () => Promise<T>): Promise<T> {
+    return work();
+  }
+}
+
+const text = (value: string) => new TextEncoder().encode(value);
+const isMarks = (value: unknown) => typeof readMarksValue(value) !== 'string';
+const open = (documents: DocumentsDirectory) =>
+  new MarksFile(documents, {
+    accepts: isMarks,
+    now: () => new Date('2026-12-25T08:00:00Z'),
+    log: () => undefined,
+  });
+
+const mark = (id: string): Mark => ({
+  id,
+  kind: 'bookmark',
+  ref: 'John.3.16',
+  text: 'For God so loved the world',
+  textLanguage: 'ingles',
+  created: '2026-12-01T10:00:00.000Z',
+  updated: '2026-12-01T10:00:00.000Z',
+});
+const good = (...ids: string[]) => text(writeMarksText(ids.map(mark)));
+const idsOf = (value: unknown) =>
+  value === undefined ? [] : (readMarksValue(value) as ReadMarks).marks.map((m) => m.id);
+
+describe('the marks file', () => {
+  it.each([
+    ['a new install', undefined, undefined, [], undefined],
+    ['a sound file', good('a'), good('b'), ['a'], undefined],
+    ['a damaged file beside its backup', text('{"format":'), good('b'), ['b'], undefined],
+    ['an emptied file beside its backup', text(''), good('b'), ['b'], undefined],
+    ['a file of another kind beside its backup', text('{"a":1}'), good('b'), ['b'], undefined],
+    [
+      'a damaged file and a damaged backup',
+      text('{"format":'),
+      text('\u0000'),
+      [],
+      'marks.damaged-2026-12-25.json',
+    ],
+  ])('opens %s', async (_, data, backup, ids, keptAs) => {
+    const documents = new MemoryDocuments();
+    if (data) documents.files.set('marks.json', data);
+    if (backup) documents.files.set('marks.bak', backup);
+    const loaded = await open(documents).load();
+    expect(idsOf(loaded.value)).toEqual(ids);
+    expect(loaded.keptAs).toBe(keptAs);
+    // What was damaged is kept, under a name a second damage does not take.
+    if (keptAs) {
+      expect(documents.files.get(keptAs)).toEqual(data);
+      documents.files.set('marks.json', text('again'));
+      expect((await open(documents).load()).keptAs).toBe('marks.damaged-2026-12-25-2.json');
+    }
+  });
+
+  it('writes a burst of 100 changes in one second in at most 4 writes, the last one last', async () => {
+    jest.useFakeTimers();
+    try {
+      const documents = new MemoryDocuments();
+      const file = open(documents);
+      for (let change = 1; change <= 100; change++) {
+        const ids = Array.from({ length: change }, (_, i) => `m${i}`);
+        file.save(() => writeMarksText(ids.map(mark)));
+        await jest.advanceTimersByTimeAsync(10);
+      }
+      await jest.advanceTimersByTimeAsync(1000);
+      await file.flush();
+      expect(file.writes).toBeLessThanOrEqual(4);
+      expect(
+        idsOf(JSON.parse(new TextDecoder().decode(documents.files.get('marks.json')))),
+      ).toHaveLength(100);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves the old or the new marks when killed at any step of a save', async () => {
+    for (let killAt = 1; killAt <= 5; killAt++) {
+      const documents = new MemoryDocuments(
+        new Map([
+          ['marks.json', good('old')],
+          ['marks.bak', good('old')],
+        ]),
+      );
+      documents.killAt = killAt;
+      const file = open(documents);
+      file.save(() => writeMarksText([mark('old'), mark('new')]));
+      await file.flush().catch(() => undefined);
+      file.close();
+      const after = new MemoryDocuments(documents.files);
+      const loaded = await open(after).load();
+      expect(loaded.keptAs).toBeUndefined();
+      expect([['old'], ['old', 'new']]).toContainEqual(idsOf(loaded.value));
+    }
+  });
+});

@@ -1,0 +1,72 @@
+import { parseOsis } from '#/models/standard_verse';
+
+import { Marks } from './marks';
+
+const psalms = parseOsis('Ps.1.1')!.book;
+const at = (chapter: number, verse: number, text = `verse ${verse}`) => ({
+  book: psalms,
+  chapter,
+  verse,
+  text,
+});
+
+describe('the marks', () => {
+  it('keeps a mark by its standard reference and shows it at each text’s own verse', () => {
+    const marks = new Marks(undefined);
+    marks.highlight('russo', [at(22, 1)], 'green');
+    expect(marks.marks.map((m) => m.ref)).toEqual(['Ps.23.1']);
+    expect(marks.marksAt('ingles', at(23, 1))?.color).toBe('green');
+    expect(marks.marksAt('russo', at(22, 1))?.color).toBe('green');
+    expect(marks.marksAt('ingles', at(22, 1))).toBeUndefined();
+  });
+
+  it('changes a colour in place, removes highlights, and toggles bookmarks over a selection', () => {
+    const marks = new Marks(undefined);
+    marks.highlight('ingles', [at(23, 1), at(23, 2)], 'yellow');
+    const first = marks.marks[0]!.id;
+    marks.highlight('ingles', [at(23, 1)], 'blue');
+    expect(marks.marks.map((m) => [m.ref, m.color])).toEqual([
+      ['Ps.23.1', 'blue'],
+      ['Ps.23.2', 'yellow'],
+    ]);
+    expect(marks.marks[0]!.id).toBe(first);
+    marks.removeHighlight('ingles', [at(23, 2)]);
+    expect(marks.marks).toHaveLength(1);
+    // Bookmark adds to the verses without one; when all have one, it takes them away.
+    marks.toggleBookmark('ingles', [at(23, 1)]);
+    marks.toggleBookmark('ingles', [at(23, 1), at(23, 3)]);
+    expect(marks.marksAt('ingles', at(23, 3))?.bookmarked).toBe(true);
+    marks.toggleBookmark('ingles', [at(23, 1), at(23, 3)]);
+    expect(marks.marks.filter((m) => m.kind === 'bookmark')).toHaveLength(0);
+  });
+
+  it('keeps a note over a range, edits it by id, and makes it again when it was deleted meanwhile', () => {
+    const marks = new Marks(undefined);
+    const note = marks.saveNote('ingles', [at(23, 1), at(23, 2), at(23, 3)], 'The shepherd')!;
+    expect([note.ref, note.end]).toEqual(['Ps.23.1', 'Ps.23.3']);
+    expect(marks.noteOver('ingles', [at(23, 2)])?.id).toBe(note.id);
+    marks.saveNote('ingles', [], 'The good shepherd', note.id);
+    expect(marks.marks.map((m) => m.note)).toEqual(['The good shepherd']);
+    marks.remove(note.id);
+    expect(marks.saveNote('ingles', [at(23, 1)], 'Typed after', note.id)?.note).toBe('Typed after');
+    expect(marks.saveNote('ingles', [at(23, 4)], '   ')).toBeUndefined();
+  });
+
+  it('round-trips export and import, and refuses a file that is not marks without a change', () => {
+    const marks = new Marks(undefined);
+    marks.highlight('ingles', [at(23, 1)], 'pink');
+    marks.saveNote('ingles', [at(23, 4)], 'Valley');
+    const exported = marks.exportText();
+    const other = new Marks(undefined);
+    expect(other.importText('{"format":"other"}')).toBe('notMarks');
+    expect(other.marks).toEqual([]);
+    expect(other.importText(exported)).toEqual({ added: 2, updated: 0, skipped: 0, reasons: [] });
+    expect(other.marks).toEqual(marks.marks);
+    expect(other.importText(exported)).toEqual({
+      added: 0,
+      updated: 0,
+      skipped: 2,
+      reasons: [{ reason: 'notNewer', count: 2 }],
+    });
+  });
+});
