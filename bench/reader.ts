@@ -27,7 +27,7 @@ function median(values: number[]): number {
 }
 
 // Strings, not functions: the TypeScript runner wraps functions in helpers the page lacks.
-const probe = `
+export const probe = `
   window.__timeUntil = async (act, selector) => {
     const started = performance.now();
     act();
@@ -46,7 +46,7 @@ const probe = `
   window.__press = (selector) => () => document.querySelector(selector).click();
 `;
 
-async function timeUntil(page: Page, press: string, painted: string): Promise<number> {
+export async function timeUntil(page: Page, press: string, painted: string): Promise<number> {
   return page.evaluate(
     `window.__timeUntil(window.__press(${JSON.stringify(press)}), ${JSON.stringify(painted)})`,
   ) as Promise<number>;

@@ -1,6 +1,7 @@
 // Runs every benchmark and prints its figures.
 import { benchBibleLoad } from './bible_load';
 import { benchLighthouse } from './lighthouse';
+import { benchMarks } from './marks';
 import { benchReader } from './reader';
 import { benchSearch } from './search';
 import { benchShare } from './share';
@@ -14,6 +15,8 @@ async function main(): Promise<void> {
   await benchBibleLoad();
   console.log();
   await benchReader();
+  console.log();
+  await benchMarks();
   console.log();
   await benchShare();
   console.log();

@@ -1,0 +1,158 @@
+/**
+ * The marks in chromium with 4x CPU throttling: with 5,000 marks stored, a
+ * tap on the Psalms tile to its first verse painted against the same with
+ * none (goal: at most 1.05x), and a tap on "Marks" to the marks page's first
+ * row painted (goal: at most 300 ms); and, in node, the writes a burst of
+ * 100 changes within one second makes (goal: at most 4).
+ *   BENCH_WEB=folder: another build of the journeys' kind instead of .cache/web.
+ */
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { serveWeb } from '../e2e/serve_web';
+import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
+import { MarksFile } from '../src/core/store/marks_file';
+import { highlightColors, writeMarksText, type Mark } from '../src/models/marks_format';
+import { osisBooks, standardVerses } from '../src/models/versifications';
+import { probe, timeUntil } from './reader';
+
+const root = resolve(__dirname, '..');
+const runs = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+/** Marks spread over the whole Bible, a share of them in the Psalms the reader opens. */
+function manyMarks(count: number): Mark[] {
+  const kinds = ['highlight', 'bookmark', 'note'] as const;
+  return Array.from({ length: count }, (_, i) => {
+    const book = i % 10 === 0 ? 18 : (i * 7) % 66;
+    const chapters = standardVerses[book]!;
+    const chapter = 1 + ((i * 13) % chapters.length);
+    const verse = 1 + ((i * 17) % chapters[chapter - 1]!);
+    const kind = kinds[i % 3]!;
+    const time = new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString();
+    return {
+      id: `bench-${i}`,
+      kind,
+      ref: `${osisBooks[book]}.${chapter}.${verse}`,
+      ...(kind === 'highlight' ? { color: highlightColors[i % 5] } : {}),
+      ...(kind === 'note' ? { note: `A note on this verse, number ${i}.` } : {}),
+      text: 'And God said, Let there be light: and there was light.',
+      textLanguage: 'ingles',
+      created: time,
+      updated: time,
+    };
+  });
+}
+
+async function once(
+  browser: Browser,
+  port: string,
+  marks: string,
+): Promise<{ open: number; page: number }> {
+  const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/__blank`);
+  await page.evaluate(
+    async (files) => {
+      const directory = await navigator.storage.getDirectory();
+      for (const [name, text] of Object.entries(files)) {
+        const writable = await (
+          await directory.getFileHandle(name, { create: true })
+        ).createWritable();
+        await writable.write(text);
+        await writable.close();
+      }
+    },
+    { 'settings.json': JSON.stringify({ languageBible: 'ingles' }), 'marks.json': marks },
+  );
+  await page.addInitScript(probe);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator('[data-testid="book-card"][aria-label$=", Psalms"]').waitFor();
+  await page.waitForFunction(() => performance.getEntriesByName('start: text parsed').length > 0);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const open = await timeUntil(
+    page,
+    '[data-testid="book-card"][aria-label$=", Psalms"]',
+    '[data-testid="chapter-1"] [data-testid="verse"]',
+  );
+  await page.locator('[aria-label="Back"]').first().click();
+  await page.locator('[aria-label="Marks"]').waitFor();
+  // The marks page's module is fetched once the start is over, as a reader finds it.
+  await page.waitForTimeout(1500);
+  const marksPage = await timeUntil(page, '[aria-label="Marks"]', '[data-testid="mark-row"]');
+  await context.close();
+  return { open, page: marksPage };
+}
+
+/** A directory in memory that only counts what it is asked to write. */
+function memoryDocuments(): DocumentsDirectory {
+  const empty: OpenFile = {
+    size: async () => 0,
+    read: async () => new Uint8Array(),
+    writeAt0: async () => undefined,
+    truncate: async () => undefined,
+    flush: async () => undefined,
+    close: async () => undefined,
+  };
+  return {
+    open: async () => empty,
+    replace: async () => undefined,
+    withLock: (_name, work) => work(),
+  };
+}
+
+async function burstWrites(): Promise<number> {
+  const file = new MarksFile(memoryDocuments(), { log: () => undefined });
+  const marks = manyMarks(100);
+  for (let change = 1; change <= 100; change++) {
+    file.save(() => writeMarksText(marks.slice(0, change)));
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  await file.flush();
+  return file.writes;
+}
+
+export async function benchMarks(): Promise<void> {
+  console.log('bench/marks (4x CPU throttling, medians of 5 runs)');
+  console.log(`  writes of 100 changes in one second ${await burstWrites()} (goal: at most 4)`);
+  const web = resolve(process.env.BENCH_WEB ?? join(root, '.cache', 'web'));
+  if (!existsSync(join(web, 'index.html'))) {
+    console.log('  no journey build in .cache/web (run npm run journeys first)');
+    return;
+  }
+  const { port, server } = await serveWeb(web);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const stored = writeMarksText(manyMarks(5000));
+    const none = writeMarksText([]);
+    const marked: Awaited<ReturnType<typeof once>>[] = [];
+    const plain: Awaited<ReturnType<typeof once>>[] = [];
+    for (let run = 0; run < runs; run++) {
+      marked.push(await once(browser, port, stored));
+      plain.push(await once(browser, port, none));
+    }
+    const openMarked = median(marked.map((r) => r.open));
+    const openPlain = median(plain.map((r) => r.open));
+    console.log(`  Psalms tile to its first verse, 5,000 marks  ${openMarked.toFixed(0)} ms`);
+    console.log(`    with no marks                              ${openPlain.toFixed(0)} ms`);
+    console.log(
+      `    ratio (goal: at most 1.05)                 ${(openMarked / openPlain).toFixed(2)}`,
+    );
+    console.log(
+      `  "Marks" to the first row, 5,000 marks         ${median(marked.map((r) => r.page)).toFixed(0)} ms (goal: at most 300)`,
+    );
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+if (require.main === module) void benchMarks();
