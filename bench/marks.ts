@@ -9,7 +9,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveWeb } from '../e2e/serve_web';
@@ -28,7 +28,7 @@ function median(values: number[]): number {
 }
 
 /** Marks spread over the whole Bible, a share of them in the Psalms the reader opens. */
-function manyMarks(count: number): Mark[] {
+export function manyMarks(count: number): Mark[] {
   const kinds = ['highlight', 'bookmark', 'note'] as const;
   return Array.from({ length: count }, (_, i) => {
     const book = i % 10 === 0 ? 18 : (i * 7) % 66;
@@ -51,6 +51,42 @@ function manyMarks(count: number): Mark[] {
   });
 }
 
+/** A fresh page with the marks stored: the tap on "Marks" to its first row painted. */
+async function marksPageOnce(browser: Browser, port: string, marks: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
+  const page = await context.newPage();
+  page.on('crash', () => console.log('  (the page crashed)'));
+  page.on('close', () => console.log('  (the page closed)'));
+  page.on('pageerror', (e) => console.log('  page error', String(e).slice(0, 200)));
+  await storeFiles(page, port, marks);
+  await page.addInitScript(probe);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator('[aria-label="Marks"]').waitFor();
+  // The marks page's module is fetched once the start is over, as a reader finds it.
+  await page.waitForTimeout(2000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const time = await timeUntil(page, '[aria-label="Marks"]', '[data-testid="mark-row"]');
+  await context.close();
+  return time;
+}
+
+async function storeFiles(page: Page, port: string, marks: string): Promise<void> {
+  await page.goto(`http://127.0.0.1:${port}/__blank`);
+  await page.evaluate(
+    async (files) => {
+      const directory = await navigator.storage.getDirectory();
+      for (const [name, text] of Object.entries(files)) {
+        const handle = await directory.getFileHandle(name, { create: true });
+        const writable = await handle.createWritable();
+        await writable.write(text);
+        await writable.close();
+      }
+    },
+    { 'settings.json': JSON.stringify({ languageBible: 'ingles' }), 'marks.json': marks },
+  );
+}
+
 async function once(
   browser: Browser,
   port: string,
@@ -58,20 +94,7 @@ async function once(
 ): Promise<{ open: number; page: number }> {
   const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/__blank`);
-  await page.evaluate(
-    async (files) => {
-      const directory = await navigator.storage.getDirectory();
-      for (const [name, text] of Object.entries(files)) {
-        const writable = await (
-          await directory.getFileHandle(name, { create: true })
-        ).createWritable();
-        await writable.write(text);
-        await writable.close();
-      }
-    },
-    { 'settings.json': JSON.stringify({ languageBible: 'ingles' }), 'marks.json': marks },
-  );
+  await storeFiles(page, port, marks);
   await page.addInitScript(probe);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.locator('[data-testid="book-card"][aria-label$=", Psalms"]').waitFor();
@@ -83,13 +106,8 @@ async function once(
     '[data-testid="book-card"][aria-label$=", Psalms"]',
     '[data-testid="chapter-1"] [data-testid="verse"]',
   );
-  await page.locator('[aria-label="Back"]').first().click();
-  await page.locator('[aria-label="Marks"]').waitFor();
-  // The marks page's module is fetched once the start is over, as a reader finds it.
-  await page.waitForTimeout(1500);
-  const marksPage = await timeUntil(page, '[aria-label="Marks"]', '[data-testid="mark-row"]');
   await context.close();
-  return { open, page: marksPage };
+  return { open, page: await marksPageOnce(browser, port, marks) };
 }
 
 /** A directory in memory that only counts what it is asked to write. */

@@ -33,7 +33,6 @@ function Action({
       icon={icon}
       accessibilityLabel={label}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
-      aria-expanded={expanded}
       textColor={theme.app.bodyLarge}
       labelStyle={poppins(500)}
       contentStyle={styles.action}
