@@ -167,8 +167,10 @@ export async function benchMarks(): Promise<void> {
     console.log(
       `  "Marks" to the first row, 5,000 marks         ${median(marked.map((r) => r.page)).toFixed(0)} ms (goal: at most 300)`,
     );
+  } catch (error) {
+    console.log(`  the browser figures were not measured: ${String(error).split('\n')[0]}`);
   } finally {
-    await browser.close();
+    await browser.close().catch(() => undefined);
     server.kill();
   }
 }
