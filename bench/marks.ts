@@ -55,9 +55,6 @@ export function manyMarks(count: number): Mark[] {
 async function marksPageOnce(browser: Browser, port: string, marks: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
   const page = await context.newPage();
-  page.on('crash', () => console.log('  (the page crashed)'));
-  page.on('close', () => console.log('  (the page closed)'));
-  page.on('pageerror', (e) => console.log('  page error', String(e).slice(0, 200)));
   await storeFiles(page, port, marks);
   await page.addInitScript(probe);
   await page.goto(`http://127.0.0.1:${port}/`);
@@ -91,6 +88,7 @@ async function once(
   browser: Browser,
   port: string,
   marks: string,
+  timePage: boolean,
 ): Promise<{ open: number; page: number }> {
   const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
   const page = await context.newPage();
@@ -107,7 +105,7 @@ async function once(
     '[data-testid="chapter-1"] [data-testid="verse"]',
   );
   await context.close();
-  return { open, page: await marksPageOnce(browser, port, marks) };
+  return { open, page: timePage ? await marksPageOnce(browser, port, marks) : NaN };
 }
 
 /** A directory in memory that only counts what it is asked to write. */
@@ -149,13 +147,13 @@ export async function benchMarks(): Promise<void> {
   const { port, server } = await serveWeb(web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const stored = writeMarksText(manyMarks(5000));
+    const stored = writeMarksText(manyMarks(Number(process.env.BENCH_MARKS ?? 5000)));
     const none = writeMarksText([]);
     const marked: Awaited<ReturnType<typeof once>>[] = [];
     const plain: Awaited<ReturnType<typeof once>>[] = [];
     for (let run = 0; run < runs; run++) {
-      marked.push(await once(browser, port, stored));
-      plain.push(await once(browser, port, none));
+      marked.push(await once(browser, port, stored, true));
+      plain.push(await once(browser, port, none, false));
     }
     const openMarked = median(marked.map((r) => r.open));
     const openPlain = median(plain.map((r) => r.open));

@@ -1,7 +1,11 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
 
+import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { readDocument, startApp, writeDocuments } from '../support';
 
 const title = (page: Page) => page.getByTestId('chapter-title');
@@ -190,4 +194,70 @@ test('export, clear, import gives back the same marks; a file that is not a mark
   await expect.poll(() => storedMarks(page)).toBe(2);
   const after = JSON.parse((await readDocument(page, 'marks.json'))!) as { marks: unknown[] };
   expect(after.marks).toEqual(before.marks);
+});
+
+/** The main chromium process of a profile, by its user data folder. */
+function browserProcess(profile: string): number | undefined {
+  const lines = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' }).split('\n');
+  const main = lines.find(
+    (line) => line.includes(`--user-data-dir=${profile}`) && !line.includes('--type='),
+  );
+  return main ? Number(main.trim().split(/\s+/u)[0]) : undefined;
+}
+
+test('a kill of the browser during a burst of 100 mark changes loses none made a moment before, and damages nothing', async ({
+  baseURL,
+}) => {
+  test.setTimeout(180_000);
+  const profile = mkdtempSync(join(tmpdir(), 'marks-profile-'));
+  const launch = () =>
+    chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: chromiumArgs,
+      baseURL,
+      viewport: { width: 412, height: 915 },
+    });
+  try {
+    let context = await launch();
+    let page = context.pages()[0] ?? (await context.newPage());
+    await startApp(page, { settings: { languageBible: 'ingles' } });
+    await openBook(page, /Genesis$/, 'Genesis 1');
+    // Bookmark Genesis 1:1-31, take them away, bookmark them again, take 1-7 away: 100 changes.
+    const plan = [
+      ...Array.from({ length: 31 }, (_, i) => i + 1),
+      ...Array.from({ length: 31 }, (_, i) => i + 1),
+      ...Array.from({ length: 31 }, (_, i) => i + 1),
+      ...Array.from({ length: 7 }, (_, i) => i + 1),
+    ];
+    const last = new Map<number, { at: number; marked: boolean }>();
+    for (const number of plan) {
+      await verse(page, number, 'Genesis 1').click();
+      await page.getByRole('button', { name: 'Bookmark', exact: true }).click();
+      const marked = !(last.get(number)?.marked ?? false);
+      const row = expect(verse(page, number, 'Genesis 1'));
+      await (marked ? row : row.not).toHaveAccessibleName(/, bookmarked$/);
+      last.set(number, { at: Date.now(), marked });
+    }
+    const pid = browserProcess(profile);
+    expect(pid).toBeDefined();
+    const killed = Date.now();
+    process.kill(pid!, 'SIGKILL');
+    await context.close().catch(() => undefined);
+
+    context = await launch();
+    page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/__blank');
+    const text = await readDocument(page, 'marks.json');
+    // Never a damaged file: the old marks or newer ones.
+    const stored = JSON.parse(text ?? '{"marks":[]}') as { marks: { ref: string }[] };
+    const kept = new Set(stored.marks.map((mark) => mark.ref));
+    const lost = [...last].filter(
+      ([number, change]) =>
+        change.at < killed - 1500 && kept.has(`Gen.1.${number}`) !== change.marked,
+    );
+    expect(lost).toEqual([]);
+    await context.close();
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
 });

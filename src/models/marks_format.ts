@@ -71,11 +71,17 @@ function isTime(value: unknown): value is string {
   return typeof value === 'string' && isoShape.test(value) && !Number.isNaN(Date.parse(value));
 }
 
-/** The verses a mark covers, in the standard versification. */
+const ranges = new WeakMap<Mark, { first: VerseKey; last: VerseKey }>();
+
+/** The verses a mark covers, in the standard versification (read once per mark). */
 export function markRange(mark: Mark): { first: VerseKey; last: VerseKey } {
-  const first = parseOsis(mark.ref)!;
-  const last = mark.end === undefined ? first : parseOsis(mark.end)!;
-  return { first, last };
+  let range = ranges.get(mark);
+  if (!range) {
+    const first = parseOsis(mark.ref)!;
+    range = { first, last: mark.end === undefined ? first : parseOsis(mark.end)! };
+    ranges.set(mark, range);
+  }
+  return range;
 }
 
 /** One entry of a file as a mark, or why not. */

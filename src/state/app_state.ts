@@ -44,6 +44,7 @@ export function appState(): AppState {
   const loaded = loadedMarks();
   const marks = new Marks(loaded ? marksFile() : undefined, keepDocuments);
   marks.adopt(loaded?.value, loaded?.keptAs !== undefined);
+  marks.prepare();
   // A place or marks that wait for their write are written as the app goes to the background.
   AppLifecycle.addEventListener('change', (status) => {
     if (status === 'active') return;

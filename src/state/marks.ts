@@ -69,7 +69,8 @@ export class Marks {
     makeObservable<Marks, 'change'>(this, {
       marks: observableRef,
       damagedNotice: observable,
-      byVerse: computed,
+      // Kept between the pages that read it: with thousands of marks it is not made again per chapter.
+      byVerse: computed({ keepAlive: true }),
       change: action,
       adopt: action,
       dismissDamaged: action,
@@ -95,6 +96,15 @@ export class Marks {
     }
     this.damagedNotice = damaged;
     this.madeOne = this.marks.length > 0;
+  }
+
+  /** Makes the verses' index ahead of the first chapter opened, when the page has a moment. */
+  prepare(): void {
+    const idle = (globalThis as { requestIdleCallback?: (work: () => void) => void })
+      .requestIdleCallback;
+    const work = () => void this.byVerse;
+    if (idle) idle(work);
+    else setTimeout(work, 500);
   }
 
   dismissDamaged(): void {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useController } from '#/core/registry/route_context';
 import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
@@ -14,7 +14,6 @@ import { langProps } from '#/core/widgets/lang';
 import { NoticeBar } from '#/core/widgets/notice_bar';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
-import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import type { MarkKind } from '#/models/marks_format';
@@ -184,14 +183,14 @@ const MarkItem = observer(function MarkItem({
         </View>
         <MarkText row={row} date={date} lang={controller.textLanguage} />
       </Pressable>
-      <IconButton
-        icon="delete"
-        size={20}
+      <Pressable
+        role="button"
         accessibilityLabel={texts.deleteNamed.replace('{name}', row.reference)}
-        iconColor={theme.app.icon ?? theme.app.bodyLarge}
         onPress={() => controller.remove(row)}
-        style={touchTarget.icon}
-      />
+        style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+      >
+        <AppIcon name="delete" size={20} color={theme.app.icon ?? theme.app.bodyLarge} />
+      </Pressable>
     </View>
   );
 });
@@ -300,8 +299,8 @@ export const MarksPage = observer(function MarksPage(): ReactElement {
         <FlatList
           data={rows}
           keyExtractor={(row) => row.id}
-          initialNumToRender={16}
-          maxToRenderPerBatch={16}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
           windowSize={7}
           renderItem={({ item }) => <MarkItem row={item} controller={controller} date={date} />}
         />
@@ -346,6 +345,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
+  delete: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   emptyTitle: { fontSize: 17, textAlign: 'center' },
   emptyHint: { fontSize: 15, textAlign: 'center' },
