@@ -1,4 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+import { chromium, expect, type BrowserContext, type Page } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from './chromium.mjs';
 
 export interface StartOptions {
   /** Settings written to the data file before the app starts. */
@@ -127,4 +131,27 @@ export async function scrollVerseToTop(page: Page, chapter: number, verse: numbe
       return firstVerseInView(page, chapter);
     })
     .toBe(verse);
+}
+
+/** A browser of its own on a profile folder, which a kill leaves as a crash would. */
+export function launchProfile(
+  profile: string,
+  baseURL: string | undefined,
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    baseURL,
+    viewport: { width: 412, height: 915 },
+  });
+}
+
+/** Kills the main chromium process of a profile (found by its user data folder) at once. */
+export function killProfile(profile: string): void {
+  const lines = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' }).split('\n');
+  const main = lines.find(
+    (line) => line.includes(`--user-data-dir=${profile}`) && !line.includes('--type='),
+  );
+  expect(main).toBeDefined();
+  process.kill(Number(main!.trim().split(/\s+/u)[0]), 'SIGKILL');
 }

@@ -1,12 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from '../chromium.mjs';
-import { readDocument, startApp, writeDocuments } from '../support';
+import { killProfile, launchProfile, readDocument, startApp, writeDocuments } from '../support';
 
 const title = (page: Page) => page.getByTestId('chapter-title');
 /** A verse row of a chapter (the pager keeps the chapters beside it drawn too). */
@@ -196,27 +194,12 @@ test('export, clear, import gives back the same marks; a file that is not a mark
   expect(after.marks).toEqual(before.marks);
 });
 
-/** The main chromium process of a profile, by its user data folder. */
-function browserProcess(profile: string): number | undefined {
-  const lines = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' }).split('\n');
-  const main = lines.find(
-    (line) => line.includes(`--user-data-dir=${profile}`) && !line.includes('--type='),
-  );
-  return main ? Number(main.trim().split(/\s+/u)[0]) : undefined;
-}
-
 test('a kill of the browser during a burst of 100 mark changes loses none made a moment before, and damages nothing', async ({
   baseURL,
 }) => {
   test.setTimeout(180_000);
   const profile = mkdtempSync(join(tmpdir(), 'marks-profile-'));
-  const launch = () =>
-    chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      args: chromiumArgs,
-      baseURL,
-      viewport: { width: 412, height: 915 },
-    });
+  const launch = () => launchProfile(profile, baseURL);
   try {
     let context = await launch();
     let page = context.pages()[0] ?? (await context.newPage());
@@ -238,10 +221,8 @@ test('a kill of the browser during a burst of 100 mark changes loses none made a
       await (marked ? row : row.not).toHaveAccessibleName(/, bookmarked$/);
       last.set(number, { at: Date.now(), marked });
     }
-    const pid = browserProcess(profile);
-    expect(pid).toBeDefined();
     const killed = Date.now();
-    process.kill(pid!, 'SIGKILL');
+    killProfile(profile);
     await context.close().catch(() => undefined);
 
     context = await launch();

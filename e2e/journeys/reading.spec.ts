@@ -1,12 +1,17 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from '../chromium.mjs';
-import { firstVerseInView, readDocument, scrollVerseToTop, startApp } from '../support';
+import {
+  firstVerseInView,
+  killProfile,
+  launchProfile,
+  readDocument,
+  scrollVerseToTop,
+  startApp,
+} from '../support';
 
 const title = (page: Page) => page.getByTestId('chapter-title');
 
@@ -67,26 +72,11 @@ test('the history lists the chapters read, newest first; a tap opens one; Clear 
   await expect(page.getByText('No chapters read yet')).toBeVisible();
 });
 
-/** The main chromium process of a profile, by its user data folder. */
-function browserProcess(profile: string): number | undefined {
-  const lines = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' }).split('\n');
-  const main = lines.find(
-    (line) => line.includes(`--user-data-dir=${profile}`) && !line.includes('--type='),
-  );
-  return main ? Number(main.trim().split(/\s+/u)[0]) : undefined;
-}
-
 test('a kill of the browser while reading loses at most the last second of the place', async ({
   baseURL,
 }) => {
   const profile = mkdtempSync(join(tmpdir(), 'reader-profile-'));
-  const launch = () =>
-    chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      args: chromiumArgs,
-      baseURL,
-      viewport: { width: 412, height: 915 },
-    });
+  const launch = () => launchProfile(profile, baseURL);
   try {
     let context = await launch();
     let page = context.pages()[0] ?? (await context.newPage());
@@ -100,9 +90,7 @@ test('a kill of the browser while reading loses at most the last second of the p
     // Read on for more than a second, then on again, and the browser is killed at once.
     await page.waitForTimeout(1500);
     await scrollVerseToTop(page, 3, 24);
-    const pid = browserProcess(profile);
-    expect(pid).toBeDefined();
-    process.kill(pid!, 'SIGKILL');
+    killProfile(profile);
     await context.close().catch(() => undefined);
 
     context = await launch();
