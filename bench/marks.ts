@@ -59,8 +59,9 @@ async function marksPageOnce(browser: Browser, port: string, marks: string): Pro
   await page.addInitScript(probe);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.locator('[aria-label="Marks"]').waitFor();
-  // The marks page's module is fetched once the start is over, as a reader finds it.
-  await page.waitForTimeout(2000);
+  // The page modules are fetched one by one once the start is over, as a reader finds them.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const time = await timeUntil(page, '[aria-label="Marks"]', '[data-testid="mark-row"]');

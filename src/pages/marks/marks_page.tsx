@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useController } from '#/core/registry/route_context';
 import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
@@ -64,6 +63,32 @@ function Choice({
           { color: chosen ? theme.colors.onPrimary : theme.app.bodyLarge },
         ]}
       >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Export or Import: an icon and its name. */
+function FileAction({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: AppIconName;
+  label: string;
+  onPress: () => void;
+}): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.fileAction, pressed && styles.pressed]}
+    >
+      <AppIcon name={icon} size={20} color={theme.app.bodyLarge} />
+      <Text style={[poppins(500), styles.choiceLabel, { color: theme.app.bodyLarge }]}>
         {label}
       </Text>
     </Pressable>
@@ -235,26 +260,16 @@ const MarksTools = observer(function MarksTools({
           />
         ))}
         <View style={styles.spacer} />
-        <Button
-          mode="text"
+        <FileAction
           icon="file-download"
-          textColor={theme.app.bodyLarge}
-          labelStyle={poppins(500)}
-          accessibilityLabel={texts.exportMarks}
+          label={texts.exportMarks}
           onPress={() => void controller.exportMarks()}
-        >
-          {texts.exportMarks}
-        </Button>
-        <Button
-          mode="text"
+        />
+        <FileAction
           icon="file-upload"
-          textColor={theme.app.bodyLarge}
-          labelStyle={poppins(500)}
-          accessibilityLabel={texts.importMarks}
+          label={texts.importMarks}
           onPress={() => void controller.importMarks()}
-        >
-          {texts.importMarks}
-        </Button>
+        />
       </View>
     </View>
   );
@@ -328,6 +343,13 @@ const styles = StyleSheet.create({
   },
   choiceLabel: { fontSize: 14 },
   spacer: { flexGrow: 1 },
+  fileAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 48,
+    paddingHorizontal: 10,
+  },
   message: { fontSize: 14, paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   rowMain: { flex: 1, flexDirection: 'row', gap: 12, paddingVertical: 10, paddingLeft: 16 },
