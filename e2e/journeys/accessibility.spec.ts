@@ -121,6 +121,45 @@ const cases: Case[] = [
       await expect(page.getByRole('alertdialog')).toBeVisible();
     },
   },
+  {
+    name: 'chapter reader with marked verses, the colours shown',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark) });
+      await page.getByRole('button', { name: /John$/ }).first().click();
+      const verse = (n: number) => page.getByTestId('chapter-1').locator(`[data-verse="${n}"]`);
+      await verse(1).click();
+      await page.getByRole('button', { name: 'Bookmark', exact: true }).click();
+      for (const [n, color] of [
+        [2, 'Yellow'],
+        [3, 'Green'],
+        [4, 'Blue'],
+        [5, 'Pink'],
+        [6, 'Purple'],
+      ] as const) {
+        await verse(n).click();
+        await page.getByRole('button', { name: 'Highlight', exact: true }).click();
+        await page.getByRole('button', { name: color, exact: true }).click();
+      }
+      await verse(2).click();
+      await page.getByRole('button', { name: 'Highlight', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Remove highlight' })).toBeVisible();
+    },
+    exclude: ['[data-testid="verse"] > div > span:first-child'],
+  },
+  {
+    name: 'the note page and the marks page',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark) });
+      await page.getByRole('button', { name: /John$/ }).first().click();
+      await page.getByTestId('chapter-1').locator('[data-verse="1"]').click();
+      await page.getByRole('button', { name: 'Note', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Your note' }).fill('In the beginning');
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Marks', exact: true }).click();
+      await expect(page.getByTestId('mark-row')).toHaveCount(1);
+    },
+  },
 ];
 
 for (const dark of [false, true]) {

@@ -137,10 +137,13 @@ function messageText(texts: AppLocalizations, message: MarksMessage): string {
 /** A row's reference, date, note and verse text. */
 function MarkText({
   row,
+  kind,
   date,
   lang,
 }: {
   row: MarkRow;
+  /** The kind in words. */
+  kind: string;
   date: (iso: string) => string;
   lang: string | undefined;
 }): ReactElement {
@@ -155,7 +158,7 @@ function MarkText({
           {row.reference}
         </Text>
         <Text style={[poppins(400), styles.date, { color: theme.app.bodyMedium }]}>
-          {date(row.updated)}
+          {`${kind} · ${date(row.updated)}`}
         </Text>
       </View>
       {row.note !== undefined && (
@@ -183,18 +186,18 @@ const MarkItem = observer(function MarkItem({
   const texts = useAppLocalizations();
   const kind = { highlight: texts.highlight, bookmark: texts.bookmark, note: texts.note }[row.kind];
   const color = row.color === undefined ? undefined : texts[row.color];
-  const label = [row.reference, color ? `${kind} ${color.toLowerCase()}` : kind, row.note, row.text]
-    .filter(Boolean)
-    .join(', ');
+  // The kind, and a highlight's colour, in words beside the date: the row is named by what it shows.
+  const kindText = color ? `${kind}, ${color.toLowerCase()}` : kind;
   return (
     <View style={styles.row} testID="mark-row">
       <Pressable
         role="button"
-        accessibilityLabel={label}
         onPress={() => void controller.open(row)}
         style={({ pressed }) => [styles.rowMain, pressed && styles.pressed]}
       >
         <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           style={[
             styles.swatch,
             row.color !== undefined && {
@@ -206,7 +209,7 @@ const MarkItem = observer(function MarkItem({
         >
           <AppIcon name={kindIcons[row.kind]} size={18} color={theme.app.bodyLarge} />
         </View>
-        <MarkText row={row} date={date} lang={controller.textLanguage} />
+        <MarkText row={row} kind={kindText} date={date} lang={controller.textLanguage} />
       </Pressable>
       <Pressable
         role="button"
