@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-export type LoadStatus = 'loading' | 'success' | 'error' | 'empty';
+export type LoadStatus = 'loading' | 'success' | 'error';
 
 /** A controller's published value and load status; loading until first set. */
 export class LoadState<T> {

@@ -40,7 +40,7 @@ function reader(opened: BookModel | null = book, textShare = new RecordingTextSh
 }
 
 const state = (c: ChaptersController) => ({
-  numbers: [...c.verseNumbers],
+  numbers: [...c.verses.keys()],
   verses: Object.fromEntries(c.verses),
   page: c.page,
 });
@@ -126,7 +126,7 @@ describe('ChaptersController', () => {
     expect([Object.isFrozen(shared), Object.isFrozen(shared.verses)]).toEqual([true, true]);
     // The reader's own selection is left as it was.
     controller.selectVerse(7, 'seven');
-    expect([shared.verses.length, [...controller.verseNumbers]]).toEqual([2, [5, 2, 7]]);
+    expect([shared.verses.length, [...controller.verses.keys()]]).toEqual([2, [5, 2, 7]]);
   });
 
   it('opens the sheet on the chapter shown, jumps to a chosen chapter and closes', () => {

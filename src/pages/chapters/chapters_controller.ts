@@ -1,11 +1,4 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  type IObservableArray,
-  type ObservableMap,
-} from 'mobx';
+import { action, makeObservable, observable, observableRef, type ObservableMap } from 'mobx';
 
 import type { FullScreenAd } from '#/core/ads/placements';
 import type { AppNavigator } from '#/core/navigation/navigator';
@@ -78,8 +71,8 @@ export class ChaptersController extends Controller {
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   /** The route has left the stack. */
   private left = false;
+  /** The selected verses and their texts, in the order they were tapped. */
   readonly verses: ObservableMap<number, string> = observable.map<number, string>();
-  readonly verseNumbers: IObservableArray<number> = observable.array<number>();
   /** The highlight's colours are shown in the action bar. */
   choosingColor = false;
   /** The chapter sheet is open; it was opened on `sheetPage`. */
@@ -211,13 +204,8 @@ export class ChaptersController extends Controller {
 
   /** Adds the verse to the selection, or takes it out when it is in. */
   selectVerse(number: number, text: string): void {
-    if (this.verses.has(number)) {
-      this.verses.delete(number);
-      this.verseNumbers.remove(number);
-    } else {
-      this.verses.set(number, text);
-      this.verseNumbers.push(number);
-    }
+    if (this.verses.has(number)) this.verses.delete(number);
+    else this.verses.set(number, text);
   }
 
   /** Watches this verse alone: a row re-renders when its own verse is selected or cleared. */
@@ -231,7 +219,6 @@ export class ChaptersController extends Controller {
 
   removeAllVerses(): void {
     this.verses.clear();
-    this.verseNumbers.clear();
     this.choosingColor = false;
   }
 

@@ -7,7 +7,7 @@ import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useController } from '#/core/registry/route_context';
 import { markStart } from '#/core/start_marks';
 import { useAppTheme } from '#/core/themes/use_app_theme';
-import { CenteredProgress, CenteredRetry, CenteredText } from '#/core/widgets/centered';
+import { CenteredProgress, CenteredRetry } from '#/core/widgets/centered';
 import { NoticeBar } from '#/core/widgets/notice_bar';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
@@ -136,7 +136,6 @@ export const HomePage = observer(function HomePage(): ReactElement {
       )}
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && <TextFailureView controller={controller} />}
-      {status === 'empty' && <CenteredText text={texts.noDataFound} />}
       {status === 'success' && <ContinueRow controller={controller} />}
       {status === 'success' && (
         <BookGrid books={value ?? []} lang={controller.textLanguage} onOpen={open} />
