@@ -230,7 +230,6 @@ const MarksTools = observer(function MarksTools({
   controller: MarksController;
 }): ReactElement {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const filters: [MarkFilter, string][] = [
     ['all', texts.allMarks],
     ['highlight', texts.highlights],
