@@ -77,17 +77,7 @@ export class Marks {
     });
   }
 
-  /** Reads the file; without one (no documents directory) the marks live for this run only. */
-  async open(): Promise<void> {
-    if (!this.file) return;
-    try {
-      const loaded = await this.file.load();
-      this.adopt(loaded.value, loaded.keptAs !== undefined);
-    } catch (error) {
-      console.warn('Marks: no documents directory; marks are kept for this run only', error);
-    }
-  }
-
+  /** What the start read of the file; a file neither it nor its backup could be read from is said once. */
   adopt(value: unknown, damaged: boolean): void {
     const read = value === undefined ? undefined : readMarksValue(value);
     if (read !== undefined && typeof read !== 'string') {
