@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
+import { chromiumArgs, findChromium } from './tools/browser/chromium.mjs';
 
 const port = Number(process.env.JOURNEY_PORT ?? 8090);
 const photoPort = Number(process.env.PHOTO_PORT ?? 8191);
@@ -18,7 +18,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '.cache/journeys.json' }]],
   webServer: [
     {
-      command: `node e2e/serve.mjs .cache/web ${port}`,
+      command: `node tools/browser/serve.mjs .cache/web ${port}`,
       url: `http://127.0.0.1:${port}/__blank`,
       reuseExistingServer: false,
       stdout: 'ignore',
@@ -35,7 +35,7 @@ export default defineConfig({
     ...(webAppPort && existsSync('.cache/web-app/index.html')
       ? [
           {
-            command: `node e2e/serve.mjs .cache/web-app ${webAppPort}`,
+            command: `node tools/browser/serve.mjs .cache/web-app ${webAppPort}`,
             url: `http://127.0.0.1:${webAppPort}/__blank`,
             reuseExistingServer: false,
             stdout: 'ignore' as const,

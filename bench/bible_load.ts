@@ -8,8 +8,8 @@ import { chromium } from 'playwright-core';
 
 import { folderAssets } from '../tests/fixtures/node_assets';
 import { BibleRepository } from '../src/repositories/bible_repository';
-import { findChromium } from '../e2e/chromium.mjs';
-import { serveWeb, storeLanguage } from '../e2e/serve_web';
+import { findChromium } from '../tools/browser/chromium.mjs';
+import { serveWeb, storeLanguage } from '../tools/browser/serve_web';
 
 const root = join(__dirname, '..');
 /** The text languages of the Bible build, in its order. */

@@ -8,7 +8,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 
-import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
 
 type Params = Record<string, unknown>;
 interface Reply {

@@ -11,8 +11,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import { serveWeb } from '../e2e/serve_web';
+import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
+import { serveWeb } from '../tools/browser/serve_web';
 import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
 import { MarksFile } from '../src/core/store/marks_file';
 import { highlightColors, writeMarksText, type Mark } from '../src/models/marks_format';

@@ -12,8 +12,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
-import { serveWeb, storeLanguage } from '../e2e/serve_web';
+import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
+import { serveWeb, storeLanguage } from '../tools/browser/serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 9;

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, expect, type BrowserContext, type Page } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
 
 export interface StartOptions {
   /** Settings written to the data file before the app starts. */

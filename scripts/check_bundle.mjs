@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 
-import { exportWeb, files } from './export_web.mjs';
+import { exportWeb, files } from '../tools/web_app/export_web.mjs';
 
 const output = '.cache/web-product';
 const root = resolve('.');

@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
 
 const deadline = Date.now() + 180_000;
 

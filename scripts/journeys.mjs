@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 
-import { exportWeb } from './export_web.mjs';
+import { exportWeb } from '../tools/web_app/export_web.mjs';
 
 /** The port asked for when it is free, else any free one. */
 function freePort(wanted = 0) {

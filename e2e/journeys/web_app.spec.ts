@@ -221,7 +221,7 @@ async function ownCopy(): Promise<{ folder: string; address: string; stop: () =>
     filter: (path) => !path.startsWith(join(built, 'data')),
   });
   symlinkSync(join(built, 'data'), join(folder, 'data'));
-  const server = spawn('node', ['e2e/serve.mjs', folder, '0'], {
+  const server = spawn('node', ['tools/browser/serve.mjs', folder, '0'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const listening = await new Promise<string>((done) =>

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { exportWeb } from '../../scripts/export_web.mjs';
+import { exportWeb } from './export_web.mjs';
 import { policyHosts } from './build_settings';
 import { writeStartSnapshot } from './draw_start_pages';
 import {

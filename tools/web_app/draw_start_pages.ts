@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../../e2e/chromium.mjs';
-import { serveWeb } from '../../e2e/serve_web';
+import { chromiumArgs, findChromium } from '../browser/chromium.mjs';
+import { serveWeb } from '../browser/serve_web';
 import { supportedLocales } from '../../src/l10n/app_localizations';
 import { withStartSnapshot, type DrawnPage } from './start_snapshot';
 

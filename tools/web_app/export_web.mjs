@@ -1,5 +1,5 @@
 // Exports the web app, marks its scripts for eager compilation and has the page preload its fonts.
-//   node scripts/export_web.mjs [--output-dir dist] [other `expo export` options]
+//   node tools/web_app/export_web.mjs [--output-dir dist] [other `expo export` options]
 //
 // Chromium compiles a function on the main thread when it is first called, unless the script
 // asks for eager compilation (`//# allFunctionsCalledOnLoad` on its first line); then it compiles
