@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RouteContextValue } from '../src/core/registry/route_context';
+import type { Controller } from '../src/core/navigation/controller';
+import { RouteControllerProvider } from '../src/core/navigation/route_controllers';
 import { LightTheme } from '../src/core/themes/light_theme';
 import { paperSettings } from '../src/core/themes/paper_settings';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../src/l10n/app_localizations';
@@ -13,13 +14,14 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders a page as the root would: theme, texts and its route. */
-export function renderPage(page: ReactElement, locale = 'en', routeKey = 'route-1') {
+/** Renders a page as its route would: theme, texts and its controller, started. */
+export function renderPage(page: ReactElement, controller?: Controller, locale = 'en') {
+  controller?.onInit();
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={LightTheme.theme} settings={paperSettings}>
         <AppLocalizationsContext.Provider value={lookupAppLocalizations(locale)}>
-          <RouteContextValue.Provider value={{ key: routeKey }}>{page}</RouteContextValue.Provider>
+          <RouteControllerProvider controller={controller}>{page}</RouteControllerProvider>
         </AppLocalizationsContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>,

@@ -16,6 +16,7 @@ import { BibleRepository } from '#/repositories/bible_repository';
 
 import { AppSettings } from './app_settings';
 import { BibleTexts } from './bible_texts';
+import { LanguageChoice } from './language_choice';
 import { Marks } from './marks';
 import { ReadingLog } from './reading_log';
 
@@ -27,6 +28,8 @@ export interface AppState {
   readonly reading: ReadingLog;
   /** The reader's highlights, bookmarks and notes. */
   readonly marks: Marks;
+  /** The text language the language page shows chosen, before it is stored. */
+  readonly languageChoice: LanguageChoice;
   readonly navigator: AppNavigator;
   readonly version: PackageVersion;
 }
@@ -35,7 +38,7 @@ let made: AppState | undefined;
 
 /**
  * The app's state, made once, when the start has opened the settings file;
- * the bindings hand its parts to their controllers.
+ * the routes hand its parts to their controllers.
  */
 export function appState(): AppState {
   if (made) return made;
@@ -55,6 +58,7 @@ export function appState(): AppState {
     settings,
     reading,
     marks,
+    languageChoice: new LanguageChoice(settings),
     bible: new BibleTexts(new BibleRepository(platformAssets())),
     navigator: Navigation,
     version: new PackageVersion(),

@@ -6,10 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { registry } from '#/core/registry/registry';
-
 import type { AppNavigator } from './navigator';
 import { routeArguments } from './route_arguments';
+import { routeLifetimes } from './route_controllers';
 import type { RouteArgument, RouteName } from './route_names';
 
 export type RouteParams = { argumentId?: string } | undefined;
@@ -29,7 +28,7 @@ function paramsFor(argument: unknown): RouteParams {
 
 /** Routes removed by an operation leave the stack now, before the next route is built. */
 function leave(routes: StackRoute[]): void {
-  for (const route of routes) registry.markStale(route.key);
+  for (const route of routes) routeLifetimes.leave(route.key);
 }
 
 function resetTo(kept: StackRoute[], name: string, argument: unknown): void {
@@ -91,10 +90,10 @@ export const Navigation = {
 
 let knownKeys = new Set<string>();
 
-/** Every route key that vanished from the stack makes its registrations stale. */
+/** Every route key that vanished from the stack has left it. */
 export function onNavigationStateChange(state: NavigationState | undefined): void {
   const keys = new Set((state?.routes ?? []).map((route) => route.key));
-  for (const key of knownKeys) if (!keys.has(key)) registry.markStale(key);
+  for (const key of knownKeys) if (!keys.has(key)) routeLifetimes.leave(key);
   knownKeys = keys;
   stateListener?.(state);
 }

@@ -1,15 +1,14 @@
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Binding } from '#/core/registry/binding';
-import { registry, type RouteContext } from '#/core/registry/registry';
-import { RouteContextValue } from '#/core/registry/route_context';
 import { whenIdle } from '#/core/start_marks';
 import { CenteredText } from '#/core/widgets/centered';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 
+import type { Controller } from './controller';
 import type { RouteParams } from './navigation';
-import type { RouteName } from './route_names';
+import { RouteControllerProvider, routeLifetimes, type RouteContext } from './route_controllers';
+import type { RouteArgumentTypes, RouteName } from './route_names';
 import { PageTransition } from './page_transition';
 import type { Transition } from './page_transition_port';
 import { routeArguments } from './route_arguments';
@@ -25,10 +24,11 @@ export type { Transition } from './page_transition_port';
  */
 let pagesBuilt = 0;
 
-/** What a route builds: its page, and the binding that registers the page's controllers, if it has any. */
+/** What a route builds: its page, and the controller the page is handed, if it has one. */
 export interface RoutePage<N extends RouteName = RouteName> {
   readonly page: () => ReactElement;
-  readonly binding?: Binding<N>;
+  /** Makes the route's controller from the app state, the route's argument and the ports. */
+  controller?(route: RouteContext<RouteArgumentTypes[N]>): Controller;
 }
 
 /**
@@ -122,9 +122,9 @@ function LoadFailed(): ReactElement {
 }
 
 /**
- * Builds a route once per route key: the binding registers, the factory makes
- * the page, and the page's look-ups take this key as owner. What the key owns
- * is released when the host unmounts, after the exit transition.
+ * Builds a route once per route key: its controller is made and started, and
+ * the page is drawn with it. The controller closes when the host unmounts,
+ * after the exit transition.
  */
 function BuiltRoute({
   entry,
@@ -138,9 +138,10 @@ function BuiltRoute({
       key: routeKey,
       argument: routeArguments.get(params?.argumentId),
     } as RouteContext<never>;
-    (page.binding as Binding<never> | undefined)?.dependencies(route);
+    const controller = (page as RoutePage<never>).controller?.(route);
+    if (controller) routeLifetimes.begin(routeKey, controller);
     const index = pagesBuilt++;
-    return { route, element: page.page(), first: index < 2, start: index === 0 };
+    return { controller, element: page.page(), first: index < 2, start: index === 0 };
   });
 
   // The page that replaces the start page takes the place of the web page's own copy of it.
@@ -152,10 +153,10 @@ function BuiltRoute({
 
   useEffect(() => {
     const argumentId = params?.argumentId;
-    const frame = requestAnimationFrame(() => registry.runReady(routeKey));
+    const frame = requestAnimationFrame(() => routeLifetimes.ready(routeKey));
     return () => {
       cancelAnimationFrame(frame);
-      registry.release(routeKey);
+      routeLifetimes.end(routeKey);
       routeArguments.drop(argumentId);
     };
     // Built once for its key; later params changes do not rebuild the route.
@@ -163,11 +164,11 @@ function BuiltRoute({
   }, [routeKey]);
 
   return (
-    <RouteContextValue.Provider value={built.route}>
+    <RouteControllerProvider controller={built.controller}>
       <PageTransition transition={entry.transition} first={built.first}>
         {built.element}
       </PageTransition>
-    </RouteContextValue.Provider>
+    </RouteControllerProvider>
   );
 }
 

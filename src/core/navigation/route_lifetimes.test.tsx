@@ -3,25 +3,33 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Controller } from '#/core/registry/controller';
-import { registry, type RouteContext } from '#/core/registry/registry';
-import { useController } from '#/core/registry/route_context';
 import { LightTheme } from '#/core/themes/light_theme';
 import { verseSelection } from '#/models/verse_selection';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
 
-import type { RouteEntry, RoutePage } from './route_host';
-import { Navigation, navigationRef, onNavigationStateChange } from './navigation';
 import { AppStack } from './app_stack';
+import { Controller } from './controller';
+import { Navigation, navigationRef, onNavigationStateChange } from './navigation';
+import { routeLifetimes, useRouteController } from './route_controllers';
+import type { RouteEntry, RoutePage } from './route_host';
 
 const selection = verseSelection('Genesis', 1, [[1, 'In the beginning']]);
 
 let made = 0;
 const closed: number[] = [];
+const live = new Set<number>();
 
 class Probe extends Controller {
   readonly id = ++made;
+  left = 0;
+  override onInit(): void {
+    live.add(this.id);
+  }
+  override onLeave(): void {
+    this.left++;
+  }
   override onClose(): void {
+    live.delete(this.id);
     closed.push(this.id);
   }
 }
@@ -30,45 +38,43 @@ class SettingsProbe extends Probe {}
 class ReaderProbe extends Probe {}
 
 function ProbePage({ name, type }: { name: string; type: typeof Probe }) {
-  const probe = useController(type);
+  const probe = useRouteController(type);
   return <Text testID={`page${name}`}>{`${name}#${probe.id}`}</Text>;
 }
 
-const eager = (type: typeof Probe) => ({
-  dependencies: (route: RouteContext) => void registry.put(type, new type(), route),
-});
+const eager = (type: typeof Probe) => ({ controller: () => new type() });
 
 /** The share page's module: each load waits until the test answers it. */
 let answerLoad: ((found: RoutePage | Error) => void) | undefined;
 class ShareProbe extends Probe {}
 const sharePage: RoutePage = {
   page: () => <ProbePage name="/share" type={ShareProbe} />,
-  binding: eager(ShareProbe),
+  ...eager(ShareProbe),
 };
 
 const pages: RouteEntry[] = [
   {
     name: '/',
     page: () => <ProbePage name="/" type={Probe} />,
-    binding: eager(Probe),
+    ...eager(Probe),
     transition: 'default',
   },
   {
     name: '/home',
     page: () => <ProbePage name="/home" type={HomeProbe} />,
-    binding: eager(HomeProbe),
+    ...eager(HomeProbe),
     transition: 'default',
   },
   {
     name: '/navbar',
     page: () => <ProbePage name="/navbar" type={ReaderProbe} />,
-    binding: eager(ReaderProbe),
+    ...eager(ReaderProbe),
     transition: 'fromBottom',
   },
   {
     name: '/settings',
     page: () => <ProbePage name="/settings" type={SettingsProbe} />,
-    binding: eager(SettingsProbe),
+    ...eager(SettingsProbe),
     transition: 'fromBottom',
   },
   {
@@ -82,7 +88,7 @@ const pages: RouteEntry[] = [
   {
     name: '/languages',
     page: () => <ProbePage name="/languages" type={SettingsProbe} />,
-    binding: eager(SettingsProbe),
+    ...eager(SettingsProbe),
     transition: 'fromBottom',
   },
 ];
@@ -115,11 +121,11 @@ function shown(screen: Awaited<ReturnType<typeof start>>, name: string): string 
 }
 
 describe('route-owned controllers on the navigation stack', () => {
-  it('replaces the start page and releases its controller', async () => {
-    await start();
+  it('replaces the start page and closes its controller', async () => {
+    const screen = await start();
     expect(stack()).toEqual(['/home']);
     expect(navigationRef.canGoBack()).toBe(false);
-    expect(registry.isRegistered(Probe)).toBe(false);
+    expect([...live]).toEqual([Number(shown(screen, '/home').split('#')[1])]);
   });
 
   it('shows one settings page when it is pushed twice', async () => {
@@ -150,34 +156,38 @@ describe('route-owned controllers on the navigation stack', () => {
     });
     expect(stack()).toEqual(['/home', '/navbar']);
     expect(shown(screen, '/navbar')).not.toBe(first);
-    expect(registry.isRegistered(ReaderProbe)).toBe(true);
+    expect(live.has(Number(shown(screen, '/navbar').split('#')[1]))).toBe(true);
+    expect(live.has(Number(first.split('#')[1]))).toBe(false);
   });
 
-  it('counts a route that vanished from the stack, as after the browser back, as left', () => {
-    const old = registry.put(ReaderProbe, new ReaderProbe(), { key: 'reader-a' });
+  it('counts a route that vanished from the stack, as after the browser back, as left, once', () => {
+    const reader = new ReaderProbe();
+    routeLifetimes.begin('reader-a', reader);
     const routes = (...keys: string[]) =>
       ({ routes: keys.map((key) => ({ key, name: key })) }) as unknown as NavigationState;
     onNavigationStateChange(routes('home-a', 'reader-a'));
     onNavigationStateChange(routes('home-a'));
-    const fresh = new ReaderProbe();
-    expect(registry.put(ReaderProbe, fresh, { key: 'reader-b' })).toBe(fresh);
-    expect(fresh).not.toBe(old);
-    registry.release('reader-a');
-    registry.release('reader-b');
+    onNavigationStateChange(routes('home-a'));
+    routeLifetimes.end('reader-a');
+    routeLifetimes.end('reader-a');
+    expect([reader.left, closed.filter((id) => id === reader.id).length]).toEqual([1, 1]);
   });
 
-  it('shares the settings controller with the language page, and a saved language gets a fresh one', async () => {
+  it('gives the language page its own controller, and a saved language a fresh settings page', async () => {
     const screen = await start();
     await go(() => Navigation.push('/settings'));
     await go(() => Navigation.push('/languages'));
     const settingsId = shown(screen, '/settings').split('#')[1];
-    expect(shown(screen, '/languages').split('#')[1]).toBe(settingsId);
+    const languagesId = shown(screen, '/languages').split('#')[1];
+    expect(languagesId).not.toBe(settingsId);
     const closedBefore = closed.length;
     await go(() => Navigation.pushAndRemoveUntil('/settings', '/home'));
     expect(stack()).toEqual(['/home', '/settings']);
     const freshId = shown(screen, '/settings').split('#')[1];
     expect(freshId).not.toBe(settingsId);
-    expect(closed.slice(closedBefore)).toEqual([Number(settingsId)]);
+    expect(closed.slice(closedBefore).sort()).toEqual(
+      [Number(settingsId), Number(languagesId)].sort(),
+    );
   });
 
   it('leaves one new home after clear and push, releasing each old instance once', async () => {
@@ -199,12 +209,11 @@ describe('route-owned controllers on the navigation stack', () => {
     expect(screen.queryByTestId('page/share')).toBeNull();
     await go(() => answerLoad!(new Error('offline')));
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(registry.isRegistered(ShareProbe)).toBe(false);
     await go(() => Navigation.back());
     await go(() => Navigation.push('/share', selection));
     await go(() => answerLoad!(sharePage));
     expect(shown(screen, '/share')).toMatch(/^\/share#/);
-    expect(registry.isRegistered(ShareProbe)).toBe(true);
+    expect(live.has(Number(shown(screen, '/share').split('#')[1]))).toBe(true);
     await go(() => Navigation.back());
     await go(() => Navigation.push('/share', selection));
     expect(shown(screen, '/share')).toMatch(/^\/share#/);

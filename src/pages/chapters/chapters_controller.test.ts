@@ -1,4 +1,3 @@
-import { registry } from '#/core/registry/registry';
 import { BookModel } from '#/models/book_model';
 import { ChapterModel } from '#/models/chapter_model';
 import { VerseModel, shownVerseText } from '#/models/verse_model';
@@ -88,21 +87,22 @@ describe('ChaptersController', () => {
 
   it('starts every opening of a book at chapter 1 with nothing selected', () => {
     const open = (key: string) => {
-      chaptersRoute.binding.dependencies({ key, argument: book });
-      return registry.find(ChaptersController, { key, argument: book });
+      const controller = chaptersRoute.controller({ key, argument: book });
+      controller.onInit();
+      return controller;
     };
     const first = open('reader-1');
     first.setPage(7);
     first.selectVerse(4, 'four');
-    registry.markStale('reader-1');
-    registry.release('reader-1');
+    first.onLeave();
+    first.onClose();
     const second = open('reader-2');
     expect([second === first, state(second)]).toEqual([
       false,
       { numbers: [], verses: {}, page: 1 },
     ]);
-    registry.markStale('reader-2');
-    registry.release('reader-2');
+    second.onLeave();
+    second.onClose();
   });
 
   it('shares the selection as a frozen value in verse order, after the advertisement', () => {
@@ -228,8 +228,11 @@ describe('ChaptersController', () => {
     (_, start, page, verse) => {
       jest.useFakeTimers();
       const key = `reader-at-${page}-${String(start.verse)}`;
-      chaptersRoute.binding.dependencies({ key, argument: { book, chapter: 1, ...start } });
-      const controller = registry.find(ChaptersController, { key, argument: book });
+      const controller = chaptersRoute.controller({
+        key,
+        argument: { book, chapter: 1, ...start },
+      });
+      controller.onInit();
       expect([controller.page, controller.pager.requestedPage, controller.startVerse]).toEqual([
         page,
         page - 1,
@@ -238,8 +241,8 @@ describe('ChaptersController', () => {
       expect(controller.flashedVerseIn(page)).toBe((verse as number[] | undefined)?.[1]);
       jest.advanceTimersByTime(3000);
       expect([controller.flashedVerseIn(page), controller.startVerse]).toEqual([undefined, verse]);
-      registry.markStale(key);
-      registry.release(key);
+      controller.onLeave();
+      controller.onClose();
       jest.useRealTimers();
     },
   );

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, type ObservableMap }
 import type { FullScreenAd } from '#/core/ads/placements';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { TextSharePort } from '#/core/ports/text_share/text_share_port';
-import { Controller } from '#/core/registry/controller';
+import { Controller } from '#/core/navigation/controller';
 import type { BookModel } from '#/models/book_model';
 import { verseSelection, type NoteTarget, type VerseSelection } from '#/models/verse_selection';
 import { shownVerseText } from '#/models/verse_model';
@@ -15,7 +15,7 @@ import type { ReadingLog } from '#/state/reading_log';
 
 import { PageController } from './page_controller';
 
-/** What the binding gives the reader's controller. */
+/** What the route gives the reader's controller. */
 export interface ChaptersDeps {
   navigator: AppNavigator;
   settings: Pick<AppSettings, 'textSize' | 'textLanguageTag' | 'textLanguage'>;

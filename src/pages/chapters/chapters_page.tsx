@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { IconButton } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CenteredText } from '#/core/widgets/centered';
 import { PageFrame } from '#/core/widgets/page_frame';
@@ -71,7 +71,7 @@ const ReaderAnnouncements = observer(function ReaderAnnouncements({
 
 /** One book, one swiped page per chapter; tapped verses form the selection to share. */
 export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
-  const controller = useController(ChaptersController);
+  const controller = useRouteController(ChaptersController);
   const texts = useAppLocalizations();
   const chapters = controller.book?.chapters;
   const lang = controller.textLanguage;

@@ -2,7 +2,6 @@ import { AdUnits } from '#/core/ads/ad_units';
 import { InterstitialPlacement } from '#/core/ads/placements';
 import type { RoutePage } from '#/core/navigation/route_host';
 import { platformAds } from '#/core/ports/ads/ads';
-import { registry } from '#/core/registry/registry';
 import { textShare } from '#/core/ports/text_share/text_share';
 import { BookModel, type ReaderPlace } from '#/models/book_model';
 import { textShortName } from '#/models/text_credits';
@@ -14,29 +13,23 @@ import { ChaptersPage } from './chapters_page';
 /** The reader: its controller, with the book (and chapter) it was opened on and the app's settings. */
 export const chaptersRoute = {
   page: () => <ChaptersPage />,
-  binding: {
-    dependencies(route) {
-      const { navigator, settings, reading, marks } = appState();
-      const place: Partial<ReaderPlace> | undefined =
-        route.argument instanceof BookModel ? { book: route.argument } : route.argument;
-      registry.put(
-        ChaptersController,
-        new ChaptersController({
-          navigator,
-          settings,
-          book: place?.book,
-          chapter: place?.chapter,
-          verse: place?.verse,
-          atTop: place?.atTop,
-          reading,
-          interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),
-          textShare,
-          marks,
-          textName:
-            settings.textLanguage === undefined ? undefined : textShortName(settings.textLanguage),
-        }),
-        route,
-      );
-    },
+  controller(route) {
+    const { navigator, settings, reading, marks } = appState();
+    const place: Partial<ReaderPlace> | undefined =
+      route.argument instanceof BookModel ? { book: route.argument } : route.argument;
+    return new ChaptersController({
+      navigator,
+      settings,
+      book: place?.book,
+      chapter: place?.chapter,
+      verse: place?.verse,
+      atTop: place?.atTop,
+      reading,
+      interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),
+      textShare,
+      marks,
+      textName:
+        settings.textLanguage === undefined ? undefined : textShortName(settings.textLanguage),
+    });
   },
 } satisfies RoutePage<'/chapters'>;

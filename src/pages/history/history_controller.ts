@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { AppNavigator } from '#/core/navigation/navigator';
-import { Controller } from '#/core/registry/controller';
+import { Controller } from '#/core/navigation/controller';
 import type { AppSettings } from '#/state/app_settings';
 import type { BibleTexts } from '#/state/bible_texts';
 import type { ReadingLog } from '#/state/reading_log';
 
-/** What the binding gives the history page's controller. */
+/** What the route gives the history page's controller. */
 export interface HistoryDeps {
   reading: Pick<ReadingLog, 'history' | 'clearHistory'>;
   settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag'>;

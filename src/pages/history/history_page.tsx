@@ -4,7 +4,7 @@ import { useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { AppIcon } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
@@ -59,7 +59,7 @@ const ClearConfirmation = observer(function ClearConfirmation({
 
 /** The last chapters read, newest first; a tap opens the reader there. */
 export const HistoryPage = observer(function HistoryPage(): ReactElement {
-  const controller = useController(HistoryController);
+  const controller = useRouteController(HistoryController);
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   useFocusEffect(useCallback(() => controller.resume(), [controller]));

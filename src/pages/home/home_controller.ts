@@ -10,7 +10,7 @@ import {
 import { LoadState } from '#/core/load_state';
 import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
 import type { AppNavigator } from '#/core/navigation/navigator';
-import { Controller } from '#/core/registry/controller';
+import { Controller } from '#/core/navigation/controller';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import type { AppSettings } from '#/state/app_settings';
@@ -30,7 +30,7 @@ function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): bo
  */
 export type TextFailure = 'notBuilt' | 'offline' | 'unreadable';
 
-/** What the binding gives the home controller. */
+/** What the route gives the home controller. */
 export interface HomeDeps {
   repository: Pick<BibleRepository, 'getAllBooks' | 'titlesOf'>;
   settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag'>;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AssetUnreachableError, type AssetReader } from '#/core/ports/assets/asset_port';
-import { registry } from '#/core/registry/registry';
 import type { BookModel } from '#/models/book_model';
 import { BibleRepository, type TitleTable } from '#/repositories/bible_repository';
 import { AppSettings } from '#/state/app_settings';
@@ -44,27 +43,22 @@ function homeWith(
   };
   const store = new MemoryStore(stored === undefined ? {} : { languageBible: stored });
   const navigator = new RecordingNavigator();
-  const route = { key: `home-${++homes}` };
-  routeKey = route.key;
   const settings = new AppSettings(store);
   const reading = new ReadingLog(store);
-  const controller = registry.put(
-    HomeController,
-    new HomeController({
-      repository: new BibleRepository(assets, titles),
-      settings,
-      navigator,
-      reading,
-      marks: new Marks(undefined),
-    }),
-    route,
-  );
-  return { controller, route, release, navigator, settings, reading };
+  const controller = new HomeController({
+    repository: new BibleRepository(assets, titles),
+    settings,
+    navigator,
+    reading,
+    marks: new Marks(undefined),
+  });
+  shown = controller;
+  return { controller, release, navigator, settings, reading };
 }
 
 async function showHome(stored: string | number | undefined, files: Record<string, string>) {
   const home = homeWith(stored, files);
-  await renderPage(<HomePage />, 'en', home.route.key);
+  await renderPage(<HomePage />, home.controller);
   await act(async () => {
     void home.controller.getBooks();
   });
@@ -72,10 +66,10 @@ async function showHome(stored: string | number | undefined, files: Record<strin
   return home;
 }
 
-let homes = 0;
-let routeKey: string | undefined;
+let shown: HomeController | undefined;
 afterEach(() => {
-  if (routeKey) registry.release(routeKey);
+  shown?.onClose();
+  shown = undefined;
 });
 
 describe('HomePage', () => {
@@ -95,7 +89,7 @@ describe('HomePage', () => {
   it('draws the tiles from the titles before the text is read; a tap opens the book once it is', async () => {
     const titles = { portugues: [['Gn', 'Gênesis'] as const, ['Êx', 'Êxodo'] as const] };
     const home = homeWith('portugues', { 'assets/data/portugues.json': books }, titles);
-    await renderPage(<HomePage />, 'en', home.route.key);
+    await renderPage(<HomePage />, home.controller);
     // The first render has the tiles, before the text is even asked for.
     expect(screen.getByText('GN')).toBeTruthy();
     expect(screen.queryByTestId('progress')).toBeNull();
@@ -113,7 +107,7 @@ describe('HomePage', () => {
   it('turns tiles drawn from the titles to "Error" when the text cannot be read, and a tap opens nothing', async () => {
     const titles = { ingles: [['Gen', 'Genesis'] as const] };
     const home = homeWith('ingles', { 'assets/data/ingles.json': '[{"abbrev":1}]' }, titles);
-    await renderPage(<HomePage />, 'en', home.route.key);
+    await renderPage(<HomePage />, home.controller);
     await act(async () => void home.controller.getBooks());
     await fireEvent.press(screen.getByLabelText('GEN, Genesis'));
     await act(async () => home.release());
@@ -148,20 +142,15 @@ describe('HomePage', () => {
         return books;
       },
     };
-    const route = { key: `home-${++homes}` };
-    routeKey = route.key;
-    const controller = registry.put(
-      HomeController,
-      new HomeController({
-        repository: new BibleRepository(assets, { ingles: [['gn', 'Genesis']] }),
-        settings: new AppSettings(new MemoryStore({ languageBible: 'ingles' })),
-        navigator: new RecordingNavigator(),
-        reading: new ReadingLog(new MemoryStore()),
-        marks: new Marks(undefined),
-      }),
-      route,
-    );
-    await renderPage(<HomePage />, 'en', route.key);
+    const controller = new HomeController({
+      repository: new BibleRepository(assets, { ingles: [['gn', 'Genesis']] }),
+      settings: new AppSettings(new MemoryStore({ languageBible: 'ingles' })),
+      navigator: new RecordingNavigator(),
+      reading: new ReadingLog(new MemoryStore()),
+      marks: new Marks(undefined),
+    });
+    shown = controller;
+    await renderPage(<HomePage />, controller);
     await act(async () => controller.getBooks());
     expect(screen.getByText('Connect to the internet once to download this text')).toBeTruthy();
     online = true;
@@ -173,7 +162,7 @@ describe('HomePage', () => {
     'shows an empty grid for an empty text, with %s',
     async (_case, titles) => {
       const home = homeWith('ingles', { 'assets/data/ingles.json': '[]' }, titles);
-      await renderPage(<HomePage />, 'en', home.route.key);
+      await renderPage(<HomePage />, home.controller);
       await act(async () => void home.controller.getBooks());
       await act(async () => home.release());
       expect(screen.getByTestId('book-grid')).toBeTruthy();
@@ -188,7 +177,7 @@ describe('HomePage', () => {
         { abbrev: 'Γε', name: 'Γένεσις', chapters: [['Ἐν ἀρχῇ']] },
       ]),
     });
-    await renderPage(<HomePage />, 'en', home.route.key);
+    await renderPage(<HomePage />, home.controller);
     await act(async () => {
       home.controller.onReady();
       home.release();
@@ -204,7 +193,7 @@ describe('HomePage', () => {
 
   it('offers to continue where the reader left off, clamped to the text, and the history', async () => {
     const home = homeWith('ingles', { 'assets/data/ingles.json': books });
-    await renderPage(<HomePage />, 'en', home.route.key);
+    await renderPage(<HomePage />, home.controller);
     expect(screen.queryByText('Continue reading')).toBeNull();
     await act(async () => {
       home.reading.notePlace('ingles', { book: 1, chapter: 9, verse: 40 });

@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { IconButton } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { markStart } from '#/core/start_marks';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CenteredProgress, CenteredRetry } from '#/core/widgets/centered';
@@ -85,7 +85,7 @@ const TextFailureView = observer(function TextFailureView({
 
 /** The books of the stored text language as a grid of tiles. */
 export const HomePage = observer(function HomePage(): ReactElement {
-  const controller = useController(HomeController);
+  const controller = useRouteController(HomeController);
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { status, value } = controller.state;

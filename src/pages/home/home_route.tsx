@@ -1,5 +1,4 @@
 import type { RoutePage } from '#/core/navigation/route_host';
-import { registry } from '#/core/registry/registry';
 import { appState } from '#/state/app_state';
 
 import { HomeController } from './home_controller';
@@ -8,20 +7,14 @@ import { HomePage } from './home_page';
 /** The home page: its controller over the stored text language, read once for the app. */
 export const homeRoute = {
   page: () => <HomePage />,
-  binding: {
-    dependencies(route) {
-      const { settings, navigator, bible, reading, marks } = appState();
-      registry.put(
-        HomeController,
-        new HomeController({
-          repository: bible,
-          settings,
-          navigator,
-          reading,
-          marks,
-        }),
-        route,
-      );
-    },
+  controller() {
+    const { settings, navigator, bible, reading, marks } = appState();
+    return new HomeController({
+      repository: bible,
+      settings,
+      navigator,
+      reading,
+      marks,
+    });
   },
 } satisfies RoutePage<'/home'>;

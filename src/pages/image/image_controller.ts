@@ -1,13 +1,13 @@
 import type { FullScreenAd } from '#/core/ads/placements';
 import { LoadState } from '#/core/load_state';
 import type { AppNavigator } from '#/core/navigation/navigator';
-import { Controller } from '#/core/registry/controller';
+import { Controller } from '#/core/navigation/controller';
 import type { ImageModel, Photo } from '#/models/image_model';
 import type { VerseSelection } from '#/models/verse_selection';
 import type { ImageRepository } from '#/repositories/images_repository';
 import type { AppSettings } from '#/state/app_settings';
 
-/** What the binding gives the background picker's controller. */
+/** What the route gives the background picker's controller. */
 export interface ImageDeps {
   repository: Pick<ImageRepository, 'getImages'>;
   settings: Pick<AppSettings, 'setChosenPhoto'>;

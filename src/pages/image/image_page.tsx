@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { poppins } from '#/core/themes/fonts';
 import { CenteredProgress, CenteredRetry } from '#/core/widgets/centered';
 import { PageFrame } from '#/core/widgets/page_frame';
@@ -99,7 +99,7 @@ const PhotoGrid = observer(function PhotoGrid({ controller }: { controller: Imag
 
 /** The background picker: a grid of photos; a tap makes one the picture's background. */
 export const ImagePage = observer(function ImagePage(): ReactElement {
-  const controller = useController(ImageController);
+  const controller = useRouteController(ImageController);
   const texts = useAppLocalizations();
   const { status } = controller.state;
   const banner = useBanner('images');

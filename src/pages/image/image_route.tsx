@@ -3,7 +3,6 @@ import { InterstitialPlacement } from '#/core/ads/placements';
 import { AppConfig } from '#/config';
 import type { RoutePage } from '#/core/navigation/route_host';
 import { platformAds } from '#/core/ports/ads/ads';
-import { registry } from '#/core/registry/registry';
 import { verseSelection } from '#/models/verse_selection';
 import { ImageRepository } from '#/repositories/images_repository';
 import { appState } from '#/state/app_state';
@@ -14,20 +13,14 @@ import { ImagePage } from './image_page';
 /** The background picker: its controller, carrying the selection on to the next share page. */
 export const imageRoute = {
   page: () => <ImagePage />,
-  binding: {
-    dependencies(route) {
-      const { settings, navigator } = appState();
-      registry.put(
-        ImageController,
-        new ImageController({
-          repository: new ImageRepository(AppConfig.photos),
-          settings,
-          navigator,
-          selection: route.argument ?? verseSelection('', 0, []),
-          interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('images')),
-        }),
-        route,
-      );
-    },
+  controller(route) {
+    const { settings, navigator } = appState();
+    return new ImageController({
+      repository: new ImageRepository(AppConfig.photos),
+      settings,
+      navigator,
+      selection: route.argument ?? verseSelection('', 0, []),
+      interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('images')),
+    });
   },
 } satisfies RoutePage<'/images'>;

@@ -1,10 +1,10 @@
 import { LoadState } from '#/core/load_state';
 import type { AppNavigator } from '#/core/navigation/navigator';
-import { Controller } from '#/core/registry/controller';
+import { Controller } from '#/core/navigation/controller';
 import { markStart } from '#/core/start_marks';
 import type { AppSettings } from '#/state/app_settings';
 
-/** What the binding gives the start page's controller. */
+/** What the route gives the start page's controller. */
 export interface LoadingDeps {
   settings: Pick<AppSettings, 'textLanguage'>;
   /** One consent pass; resolves when it has ended, whatever its outcome. */

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { CenteredProgress } from '#/core/widgets/centered';
 
 import { LoadingController } from './loading_controller';
 
 /** The start page: a spinner while the consent pass runs. */
 export function LoadingPage(): ReactElement {
-  useController(LoadingController);
+  useRouteController(LoadingController);
   return (
     <View testID="loading-page" style={styles.page} role="main">
       <CenteredProgress />

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { FileExchangePort } from '#/core/ports/file_exchange/file_exchange_port';
-import { Controller } from '#/core/registry/controller';
+import { Controller } from '#/core/navigation/controller';
 import {
   importByteLimit,
   markRange,

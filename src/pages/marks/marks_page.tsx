@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
@@ -279,7 +279,7 @@ const MarksTools = observer(function MarksTools({
 
 /** Every highlight, bookmark and note; filters, orders, Export and Import; a tap opens the reader. */
 export const MarksPage = observer(function MarksPage(): ReactElement {
-  const controller = useController(MarksController);
+  const controller = useRouteController(MarksController);
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const locale = useAppLocale();

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CloseButton } from '#/core/widgets/close_button';
@@ -15,7 +15,7 @@ import { NoteController } from './note_controller';
 
 /** A note of some verses: their reference and text, the note's field, Save and Delete. */
 export const NotePage = observer(function NotePage(): ReactElement {
-  const controller = useController(NoteController);
+  const controller = useRouteController(NoteController);
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const ink = { color: theme.app.bodyLarge };

@@ -1,5 +1,4 @@
 import type { RoutePage } from '#/core/navigation/route_host';
-import { registry } from '#/core/registry/registry';
 import { verseSelection } from '#/models/verse_selection';
 import { appState } from '#/state/app_state';
 
@@ -9,17 +8,15 @@ import { NotePage } from './note_page';
 /** The note page: a note of the verses it is opened on. */
 export const noteRoute = {
   page: () => <NotePage />,
-  binding: {
-    dependencies(route) {
-      const { marks, navigator } = appState();
-      const target = route.argument ?? {
-        selection: verseSelection('', 0, []),
-        textLanguage: '',
-        book: 0,
-        noteId: undefined,
-        note: '',
-      };
-      registry.put(NoteController, new NoteController({ target, marks, navigator }), route);
-    },
+  controller(route) {
+    const { marks, navigator } = appState();
+    const target = route.argument ?? {
+      selection: verseSelection('', 0, []),
+      textLanguage: '',
+      book: 0,
+      noteId: undefined,
+      note: '',
+    };
+    return new NoteController({ target, marks, navigator });
   },
 } satisfies RoutePage<'/note'>;

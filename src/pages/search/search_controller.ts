@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppNavigator } from '#/core/navigation/navigator';
-import { Controller } from '#/core/registry/controller';
+import { Controller } from '#/core/navigation/controller';
 import { timed } from '#/core/start_marks';
 import { shownVerseText } from '#/models/verse_model';
 import type { ReaderPlace } from '#/models/book_model';
@@ -10,7 +10,7 @@ import type { BibleSearch, SearchResults } from '#/repositories/bible_search';
 import { defaultTextSize, type AppSettings } from '#/state/app_settings';
 import type { BibleTexts } from '#/state/bible_texts';
 
-/** What the binding gives the search controller. */
+/** What the route gives the search controller. */
 export interface SearchDeps {
   bible: Pick<BibleTexts, 'searchOf'>;
   settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag' | 'textSize'>;

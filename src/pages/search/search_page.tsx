@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, VirtualizedList } from 'react-native';
 
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { AppIcon } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
@@ -153,7 +153,7 @@ const NamedPlaceRow = observer(function NamedPlaceRow({
 
 /** The whole text searched as the reader types; a result opens the reader at its verse. */
 export const SearchPage = observer(function SearchPage(): ReactElement {
-  const controller = useController(SearchController);
+  const controller = useRouteController(SearchController);
   const texts = useAppLocalizations();
   useFocusEffect(useCallback(() => controller.resume(), [controller]));
   const { status, results } = controller;

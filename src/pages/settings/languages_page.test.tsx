@@ -3,38 +3,25 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PackageVersion } from '#/core/ports/app_info/package_info';
 import { StoreKeys } from '#/core/store/keys';
 import type { JsonValue } from '#/core/store/json_codec';
-import { registry } from '#/core/registry/registry';
 import { AppSettings } from '#/state/app_settings';
+import { LanguageChoice } from '#/state/language_choice';
 
 import { LanguagesPage } from './languages_page';
 import { SettingsController } from './settings_controller';
 import { MemoryStore, RecordingNavigator } from '../../../tests/fixtures/doubles';
 import { renderPage } from '../../../tests/render_page';
 
-let opened = 0;
-const routes: string[] = [];
-afterEach(() => {
-  for (const key of routes.splice(0)) {
-    registry.markStale(key);
-    registry.release(key);
-  }
-});
-
 async function open(initial: Record<string, JsonValue>, locale = 'en') {
   const store = new MemoryStore(initial);
   const navigator = new RecordingNavigator();
-  const route = { key: `languages-${++opened}` };
-  routes.push(route.key);
-  const controller = registry.put(
-    SettingsController,
-    new SettingsController({
-      settings: new AppSettings(store),
-      navigator,
-      version: new PackageVersion(async () => '1.0.0'),
-    }),
-    route,
-  );
-  await renderPage(<LanguagesPage />, locale, route.key);
+  const settings = new AppSettings(store);
+  const controller = new SettingsController({
+    settings,
+    choice: new LanguageChoice(settings),
+    navigator,
+    version: new PackageVersion(async () => '1.0.0'),
+  });
+  await renderPage(<LanguagesPage />, controller, locale);
   return { map: store.map, navigator, controller };
 }
 

@@ -9,7 +9,7 @@ import { accent } from '#/core/themes/palette';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n/app_localizations';
 import { textLanguages } from '#/models/text_languages';
 import { CloseButton } from '#/core/widgets/close_button';
@@ -79,7 +79,7 @@ const LanguageGroup = observer(function LanguageGroup({
 
 /** Chooses the text language: greets on a first run, offers Save when one was stored. */
 export const LanguagesPage = observer(function LanguagesPage(): ReactElement {
-  const controller = useController(SettingsController);
+  const controller = useRouteController(SettingsController);
   const texts = useAppLocalizations();
   const stored = controller.configured;
   return (

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { PackageVersion } from '#/core/ports/app_info/package_info';
 import { SettingsStore } from '#/core/store/settings_store';
+import { LanguageChoice } from '#/state/language_choice';
 import { AppSettings } from '#/state/app_settings';
 import { textCredit } from '#/models/text_credits';
 
@@ -28,6 +29,7 @@ function controller(
   const settings = new AppSettings(store, () => themeChanges.push('animated'));
   const page = new SettingsController({
     settings,
+    choice: new LanguageChoice(settings),
     navigator,
     version: new PackageVersion(async () => version),
   });
@@ -145,8 +147,10 @@ describe('the settings and language pages', () => {
     expect(page.appVersion).toBe('');
     await page.getAppVersion();
     expect(page.appVersion).toBe('2.3.0');
+    const settings = new AppSettings(store);
     const unknown = new SettingsController({
-      settings: new AppSettings(store),
+      settings,
+      choice: new LanguageChoice(settings),
       navigator: new RecordingNavigator(),
       version: new PackageVersion(() => Promise.reject(new Error('no'))),
     });

@@ -2,13 +2,16 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { PackageVersion } from '#/core/ports/app_info/package_info';
-import { Controller } from '#/core/registry/controller';
+import { Controller } from '#/core/navigation/controller';
 import { displayNameOf } from '#/models/text_languages';
 import { defaultTextSize, type AppSettings } from '#/state/app_settings';
+import type { LanguageChoice } from '#/state/language_choice';
 
-/** What the binding gives the settings controller. */
+/** What the route gives the settings controller. */
 export interface SettingsDeps {
   settings: AppSettings;
+  /** The language page's choice, shared with the settings page below it. */
+  choice: LanguageChoice;
   navigator: AppNavigator;
   /** The app's version name. */
   version: Pick<PackageVersion, 'read'>;
@@ -20,8 +23,6 @@ export interface SettingsDeps {
  * where their taps lead. The settings themselves are the app's.
  */
 export class SettingsController extends Controller {
-  /** The language page's choice, stored only by its confirming button. */
-  languageCode: string;
   appVersion = '';
   /** The text size sheet is open. */
   textSizeSheetOpen = false;
@@ -29,6 +30,7 @@ export class SettingsController extends Controller {
   readonly configured: boolean;
 
   private readonly settings: AppSettings;
+  private readonly choice: LanguageChoice;
   private readonly navigator: AppNavigator;
   private readonly version: Pick<PackageVersion, 'read'>;
   private closingToHome = false;
@@ -36,17 +38,15 @@ export class SettingsController extends Controller {
   constructor(deps: SettingsDeps) {
     super();
     this.settings = deps.settings;
+    this.choice = deps.choice;
     this.navigator = deps.navigator;
     this.version = deps.version;
     this.configured = deps.settings.textLanguage !== undefined;
-    this.languageCode = deps.settings.textLanguage ?? 'ingles';
     makeObservable(this, {
-      languageCode: observable,
       appVersion: observable,
       textSizeSheetOpen: observable,
       openTextSize: action,
       closeTextSize: action,
-      setLanguage: action,
     });
   }
 
@@ -79,8 +79,13 @@ export class SettingsController extends Controller {
     });
   }
 
+  /** The language page's choice, stored only by its confirming button. */
+  get languageCode(): string {
+    return this.choice.code;
+  }
+
   setLanguage(code: string): void {
-    this.languageCode = code;
+    this.choice.choose(code);
   }
 
   /**
@@ -89,7 +94,7 @@ export class SettingsController extends Controller {
    * stores it and leaves a new settings page above the home page.
    */
   confirmLanguage(): void {
-    this.settings.setTextLanguage(this.languageCode);
+    this.settings.setTextLanguage(this.choice.code);
     if (!this.configured) this.navigator.replaceCurrent('/home');
     else this.navigator.pushAndRemoveUntil('/settings', '/home');
   }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { useAppLocalizations } from '#/l10n/app_localizations';
@@ -18,7 +18,7 @@ import { SliderTextSize } from './widgets/slider_text_size';
 
 /** Theme, text size and text language; every change takes effect and is stored at once. */
 export const SettingsPage = observer(function SettingsPage(): ReactElement {
-  const controller = useController(SettingsController);
+  const controller = useRouteController(SettingsController);
   const texts = useAppLocalizations();
   const banner = useBanner('settings');
   return (

@@ -1,33 +1,25 @@
 import type { RoutePage } from '#/core/navigation/route_host';
-import type { Binding } from '#/core/registry/binding';
-import { registry } from '#/core/registry/registry';
 import { appState } from '#/state/app_state';
 
 import { LanguagesPage } from './languages_page';
 import { SettingsController } from './settings_controller';
 import { SettingsPage } from './settings_page';
 
-/**
- * One settings controller for the settings page and the language page it
- * opens: a live one of the page below is shared instead of a new one.
- */
-const settingsBinding: Binding<'/settings' | '/languages'> = {
-  dependencies(route) {
-    const { settings, navigator, version } = appState();
-    registry.put(
-      SettingsController,
-      new SettingsController({ settings, navigator, version }),
-      route,
-    );
-  },
-};
-
+/** The settings page: each opening starts the language choice over from the stored language. */
 export const settingsRoute = {
   page: () => <SettingsPage />,
-  binding: settingsBinding,
+  controller() {
+    const { settings, navigator, version, languageChoice } = appState();
+    languageChoice.restart();
+    return new SettingsController({ settings, choice: languageChoice, navigator, version });
+  },
 } satisfies RoutePage<'/settings'>;
 
+/** The language page: it changes the choice of the settings page it was opened from. */
 export const languagesRoute = {
   page: () => <LanguagesPage />,
-  binding: settingsBinding,
+  controller() {
+    const { settings, navigator, version, languageChoice } = appState();
+    return new SettingsController({ settings, choice: languageChoice, navigator, version });
+  },
 } satisfies RoutePage<'/languages'>;

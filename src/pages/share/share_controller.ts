@@ -3,13 +3,13 @@ import { action, makeObservable, observable, runInAction, when } from 'mobx';
 import { LoadState } from '#/core/load_state';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { CaptureHandle, PicturePort } from '#/core/ports/picture/picture_port';
-import { Controller } from '#/core/registry/controller';
+import { Controller } from '#/core/navigation/controller';
 import type { ImageModel } from '#/models/image_model';
 import type { VerseSelection } from '#/models/verse_selection';
 import type { ImageRepository } from '#/repositories/images_repository';
 import type { AppSettings } from '#/state/app_settings';
 
-/** What the binding gives the share page's controller. */
+/** What the route gives the share page's controller. */
 export interface ShareDeps {
   repository: Pick<ImageRepository, 'getImages' | 'acceptsAddress'>;
   settings: Pick<AppSettings, 'chosenPhoto' | 'textLanguageTag'>;

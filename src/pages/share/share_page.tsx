@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
-import { useController } from '#/core/registry/route_context';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CenteredRetry } from '#/core/widgets/centered';
@@ -88,7 +88,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
 
 /** The verse picture over its photo, with the floating bar that shares it. */
 export const SharePage = observer(function SharePage(): ReactElement {
-  const controller = useController(ShareController);
+  const controller = useRouteController(ShareController);
   const theme = useAppTheme();
   const texts = useAppLocalizations();
   const { status } = controller.state;

@@ -4,10 +4,8 @@ import { View } from 'react-native';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { InterstitialPlacement } from '#/core/ads/placements';
-import { registry } from '#/core/registry/registry';
 import { BookModel } from '#/models/book_model';
 import { chaptersRoute } from '#/pages/chapters/chapters_route';
-import { ChaptersController } from '#/pages/chapters/chapters_controller';
 
 import { platformAds } from './ads.native';
 
@@ -158,12 +156,12 @@ describe('banners through the phone adapter', () => {
 
   it('releases the reader’s full-screen advertisement when its route is released', () => {
     const route = { key: 'reader-ads', argument: new BookModel('gn', 'Genesis', []) };
-    chaptersRoute.binding.dependencies(route);
-    registry.find(ChaptersController, route);
+    const controller = chaptersRoute.controller(route);
+    controller.onInit();
     const [interstitial] = MockInterstitial.made;
     expect(interstitial!.listening).toBe(2);
-    registry.markStale(route.key);
-    registry.release(route.key);
+    controller.onLeave();
+    controller.onClose();
     // The load in flight is cancelled: its listeners are gone and a late answer is dropped.
     interstitial!.emit('loaded');
     expect([interstitial!.listening, MockInterstitial.made.length]).toEqual([0, 1]);
