@@ -15,11 +15,13 @@ module.exports = defineConfig([
   {
     settings: { 'import/internal-regex': '^#/' },
     rules: {
+      'sort-imports': ['error', { ignoreCase: true, ignoreDeclarationSort: true }],
       'import/order': [
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

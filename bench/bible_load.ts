@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { folderAssets } from '../tests/fixtures/node_assets';
 import { BibleRepository } from '../src/repositories/bible_repository';
+import { folderAssets } from '../tests/fixtures/node_assets';
 import { findChromium } from '../tools/browser/chromium.mjs';
 import { serveWeb, storeLanguage } from '../tools/browser/serve_web';
 

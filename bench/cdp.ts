@@ -5,7 +5,7 @@
  * for every exception thrown, and the first one thrown while a script is
  * evaluated re-parses that whole script.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';

@@ -1,6 +1,6 @@
 // One text's heap in a fresh process: the books against a bare JSON.parse of the same file.
-import { folderAssets } from '../tests/fixtures/node_assets';
 import { BibleRepository } from '../src/repositories/bible_repository';
+import { folderAssets } from '../tests/fixtures/node_assets';
 
 function heapUsed(): number {
   const gc = (globalThis as { gc?: () => void }).gc;

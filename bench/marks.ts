@@ -9,15 +9,15 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
-import { serveWeb } from '../tools/browser/serve_web';
+import { probe, timeUntil } from './reader';
 import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
 import { MarksFile } from '../src/core/store/marks_file';
-import { highlightColors, writeMarksText, type Mark } from '../src/models/marks_format';
+import { highlightColors, type Mark, writeMarksText } from '../src/models/marks_format';
 import { osisBooks, standardVerses } from '../src/models/versifications';
-import { probe, timeUntil } from './reader';
+import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
+import { serveWeb } from '../tools/browser/serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 5;

@@ -11,9 +11,9 @@
 import { copyFileSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { exportWeb } from '../tools/web_app/export_web.mjs';
 import { Chromium } from './cdp';
 import { serveWeb } from '../tools/browser/serve_web';
+import { exportWeb } from '../tools/web_app/export_web.mjs';
 
 const root = resolve(__dirname, '..');
 const web = join(root, '.cache', 'web-bench');

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
-import { NodeDocumentsDirectory } from '../tests/fixtures/node_documents';
 import { SettingsStore } from '../src/core/store/settings_store';
+import { NodeDocumentsDirectory } from '../tests/fixtures/node_documents';
 
 async function measure(
   label: string,

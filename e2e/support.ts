@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { chromium, expect, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, chromium, expect, type Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
 

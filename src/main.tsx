@@ -1,29 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installJourneyHooks } from './core/journey_hooks';
 import { AppStack } from './core/navigation/app_stack';
+import { historyBridge } from './core/navigation/history_bridge';
 import {
   listenToStack,
   navigationRef,
   onNavigationStateChange,
 } from './core/navigation/navigation';
-import { historyBridge } from './core/navigation/history_bridge';
 import { AdsOverlay, startAdsInitialization } from './core/ports/ads/ads';
 import { initializeFirebase } from './core/services/firebase';
 import { afterStart, markStart } from './core/start_marks';
 import { DarkTheme } from './core/themes/dark_theme';
 import { LightTheme } from './core/themes/light_theme';
-import { paperSettings } from './core/themes/paper_settings';
 import { installPageStyles, setDocumentLanguage } from './core/themes/page_styles';
+import { paperSettings } from './core/themes/paper_settings';
 import { ThemeTransitionOverlay } from './core/themes/theme_transition';
-import { installJourneyHooks } from './core/journey_hooks';
-import { UpdatePrompt } from './core/widgets/update_prompt';
 import { useAppLocale } from './core/use_app_locale';
-import { appLocalizationsDelegate, AppLocalizationsContext } from './l10n/app_localizations';
+import { UpdatePrompt } from './core/widgets/update_prompt';
 import { earlyStart } from './early_start';
+import { AppLocalizationsContext, appLocalizationsDelegate } from './l10n/app_localizations';
 import { AppPages } from './routes/pages';
 import { appState } from './state/app_state';
 

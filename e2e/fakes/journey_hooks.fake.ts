@@ -1,6 +1,6 @@
 import { navigationRef, type RouteParams } from '../../src/core/navigation/navigation';
 import { routeArguments } from '../../src/core/navigation/route_arguments';
-import { lastAnnouncement } from '../../src/core/ports/assistive/assistive.web';
+import { lastAnnouncement } from '../../src/core/ports/assistive/last_announcement';
 import { settingsStore } from '../../src/core/store/store';
 
 /**

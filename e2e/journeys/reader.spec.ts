@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { firstVerseInView, hooks, pixelAt, scrollVerseToTop, startApp } from '../support';
 import type { VerseSelection } from '../../src/models/verse_selection';
+import { firstVerseInView, hooks, pixelAt, scrollVerseToTop, startApp } from '../support';
 
 const title = (page: Page) => page.getByTestId('chapter-title');
 /** Verse `number` of chapter `chapter` (default 1). */

@@ -1,9 +1,9 @@
 import {
+  type Mark,
   mergeMarks,
+  type ReadMarks,
   readMarksText,
   writeMarksText,
-  type Mark,
-  type ReadMarks,
 } from './marks_format';
 
 const mark = (fields: Partial<Mark> = {}): Mark => ({

@@ -1,4 +1,4 @@
-import { parseOsis, verseOrder, type VerseKey } from './standard_verse';
+import { parseOsis, type VerseKey, verseOrder } from './standard_verse';
 
 export const highlightColors = ['yellow', 'green', 'blue', 'pink', 'purple'] as const;
 export type HighlightColor = (typeof highlightColors)[number];

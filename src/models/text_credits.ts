@@ -1,4 +1,4 @@
-import { bibleCredits, type BibleCredit } from './bible_credits';
+import { type BibleCredit, bibleCredits } from './bible_credits';
 
 /** A text's credit, where the build has a module for it. */
 function creditOf(code: string): BibleCredit | undefined {

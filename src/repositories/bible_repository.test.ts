@@ -1,8 +1,8 @@
 import type { AssetReader } from '#/core/ports/assets/asset_port';
 import { CachingAssetReader } from '#/core/ports/assets/asset_port';
+import { markStart } from '#/core/start_marks';
 import { BookModel } from '#/models/book_model';
 import { BibleFormatError } from '#/models/chapter_model';
-import { markStart } from '#/core/start_marks';
 
 import { BibleRepository, prefetchBooks } from './bible_repository';
 import { seededRandom } from '../../tests/fixtures/seeded';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { KeyValueStore } from '#/core/store/key_value_store';
-import { StoreKeys, storedTextLanguage } from '#/core/store/keys';
+import { storedTextLanguage, StoreKeys } from '#/core/store/keys';
 import type { ThemeMode } from '#/core/themes/theme_mode';
 import { textLanguageTag } from '#/models/text_languages';
 

@@ -1,8 +1,8 @@
 import { timed } from '#/core/start_marks';
 import type { BookModel, BookTitle } from '#/models/book_model';
+import type { BibleRepository } from '#/repositories/bible_repository';
 import { BibleSearch, searchRulesOf } from '#/repositories/bible_search';
 import { simplifiedForms } from '#/repositories/chinese_forms';
-import type { BibleRepository } from '#/repositories/bible_repository';
 
 interface KeptText {
   code: string;

@@ -2,23 +2,23 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import type { MarksFile } from '#/core/store/marks_file';
 import {
+  type FileRefusal,
+  type HighlightColor,
+  type Mark,
+  markRange,
   mergeMarks,
   noteLimit,
   readMarksText,
   readMarksValue,
-  writeMarksText,
-  markRange,
-  type FileRefusal,
-  type HighlightColor,
-  type Mark,
   type SkipReason,
+  writeMarksText,
 } from '#/models/marks_format';
 import {
   fromStandard,
   osisOf,
   toStandard,
-  verseOrder,
   type VerseKey,
+  verseOrder,
 } from '#/models/standard_verse';
 
 /** What a verse of a text carries. */

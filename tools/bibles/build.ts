@@ -18,7 +18,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { canon, chapterCounts } from './canon';
-import { convertModule, leftovers, parseImp, statsOf, type Fix, type TextStats } from './convert';
+import { convertModule, type Fix, leftovers, parseImp, statsOf, type TextStats } from './convert';
 import { refusedLicence } from './licence';
 import { bookNames } from './names';
 import { hasBuiltText, linkInto, restoreCopies } from './outputs';
@@ -173,7 +173,7 @@ function writeNativeModules(codes: string[]): void {
   const lines = codes.map(
     (code) => `  ${code}: require('../../../../assets/data/${code}.bible') as number,`,
   );
-  const file = join(root, 'src', 'core', 'ports', 'assets', 'bible_modules.native.ts');
+  const file = join(root, 'src', 'core', 'ports', 'assets', 'bible_modules.ts');
   const directive =
     codes.length > 0 ? '/* eslint-disable @typescript-eslint/no-require-imports */\n' : '';
   const text = `// Written by the Bible build: the texts it built.\n${directive}export const bibleModules: Readonly<Record<string, number>> = {\n${lines.join('\n')}\n};\n`;

@@ -6,14 +6,14 @@
  * (skipped when its inputs have not changed).
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { type FaceSource, planFaces, type PlannedFace, rangeText } from './plan';
 import { appGlyphs } from '../../src/core/themes/app_glyphs';
 import { textLanguages } from '../../src/models/text_languages';
-import { planFaces, rangeText, type FaceSource, type PlannedFace } from './plan';
 
 const root = resolve(__dirname, '..', '..');
 const outputFolder = join(root, 'assets', 'fonts');

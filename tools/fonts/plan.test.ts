@@ -1,4 +1,4 @@
-import { planFaces, rangeText, setOf, type FaceSource } from './plan';
+import { type FaceSource, planFaces, rangeText, setOf } from './plan';
 
 const cmaps: Record<string, number[]> = {
   // A Latin face with a couple of Vietnamese letters, and a face with almost everything.

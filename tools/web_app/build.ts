@@ -3,9 +3,9 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { exportWeb } from './export_web.mjs';
 import { policyHosts } from './build_settings';
 import { writeStartSnapshot } from './draw_start_pages';
+import { exportWeb } from './export_web.mjs';
 import {
   precompress,
   textCacheName,

@@ -5,10 +5,10 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { type DrawnPage, withStartSnapshot } from './start_snapshot';
+import { supportedLocales } from '../../src/l10n/app_localizations';
 import { chromiumArgs, findChromium } from '../browser/chromium.mjs';
 import { serveWeb } from '../browser/serve_web';
-import { supportedLocales } from '../../src/l10n/app_localizations';
-import { withStartSnapshot, type DrawnPage } from './start_snapshot';
 
 /** A phone's viewport: the page's layout is flexible, so only its first frame depends on it. */
 const viewport = { width: 412, height: 823 };

@@ -1,4 +1,4 @@
-import { inertMarkup, sharedMarkup, withStartSnapshot, type DrawnPage } from './start_snapshot';
+import { type DrawnPage, inertMarkup, sharedMarkup, withStartSnapshot } from './start_snapshot';
 
 const page =
   '<html><head><title>x</title></head><body><div id="root"></div><script src="/a.js"></script></body></html>';

@@ -3,8 +3,8 @@
 // that registers the worker and offers a waiting new version.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import Jimp from 'jimp-compact';
 import { generateSW } from 'workbox-build';

@@ -3,13 +3,18 @@ import type { ReactElement } from 'react';
 
 import { reducedMotion } from '#/core/ports/assistive/assistive';
 
+import type { AppStackModule } from './app_stack_port';
 import type { AppStackParams } from './navigation';
-import { RouteHost, type RouteEntry } from './route_host';
+import { type RouteEntry, RouteHost } from './route_host';
 
 const Stack = createNativeStackNavigator<AppStackParams>();
 
 /** The one stack of the app, with a screen per route entry. */
-export function AppStack({ pages }: { pages: readonly RouteEntry[] }): ReactElement {
+export const AppStack = function AppStack({
+  pages,
+}: {
+  pages: readonly RouteEntry[];
+}): ReactElement {
   return (
     <Stack.Navigator
       initialRouteName="/"
@@ -32,4 +37,4 @@ export function AppStack({ pages }: { pages: readonly RouteEntry[] }): ReactElem
       ))}
     </Stack.Navigator>
   );
-}
+} satisfies AppStackModule['AppStack'];

@@ -1,19 +1,20 @@
 import {
   createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type ParamListBase,
   type RouteProp,
   type StackActionHelpers,
   type StackNavigationState,
+  StackRouter,
   type StackRouterOptions,
+  useNavigationBuilder,
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteHost, type RouteEntry } from './route_host';
+import type { AppStackModule } from './app_stack_port';
+import { type RouteEntry, RouteHost } from './route_host';
 
 type StackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -57,7 +58,11 @@ function PageStack({ id, initialRouteName, children, screenOptions }: StackProps
 const Stack = createNavigatorFactory(PageStack)();
 
 /** The one stack of the app, with a screen per route entry. */
-export function AppStack({ pages }: { pages: readonly RouteEntry[] }): ReactElement {
+export const AppStack = function AppStack({
+  pages,
+}: {
+  pages: readonly RouteEntry[];
+}): ReactElement {
   return (
     <Stack.Navigator initialRouteName="/">
       {pages.map((entry) => (
@@ -69,7 +74,7 @@ export function AppStack({ pages }: { pages: readonly RouteEntry[] }): ReactElem
       ))}
     </Stack.Navigator>
   );
-}
+} satisfies AppStackModule['AppStack'];
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

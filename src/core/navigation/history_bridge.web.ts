@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import type { HistoryModule } from './history_port';
 import { Navigation } from './navigation';
 
 /**
@@ -59,4 +60,4 @@ class HistoryBridge {
   }
 }
 
-export const historyBridge = new HistoryBridge();
+export const historyBridge = new HistoryBridge() satisfies HistoryModule['historyBridge'];

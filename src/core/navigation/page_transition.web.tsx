@@ -1,9 +1,9 @@
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { reducedMotion } from '#/core/ports/assistive/assistive';
 
-import type { PageTransitionProps } from './page_transition_port';
+import type { PageTransitionModule, PageTransitionProps } from './page_transition_port';
 
 const duration = 300;
 
@@ -13,7 +13,11 @@ const duration = 300;
  * standard one (a short rise from below on the standard ease curve), over 300 ms.
  * The browser runs the animation itself, with no script on each frame.
  */
-export function PageTransition({ transition, first, children }: PageTransitionProps): ReactElement {
+export const PageTransition = function PageTransition({
+  transition,
+  first,
+  children,
+}: PageTransitionProps): ReactElement {
   const { height } = useWindowDimensions();
   const page = useRef<View>(null);
   useLayoutEffect(() => {
@@ -46,7 +50,7 @@ export function PageTransition({ transition, first, children }: PageTransitionPr
       {children}
     </View>
   );
-}
+} satisfies PageTransitionModule['PageTransition'];
 
 /**
  * After a navigation the focus moves to the new page's title, where a screen

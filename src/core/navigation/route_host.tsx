@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '#/core/start_marks';
@@ -7,11 +7,11 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 
 import type { Controller } from './controller';
 import type { RouteParams } from './navigation';
-import { RouteControllerProvider, routeLifetimes, type RouteContext } from './route_controllers';
-import type { RouteArgumentTypes, RouteName } from './route_names';
 import { PageTransition } from './page_transition';
 import type { Transition } from './page_transition_port';
 import { routeArguments } from './route_arguments';
+import { type RouteContext, RouteControllerProvider, routeLifetimes } from './route_controllers';
+import type { RouteArgumentTypes, RouteName } from './route_names';
 import { dismissStartSnapshot } from './start_snapshot';
 
 export type { Transition } from './page_transition_port';

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { LightTheme } from '#/core/themes/light_theme';
-import { verseSelection } from '#/models/verse_selection';
 import { AppLocalizationsContext, lookupAppLocalizations } from '#/l10n/app_localizations';
+import { verseSelection } from '#/models/verse_selection';
 
 import { AppStack } from './app_stack';
 import { Controller } from './controller';

@@ -1,5 +1,5 @@
 import type { DocumentsDirectory, OpenFile } from '#/core/ports/files/file_port';
-import { readMarksValue, writeMarksText, type Mark, type ReadMarks } from '#/models/marks_format';
+import { type Mark, type ReadMarks, readMarksValue, writeMarksText } from '#/models/marks_format';
 
 import { MarksFile } from './marks_file';
 

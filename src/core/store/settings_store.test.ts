@@ -2,12 +2,12 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { platformDocuments } from '#/core/ports/files/documents';
 import type { DocumentsDirectory, OpenFile } from '#/core/ports/files/file_port';
-import { NativeDocumentsDirectory } from '#/core/ports/files/documents.native';
 
-import { NodeDocumentsDirectory } from '../../../tests/fixtures/node_documents';
 import { SettingsStore } from './settings_store';
 import { setDocumentRoot } from '../../../tests/fixtures/expo_file_system_standin';
+import { NodeDocumentsDirectory } from '../../../tests/fixtures/node_documents';
 
 jest.mock('expo-file-system', () =>
   jest.requireActual('../../../tests/fixtures/expo_file_system_standin'),
@@ -20,7 +20,7 @@ const forms: [string, (dir: string) => DocumentsDirectory][] = [
     'phone (expo-file-system)',
     (dir) => {
       setDocumentRoot(dir);
-      return new NativeDocumentsDirectory();
+      return platformDocuments();
     },
   ],
 ];

@@ -1,7 +1,7 @@
 import { platformDocuments } from '#/core/ports/files/documents';
 import { marksFormat } from '#/models/marks_format';
 
-import { MarksFile, type LoadedMarks } from './marks_file';
+import { type LoadedMarks, MarksFile } from './marks_file';
 import { SettingsStore } from './settings_store';
 
 let store: SettingsStore | undefined;

@@ -3,8 +3,8 @@ import { mkdtempSync, readFileSync, statSync, truncateSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { NodeDocumentsDirectory } from '../../../tests/fixtures/node_documents';
 import { SettingsStore } from './settings_store';
+import { NodeDocumentsDirectory } from '../../../tests/fixtures/node_documents';
 
 const writer = join(__dirname, '..', '..', '..', 'tests', 'fixtures', 'store_writer.ts');
 

@@ -4,8 +4,8 @@ import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper/lib/module/style
 
 import { argb, withOpacity } from '#/core/color';
 
-import { poppins, poppinsFaces } from './fonts';
 import { accentScheme } from './accent_scheme';
+import { poppins, poppinsFaces } from './fonts';
 import { accent, accentPalette } from './palette';
 
 /** The values of a look, as ARGB numbers. */

@@ -3,8 +3,8 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 
+import { type AppTheme, buildAppTheme, navigationThemeOf } from './app_theme';
 import { accent } from './palette';
-import { buildAppTheme, navigationThemeOf, type AppTheme } from './app_theme';
 
 let theme: AppTheme | undefined;
 let navigation: NavigationTheme | undefined;

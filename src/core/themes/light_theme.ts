@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
-import { buildAppTheme, navigationThemeOf, type AppTheme } from './app_theme';
+import { type AppTheme, buildAppTheme, navigationThemeOf } from './app_theme';
 
 let theme: AppTheme | undefined;
 let navigation: NavigationTheme | undefined;

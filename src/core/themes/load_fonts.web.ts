@@ -4,6 +4,7 @@ import { afterStart } from '#/core/start_marks';
 import { AppIcon } from '#/core/themes/app_icons';
 
 import { poppinsFaces } from './fonts';
+import type { LoadFontsModule } from './load_fonts_port';
 
 /**
  * Poppins and Noto Sans are the page's own faces (see page_styles): text
@@ -14,7 +15,7 @@ import { poppinsFaces } from './fonts';
  * that uses a weight the first page did not, and no later page lays its text
  * out again when a face arrives.
  */
-export function loadFonts(): Promise<void> {
+export const loadFonts = function loadFonts(): Promise<void> {
   const failed = (error: unknown) => console.warn('A font could not be loaded', error);
   Font.loadAsync(AppIcon.font).catch(failed);
   afterStart(() => {
@@ -23,4 +24,4 @@ export function loadFonts(): Promise<void> {
       document.fonts.load(`16px ${face}`, 'a').catch(failed);
   });
   return Promise.resolve();
-}
+} satisfies LoadFontsModule['loadFonts'];

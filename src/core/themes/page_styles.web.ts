@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { argb } from '#/core/color';
 
+import type { PageStylesModule } from './page_styles_port';
 import { accent } from './palette';
 import { installStyleSheet } from './style_sheet';
 import { webFaces } from './web_faces';
@@ -21,7 +22,7 @@ function faceRules(): string {
     .join('\n');
 }
 
-export function installPageStyles(): void {
+export const installPageStyles = function installPageStyles(): void {
   installStyleSheet(
     'app-page-styles',
     () => `${faceRules()}
@@ -29,8 +30,8 @@ export function installPageStyles(): void {
 :focus-visible { outline: 2px solid ${argb(accent)} !important; outline-offset: 2px; }
 [tabindex="-1"]:focus-visible { outline: none !important; }`,
   );
-}
+} satisfies PageStylesModule['installPageStyles'];
 
-export function setDocumentLanguage(tag: string): void {
+export const setDocumentLanguage = function setDocumentLanguage(tag: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = tag;
-}
+} satisfies PageStylesModule['setDocumentLanguage'];

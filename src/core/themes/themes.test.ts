@@ -3,14 +3,14 @@ import { join } from 'node:path';
 
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { verseLook } from '#/pages/chapters/widgets/verse_look';
 import { argb } from '#/core/color';
+import { verseLook } from '#/pages/chapters/widgets/verse_look';
 
-import { highlightTones } from './highlight_tones';
-import { accentSchemeSource } from '../../../tools/themes/accent_scheme';
 import { DarkTheme } from './dark_theme';
+import { highlightTones } from './highlight_tones';
 import { LightTheme } from './light_theme';
 import { accentPalette } from './palette';
+import { accentSchemeSource } from '../../../tools/themes/accent_scheme';
 
 describe('themes', () => {
   const light = LightTheme.theme;

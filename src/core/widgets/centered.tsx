@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { poppins } from '#/core/themes/fonts';
-import { useAppLocalizations } from '#/l10n/app_localizations';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { useAppLocalizations } from '#/l10n/app_localizations';
 
 import { useAnnounce } from './announce';
 

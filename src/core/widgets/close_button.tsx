@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { useAppLocalizations } from '#/l10n/app_localizations';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { useAppLocalizations } from '#/l10n/app_localizations';
 
 import { touchTarget } from './touch_target';
 

@@ -1,11 +1,11 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import {
-  PanResponder,
-  StyleSheet,
-  View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  PanResponder,
+  StyleSheet,
+  View,
 } from 'react-native';
 import { Text } from 'react-native-paper';
 

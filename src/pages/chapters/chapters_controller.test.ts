@@ -1,12 +1,12 @@
 import { BookModel } from '#/models/book_model';
 import { ChapterModel } from '#/models/chapter_model';
-import { VerseModel, shownVerseText } from '#/models/verse_model';
+import { shownVerseText, VerseModel } from '#/models/verse_model';
 import type { VerseSelection } from '#/models/verse_selection';
 import { Marks } from '#/state/marks';
 import { ReadingLog } from '#/state/reading_log';
 
-import { chaptersRoute } from './chapters_route';
 import { ChaptersController } from './chapters_controller';
+import { chaptersRoute } from './chapters_route';
 import {
   MemoryStore,
   RecordingAd,

@@ -1,15 +1,15 @@
-import { action, makeObservable, observable, observableRef, type ObservableMap } from 'mobx';
+import { action, makeObservable, observable, type ObservableMap, observableRef } from 'mobx';
 
 import type { FullScreenAd } from '#/core/ads/placements';
+import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { TextSharePort } from '#/core/ports/text_share/text_share_port';
-import { Controller } from '#/core/navigation/controller';
 import type { BookModel } from '#/models/book_model';
-import { verseSelection, type NoteTarget, type VerseSelection } from '#/models/verse_selection';
-import { shownVerseText } from '#/models/verse_model';
-import { versesAsText } from '#/models/verse_text';
 import type { HighlightColor } from '#/models/marks_format';
-import { defaultTextSize, type AppSettings } from '#/state/app_settings';
+import { shownVerseText } from '#/models/verse_model';
+import { type NoteTarget, type VerseSelection, verseSelection } from '#/models/verse_selection';
+import { versesAsText } from '#/models/verse_text';
+import { type AppSettings, defaultTextSize } from '#/state/app_settings';
 import type { MarkedVerse, Marks, VerseMarks } from '#/state/marks';
 import type { ReadingLog } from '#/state/reading_log';
 

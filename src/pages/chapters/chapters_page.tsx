@@ -5,19 +5,19 @@ import { IconButton } from 'react-native-paper';
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { useAnnounce } from '#/core/widgets/announce';
 import { CenteredText } from '#/core/widgets/centered';
+import { CloseButton } from '#/core/widgets/close_button';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
-import { CloseButton } from '#/core/widgets/close_button';
-import { useAnnounce } from '#/core/widgets/announce';
 
 import { ChaptersController } from './chapters_controller';
-import { ShareButton } from './widgets/share_button';
 import { ChapterPager } from './widgets/chapter_pager';
 import { ChapterSheet } from './widgets/chapter_sheet';
 import { SelectionActions } from './widgets/selection_actions';
+import { ShareButton } from './widgets/share_button';
 import { TopBarButton } from './widgets/top_bar_button';
 
 const Leading = observer(function Leading({ controller }: { controller: ChaptersController }) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { PagerInputOptions } from './pager_input_port';
+import type { PagerInputModule, PagerInputOptions } from './pager_input_port';
 
 /** A drag farther than this share of a page turns it. */
 const turnShare = 0.15;
@@ -9,7 +9,7 @@ const turnShare = 0.15;
  * In a browser a touch screen swipes the pager by itself (scroll snapping);
  * here a mouse drag does the same, and the left and right arrow keys turn pages.
  */
-export function usePagerInput(options: PagerInputOptions): void {
+export const usePagerInput = function usePagerInput(options: PagerInputOptions): void {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -78,7 +78,7 @@ export function usePagerInput(options: PagerInputOptions): void {
       window.removeEventListener('pointerup', up);
     };
   }, [options.pageWidth]);
-}
+} satisfies PagerInputModule['usePagerInput'];
 
 /** The frames a jump waits at most for its page to be drawn. */
 const jumpFrames = 60;
@@ -89,7 +89,11 @@ const jumpFrames = 60;
  * and until then the browser would snap to the nearest page already drawn:
  * from Psalm 119 to 60, that is Psalm 3.
  */
-export function jumpPager(node: unknown, offset: number, scroll: () => void): void {
+export const jumpPager = function jumpPager(
+  node: unknown,
+  offset: number,
+  scroll: () => void,
+): void {
   const element = node as HTMLElement | null | undefined;
   if (!element?.style) {
     scroll();
@@ -107,7 +111,7 @@ export function jumpPager(node: unknown, offset: number, scroll: () => void): vo
     else requestAnimationFrame(settle);
   };
   requestAnimationFrame(settle);
-}
+} satisfies PagerInputModule['jumpPager'];
 
 function swallow(event: MouseEvent): void {
   event.stopPropagation();

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/navigation/controller';
+import type { AppNavigator } from '#/core/navigation/navigator';
 import type { AppSettings } from '#/state/app_settings';
 import type { BibleTexts } from '#/state/bible_texts';
 import type { ReadingLog } from '#/state/reading_log';

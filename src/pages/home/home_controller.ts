@@ -1,16 +1,16 @@
 import {
   action,
   computed,
+  type IReactionDisposer,
   makeObservable,
   observable,
   reaction,
-  type IReactionDisposer,
 } from 'mobx';
 
 import { LoadState } from '#/core/load_state';
-import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
-import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/navigation/controller';
+import type { AppNavigator } from '#/core/navigation/navigator';
+import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import type { AppSettings } from '#/state/app_settings';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AssetUnreachableError, type AssetReader } from '#/core/ports/assets/asset_port';
+import { type AssetReader, AssetUnreachableError } from '#/core/ports/assets/asset_port';
 import type { BookModel } from '#/models/book_model';
 import { BibleRepository, type TitleTable } from '#/repositories/bible_repository';
 import { AppSettings } from '#/state/app_settings';

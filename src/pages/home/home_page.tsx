@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ReactElement } from 'react';
-import { ScrollView, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactElement, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';

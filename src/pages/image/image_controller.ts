@@ -1,7 +1,7 @@
 import type { FullScreenAd } from '#/core/ads/placements';
 import { LoadState } from '#/core/load_state';
-import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/navigation/controller';
+import type { AppNavigator } from '#/core/navigation/navigator';
 import type { ImageModel, Photo } from '#/models/image_model';
 import type { VerseSelection } from '#/models/verse_selection';
 import type { ImageRepository } from '#/repositories/images_repository';

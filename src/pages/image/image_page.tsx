@@ -1,26 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import {
   FlatList,
   Image,
+  type LayoutChangeEvent,
   Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { poppins } from '#/core/themes/fonts';
 import { CenteredProgress, CenteredRetry } from '#/core/widgets/centered';
+import { CloseButton } from '#/core/widgets/close_button';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { photoSource } from '#/core/widgets/photo_source';
 import { TopBar } from '#/core/widgets/top_bar';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { Photo } from '#/models/image_model';
-import { CloseButton } from '#/core/widgets/close_button';
 
 import { ImageController } from './image_controller';
 import { PhotoCredits } from './widgets/photo_credits';

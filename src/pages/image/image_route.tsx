@@ -1,6 +1,6 @@
+import { AppConfig } from '#/config';
 import { AdUnits } from '#/core/ads/ad_units';
 import { InterstitialPlacement } from '#/core/ads/placements';
-import { AppConfig } from '#/config';
 import type { RoutePage } from '#/core/navigation/route_host';
 import { platformAds } from '#/core/ports/ads/ads';
 import { verseSelection } from '#/models/verse_selection';

@@ -2,8 +2,8 @@ import { AdmobConsentService } from '#/core/services/admob_consent_service';
 import type { JsonValue } from '#/core/store/json_codec';
 import { AppSettings } from '#/state/app_settings';
 
-import { FakeConsent, type FakeConsentPath } from '../../../e2e/fakes/consent.fake';
 import { LoadingController } from './loading_controller';
+import { FakeConsent, type FakeConsentPath } from '../../../e2e/fakes/consent.fake';
 import { MemoryStore, RecordingNavigator } from '../../../tests/fixtures/doubles';
 
 const update = 'requestInfoUpdate';

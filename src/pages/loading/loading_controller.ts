@@ -1,6 +1,6 @@
 import { LoadState } from '#/core/load_state';
-import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/navigation/controller';
+import type { AppNavigator } from '#/core/navigation/navigator';
 import { markStart } from '#/core/start_marks';
 import type { AppSettings } from '#/state/app_settings';
 

@@ -1,15 +1,15 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { FileExchangePort } from '#/core/ports/file_exchange/file_exchange_port';
-import { Controller } from '#/core/navigation/controller';
 import {
-  importByteLimit,
-  markRange,
   type FileRefusal,
   type HighlightColor,
+  importByteLimit,
   type Mark,
   type MarkKind,
+  markRange,
 } from '#/models/marks_format';
 import { fromStandard, verseOrder } from '#/models/standard_verse';
 import type { AppSettings } from '#/state/app_settings';

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
+import { highlightTone } from '#/core/themes/highlight_tones';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocale } from '#/core/use_app_locale';
 import { CloseButton } from '#/core/widgets/close_button';
@@ -16,13 +17,12 @@ import { TopBar } from '#/core/widgets/top_bar';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import type { MarkKind } from '#/models/marks_format';
-import { highlightTone } from '#/core/themes/highlight_tones';
 
 import {
-  MarksController,
   type MarkFilter,
   type MarkOrder,
   type MarkRow,
+  MarksController,
   type MarksMessage,
 } from './marks_controller';
 

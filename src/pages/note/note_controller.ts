@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/navigation/controller';
+import type { AppNavigator } from '#/core/navigation/navigator';
 import { noteLimit } from '#/models/marks_format';
 import type { NoteTarget } from '#/models/verse_selection';
 import { verseRanges } from '#/models/verse_text';

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { AppNavigator } from '#/core/navigation/navigator';
 import { Controller } from '#/core/navigation/controller';
+import type { AppNavigator } from '#/core/navigation/navigator';
 import { timed } from '#/core/start_marks';
-import { shownVerseText } from '#/models/verse_model';
 import type { ReaderPlace } from '#/models/book_model';
+import { shownVerseText } from '#/models/verse_model';
 import { parseReference } from '#/repositories/bible_reference';
 import type { BibleSearch, SearchResults } from '#/repositories/bible_search';
-import { defaultTextSize, type AppSettings } from '#/state/app_settings';
+import { type AppSettings, defaultTextSize } from '#/state/app_settings';
 import type { BibleTexts } from '#/state/bible_texts';
 
 /** What the route gives the search controller. */

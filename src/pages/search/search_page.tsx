@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, VirtualizedList } from 'react-native';
 
 import { useRouteController } from '#/core/navigation/route_controllers';

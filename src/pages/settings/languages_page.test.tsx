@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PackageVersion } from '#/core/ports/app_info/package_info';
-import { StoreKeys } from '#/core/store/keys';
 import type { JsonValue } from '#/core/store/json_codec';
+import { StoreKeys } from '#/core/store/keys';
 import { AppSettings } from '#/state/app_settings';
 import { LanguageChoice } from '#/state/language_choice';
 

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, Text } from 'react-native-paper';
 
 import { argb } from '#/core/color';
+import { useRouteController } from '#/core/navigation/route_controllers';
 import { poppins } from '#/core/themes/fonts';
 import { accent } from '#/core/themes/palette';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { CloseButton } from '#/core/widgets/close_button';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
-import { useRouteController } from '#/core/navigation/route_controllers';
-import { useAppLocalizations, type AppLocalizations } from '#/l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '#/l10n/app_localizations';
 import { textLanguages } from '#/models/text_languages';
-import { CloseButton } from '#/core/widgets/close_button';
 
 import { SettingsController } from './settings_controller';
 import { LanguageTile } from './widgets/language_tile';

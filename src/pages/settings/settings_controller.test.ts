@@ -4,13 +4,13 @@ import { join } from 'node:path';
 
 import { PackageVersion } from '#/core/ports/app_info/package_info';
 import { SettingsStore } from '#/core/store/settings_store';
-import { LanguageChoice } from '#/state/language_choice';
-import { AppSettings } from '#/state/app_settings';
 import { textCredit } from '#/models/text_credits';
+import { AppSettings } from '#/state/app_settings';
+import { LanguageChoice } from '#/state/language_choice';
 
-import { NodeDocumentsDirectory } from '../../../tests/fixtures/node_documents';
 import { SettingsController } from './settings_controller';
 import { RecordingNavigator } from '../../../tests/fixtures/doubles';
+import { NodeDocumentsDirectory } from '../../../tests/fixtures/node_documents';
 
 async function storeWith(content?: string): Promise<{ store: SettingsStore; dir: string }> {
   const dir = mkdtempSync(join(tmpdir(), 'settings-'));

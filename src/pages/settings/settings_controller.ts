@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { PackageVersion } from '#/core/ports/app_info/package_info';
-import { Controller } from '#/core/navigation/controller';
 import { displayNameOf } from '#/models/text_languages';
-import { defaultTextSize, type AppSettings } from '#/state/app_settings';
+import { type AppSettings, defaultTextSize } from '#/state/app_settings';
 import type { LanguageChoice } from '#/state/language_choice';
 
 /** What the route gives the settings controller. */

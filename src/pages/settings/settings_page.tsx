@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useRouteController } from '#/core/navigation/route_controllers';
+import { CloseButton } from '#/core/widgets/close_button';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { useAppLocalizations } from '#/l10n/app_localizations';
-import { CloseButton } from '#/core/widgets/close_button';
 import { textCredit } from '#/models/text_credits';
 
 import { SettingsController } from './settings_controller';
-import { ThemeChoice } from './widgets/theme_choice';
-import { GeneralRows } from './widgets/general_rows';
 import { AboutFooter } from './widgets/about_footer';
+import { GeneralRows } from './widgets/general_rows';
 import { SliderTextSize } from './widgets/slider_text_size';
+import { ThemeChoice } from './widgets/theme_choice';
 
 /** Theme, text size and text language; every change takes effect and is stored at once. */
 export const SettingsPage = observer(function SettingsPage(): ReactElement {

@@ -1,7 +1,7 @@
 import type { CaptureHandle, PicturePort, ShareOutcome } from '#/core/ports/picture/picture_port';
 import { ImageModel, Photo, Src } from '#/models/image_model';
-import { ImageController } from '#/pages/image/image_controller';
 import { verseSelection } from '#/models/verse_selection';
+import { ImageController } from '#/pages/image/image_controller';
 import { isPhotoAddress } from '#/repositories/images_repository';
 import { AppSettings } from '#/state/app_settings';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction, when } from 'mobx';
 
 import { LoadState } from '#/core/load_state';
+import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { CaptureHandle, PicturePort } from '#/core/ports/picture/picture_port';
-import { Controller } from '#/core/navigation/controller';
 import type { ImageModel } from '#/models/image_model';
 import type { VerseSelection } from '#/models/verse_selection';
 import type { ImageRepository } from '#/repositories/images_repository';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -7,17 +7,17 @@ import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
-import { CenteredRetry } from '#/core/widgets/centered';
 import { useAnnounce } from '#/core/widgets/announce';
-import { useAppLocalizations } from '#/l10n/app_localizations';
+import { CenteredRetry } from '#/core/widgets/centered';
 import { CloseButton } from '#/core/widgets/close_button';
+import { useAppLocalizations } from '#/l10n/app_localizations';
 
 import { ShareController } from './share_controller';
-import { PictureBar } from './widgets/picture_bar';
-import { PictureBackground } from './widgets/picture_background';
 import { BusyOverlay } from './widgets/busy_overlay';
-import { TopShade } from './widgets/top_shade';
+import { PictureBackground } from './widgets/picture_background';
+import { PictureBar } from './widgets/picture_bar';
 import { PictureText } from './widgets/picture_text';
+import { TopShade } from './widgets/top_shade';
 
 /** The loading and error views keep a way out: a phone without a back button needs one. */
 function CloseOnly({ controller }: { controller: ShareController }): ReactElement {

@@ -1,7 +1,15 @@
-import type { AdsPort, BannerAd, BannerListener, BannerSize, InterstitialLoad } from './ads_port';
+import type {
+  AdsModule,
+  AdsPort,
+  BannerAd,
+  BannerListener,
+  BannerSize,
+  InterstitialLoad,
+} from './ads_port';
 
 /** A browser has no advertising SDK. */
-export function startAdsInitialization(): void {}
+export const startAdsInitialization =
+  function startAdsInitialization(): void {} satisfies AdsModule['startAdsInitialization'];
 
 /** Every banner fails to load, and no interstitial ever loads. */
 class NoAds implements AdsPort {
@@ -24,14 +32,14 @@ class NoAds implements AdsPort {
 
 const ads = new NoAds();
 
-export function platformAds(): AdsPort {
+export const platformAds = function platformAds(): AdsPort {
   return ads;
-}
+} satisfies AdsModule['platformAds'];
 
-export function BannerView(): null {
+export const BannerView = function BannerView(): null {
   return null;
-}
+} satisfies AdsModule['BannerView'];
 
-export function AdsOverlay(): null {
+export const AdsOverlay = function AdsOverlay(): null {
   return null;
-}
+} satisfies AdsModule['AdsOverlay'];

@@ -7,7 +7,7 @@ import { InterstitialPlacement } from '#/core/ads/placements';
 import { BookModel } from '#/models/book_model';
 import { chaptersRoute } from '#/pages/chapters/chapters_route';
 
-import { platformAds } from './ads.native';
+import { platformAds } from './ads';
 
 type Listener = (payload?: unknown) => void;
 

@@ -1,6 +1,11 @@
 import { nextTurn } from '#/core/start_marks';
 
-import { AssetUnreachableError, CachingAssetReader, type AssetReader } from './asset_port';
+import {
+  type AssetReader,
+  type AssetsModule,
+  AssetUnreachableError,
+  CachingAssetReader,
+} from './asset_port';
 
 /** Packaged files are served from the site's root; the texts of assets/data/ under /data/. */
 function addressOf(key: string): string {
@@ -65,6 +70,6 @@ async function decodeInSteps(response: Response): Promise<string> {
 const reader = new CachingAssetReader(fetchText);
 
 /** In a browser the texts are static files of the site. */
-export function platformAssets(): AssetReader {
+export const platformAssets = function platformAssets(): AssetReader {
   return reader;
-}
+} satisfies AssetsModule['platformAssets'];

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { BibleRepository } from '#/repositories/bible_repository';
 
-import { platformAssets } from './assets.native';
+import { platformAssets } from './assets';
 
 const root = join(__dirname, '..', '..', '..', '..');
 const built = readdirSync(join(root, 'assets', 'data'))
@@ -15,7 +15,7 @@ jest.mock('./bible_modules', () => {
   const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { join: joinPath } = jest.requireActual<typeof import('node:path')>('node:path');
   const folder = joinPath(__dirname);
-  const text = read(joinPath(folder, 'bible_modules.native.ts'), 'utf8');
+  const text = read(joinPath(folder, 'bible_modules.ts'), 'utf8');
   const entries = [...text.matchAll(/^\s+(\w+): require\('([^']+)'\)/gmu)].map(([, code, path]) => [
     code,
     joinPath(folder, path!),
@@ -43,7 +43,7 @@ jest.mock('expo-file-system', () => {
 
 describe('Bible texts on a phone', () => {
   it('lists every built text in the module map', () => {
-    const map = readFileSync(join(root, 'src/core/ports/assets/bible_modules.native.ts'), 'utf8');
+    const map = readFileSync(join(root, 'src/core/ports/assets/bible_modules.ts'), 'utf8');
     for (const code of built) expect(map).toContain(`assets/data/${code}.bible`);
     expect(built.length).toBeGreaterThan(0);
   });

@@ -1,15 +1,17 @@
+import type { AssistiveModule } from './assistive_port';
+import { noteAnnouncement } from './last_announcement';
+
 const query =
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-reduced-motion: reduce)')
     : undefined;
 
 /** The browser's `prefers-reduced-motion`, as it is now. */
-export function reducedMotion(): boolean {
+export const reducedMotion = function reducedMotion(): boolean {
   return query?.matches ?? false;
-}
+} satisfies AssistiveModule['reducedMotion'];
 
 let region: HTMLElement | undefined;
-let last: string | undefined;
 
 /**
  * One polite live region for the whole page, out of sight: a screen reader
@@ -18,7 +20,7 @@ let last: string | undefined;
  * shadow root: assistive technology reads it, but it adds no second copy of
  * a visible text (a chapter's title, say) to the page's own text.
  */
-export function announce(message: string): void {
+export const announce = function announce(message: string): void {
   if (typeof document === 'undefined') return;
   if (!region) {
     const host = document.createElement('div');
@@ -39,12 +41,7 @@ export function announce(message: string): void {
     document.body.appendChild(host);
   }
   const live = region;
-  last = message;
+  noteAnnouncement(message);
   live.textContent = '';
   setTimeout(() => (live.textContent = message), 50);
-}
-
-/** The last message told, for the journeys (the region itself is out of their reach). */
-export function lastAnnouncement(): string | undefined {
-  return last;
-}
+} satisfies AssistiveModule['announce'];

@@ -15,7 +15,7 @@ describe('assistive settings on a phone', () => {
     // Loaded once the platform is stood in for: the module asks the setting as it loads.
     const { reducedMotion, announce } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./assistive.native') as typeof import('./assistive.native');
+      require('./assistive') as typeof import('./assistive');
     expect(reducedMotion()).toBe(false);
     await Promise.resolve();
     expect(reducedMotion()).toBe(true);

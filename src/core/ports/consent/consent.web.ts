@@ -21,4 +21,4 @@ class WebConsent implements ConsentPort {
   }
 }
 
-export const platformConsent: ConsentModule['platformConsent'] = () => new WebConsent();
+export const platformConsent = (() => new WebConsent()) satisfies ConsentModule['platformConsent'];

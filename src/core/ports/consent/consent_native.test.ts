@@ -2,7 +2,7 @@ import { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { AdmobConsentService } from '#/core/services/admob_consent_service';
 
-import { platformConsent } from './consent.native';
+import { platformConsent } from './consent';
 
 type Sdk = Record<'requestInfoUpdate' | 'getConsentInfo' | 'showForm', jest.Mock>;
 

@@ -1,4 +1,4 @@
-import type { DocumentsDirectory, OpenFile } from './file_port';
+import type { DocumentsDirectory, DocumentsModule, OpenFile } from './file_port';
 import { NamedLocks } from './lock';
 
 /** A file the page itself read as it loaded, before the app's script ran. */
@@ -81,7 +81,7 @@ class OpfsOpenFile implements OpenFile {
 }
 
 /** The documents directory of a browser: the origin private file system. */
-export class OpfsDocumentsDirectory implements DocumentsDirectory {
+class OpfsDocumentsDirectory implements DocumentsDirectory {
   private readonly locks = new NamedLocks();
 
   private root(): Promise<FileSystemDirectoryHandle> {
@@ -122,6 +122,6 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
   }
 }
 
-export function platformDocuments(): DocumentsDirectory {
+export const platformDocuments = function platformDocuments(): DocumentsDirectory {
   return new OpfsDocumentsDirectory();
-}
+} satisfies DocumentsModule['platformDocuments'];

@@ -1,13 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
+import type { LocalesModule } from './locales_port';
+
 /**
  * The browser's preferred languages, read straight from the navigator: only
  * the tags are needed, and working out each locale's number formats as well
  * costs a slow phone a tenth of a second at start.
  */
-export function useDeviceLanguageTags(): readonly string[] {
+export const useDeviceLanguageTags = function useDeviceLanguageTags(): readonly string[] {
   return useSyncExternalStore(subscribe, languages, languages);
-}
+} satisfies LocalesModule['useDeviceLanguageTags'];
 
 let seen: readonly string[] = [];
 

@@ -1,7 +1,7 @@
-import { OpfsDocumentsDirectory } from '#/core/ports/files/documents.web';
+import { platformDocuments } from '#/core/ports/files/documents';
 
 import { drawArea, pngBytes } from './canvas_picture';
-import type { CaptureHandle, PicturePort, ShareOutcome } from './picture_port';
+import type { CaptureHandle, PictureModule, PicturePort, ShareOutcome } from './picture_port';
 
 /** Resolves once the next frame is painted, or soon where no frame comes (a hidden page). */
 function afterNextPaint(): Promise<void> {
@@ -25,7 +25,7 @@ function afterNextPaint(): Promise<void> {
  * download of the file.
  */
 class WebPicture implements PicturePort {
-  private readonly documents = new OpfsDocumentsDirectory();
+  private readonly documents = platformDocuments();
 
   /**
    * Draws in the tap's own turn when it can, before the busy overlay goes
@@ -92,6 +92,6 @@ function download(file: File, name: string): void {
   setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
 }
 
-export function platformPicture(): PicturePort {
+export const platformPicture = function platformPicture(): PicturePort {
   return new WebPicture();
-}
+} satisfies PictureModule['platformPicture'];

@@ -1,21 +1,11 @@
-import { memo, type ReactElement } from 'react';
+import { type FunctionComponent, memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { poppins } from '#/core/themes/fonts';
 
+import type { ChapterButtonsProps } from './chapter_buttons_look';
 import { chapterFill, chapterGrid } from './chapter_grid';
-
-export interface ChapterButtonsProps {
-  count: number;
-  /** The chapter shown, drawn in the accent colour. */
-  current: number;
-  /** A button's side. */
-  side: number;
-  /** The interface's word for a chapter, before its number in each button's name. */
-  word: string;
-  onChoose: (number: number) => void;
-}
 
 const ChapterButton = memo(function ChapterButton({
   number,
@@ -53,7 +43,7 @@ const ChapterButton = memo(function ChapterButton({
 });
 
 /** Every chapter of the book as a button, in rows of five, scrolling inside the sheet. */
-export function ChapterButtons({
+export const ChapterButtons = function ChapterButtons({
   count,
   current,
   side,
@@ -74,7 +64,7 @@ export function ChapterButtons({
       ))}
     </ScrollView>
   );
-}
+} satisfies FunctionComponent<ChapterButtonsProps>;
 
 const styles = StyleSheet.create({
   grid: {

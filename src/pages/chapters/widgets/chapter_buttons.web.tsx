@@ -1,13 +1,11 @@
-import { memo, type CSSProperties, type ReactElement } from 'react';
+import { type CSSProperties, type FunctionComponent, memo, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { fontFamilyOf } from '#/core/themes/fonts';
 import { installStyleSheet } from '#/core/themes/style_sheet';
 
-import type { ChapterButtonsProps } from './chapter_buttons';
+import type { ChapterButtonsProps } from './chapter_buttons_look';
 import { chapterFill, chapterGrid } from './chapter_grid';
-
-export type { ChapterButtonsProps } from './chapter_buttons';
 
 /** The buttons' look: one style sheet, added once; the side comes from the grid's variable. */
 function rules(): string {
@@ -61,7 +59,7 @@ const ChapterButton = memo(function ChapterButton({
  * work of the native views. The chapter shown is the current one to a screen
  * reader as well.
  */
-export function ChapterButtons({
+export const ChapterButtons = function ChapterButtons({
   count,
   current,
   side,
@@ -84,4 +82,4 @@ export function ChapterButtons({
       </div>
     </ScrollView>
   );
-}
+} satisfies FunctionComponent<ChapterButtonsProps>;

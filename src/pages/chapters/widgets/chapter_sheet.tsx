@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { BottomSheet } from '#/core/widgets/bottom_sheet';

@@ -1,35 +1,20 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem, type ViewToken } from 'react-native';
+import {
+  type FunctionComponent,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, type ViewToken } from 'react-native';
 
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { shownVerseText, type VerseModel } from '#/models/verse_model';
-import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 
+import type { ChapterVersesProps } from './chapter_verses_look';
 import { verseLook } from './verse_look';
 import { VerseRow } from './verse_row';
-
-export interface ChapterVersesProps {
-  controller: ChaptersController;
-  /** The chapter's number, counting from 1. */
-  chapter: number;
-  verses: readonly VerseModel[];
-  /** The Bible text's own language, for screen readers. */
-  lang: string | undefined;
-  /** The rows drawn at once; the rest are built as they come into view. */
-  rowsAtOnce: number;
-  /** The verse the list opens with in view, when not the first: a third down, or at the top. */
-  startVerse: number | undefined;
-  startAtTop: boolean;
-  /** Told the first verse in view as the reader scrolls. */
-  onTopVerse: (verse: number) => void;
-  /** The verse highlighted now, if any. */
-  flashedVerse: number | undefined;
-  /** The chapter's canonical title (a Psalm's), drawn above verse 1 as a heading, not a verse. */
-  title: string | undefined;
-  /** The name of the list of verses: the book and the chapter. */
-  label: string;
-}
 
 /** A chapter's canonical title above its first verse: a heading, not a verse. */
 function ChapterHeading({ title }: { title: string }): ReactElement {
@@ -45,7 +30,7 @@ function ChapterHeading({ title }: { title: string }): ReactElement {
 }
 
 /** A chapter's verse rows, in a list that builds them as they come into view. */
-export function ChapterVerses({
+export const ChapterVerses = function ChapterVerses({
   controller,
   chapter,
   verses,
@@ -110,7 +95,7 @@ export function ChapterVerses({
       ListHeaderComponent={title === undefined ? undefined : <ChapterHeading title={title} />}
     />
   );
-}
+} satisfies FunctionComponent<ChapterVersesProps>;
 
 const styles = StyleSheet.create({
   heading: {

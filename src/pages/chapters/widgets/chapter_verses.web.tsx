@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import {
+  type CSSProperties,
+  type FunctionComponent,
+  type KeyboardEvent,
   memo,
+  type MouseEvent,
+  type ReactElement,
+  type RefObject,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactElement,
-  type RefObject,
 } from 'react';
 
 import { appGlyphs } from '#/core/themes/app_glyphs';
@@ -21,11 +22,9 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import { shownVerseText } from '#/models/verse_model';
 
-import type { ChapterVersesProps } from './chapter_verses';
+import type { ChapterVersesProps } from './chapter_verses_look';
 import { verseLook as look } from './verse_look';
 import { highlightTone, marksLabel, selectionEdge } from './verse_marks';
-
-export type { ChapterVersesProps } from './chapter_verses';
 
 /** The rows' look: one style sheet, added once; what varies comes from the list's variables. */
 function rules(): string {
@@ -358,4 +357,4 @@ export const ChapterVerses = observer(function ChapterVerses({
       </div>
     </div>
   );
-});
+}) satisfies FunctionComponent<ChapterVersesProps>;

@@ -1,30 +1,21 @@
-import type { ReactElement } from 'react';
+import type { FunctionComponent } from 'react';
 import { Button } from 'react-native-paper';
 
-import type { AppIconName } from '#/core/themes/app_glyphs';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { touchTarget } from '#/core/widgets/touch_target';
 
-export interface TopBarButtonProps {
-  label: string;
-  icon: AppIconName;
-  /** The icon stands after the label (the chapter title) or before it (share). */
-  iconAfter?: boolean;
-  testID: string;
-  onPress: () => void;
-}
+import { topBarButtonLook as look, type TopBarButtonProps } from './top_bar_button_look';
 
 /** The raised button in the middle of the reader's top bar, as narrow as its content. */
-export function TopBarButton({
+export const TopBarButton = function TopBarButton({
   label,
   icon,
   iconAfter = false,
   testID,
   onPress,
-}: TopBarButtonProps): ReactElement {
-  const theme = useAppTheme();
-  const color = theme.app.onTitleButton;
+}) {
+  const colours = look.colours(useAppTheme());
   return (
     <Button
       mode="contained"
@@ -32,14 +23,17 @@ export function TopBarButton({
       accessibilityLabel={label}
       icon={icon}
       compact
-      buttonColor={theme.app.titleButton}
-      textColor={color}
+      buttonColor={colours.fill}
+      textColor={colours.label}
       contentStyle={[touchTarget.button, iconAfter && { flexDirection: 'row-reverse' }]}
-      labelStyle={[poppins(600), { fontSize: 14, color, marginHorizontal: 12 }]}
-      style={{ alignSelf: 'center', borderRadius: 24 }}
+      labelStyle={[
+        poppins(look.fontWeight),
+        { fontSize: look.fontSize, color: colours.label, marginHorizontal: look.labelMargin },
+      ]}
+      style={{ alignSelf: 'center', borderRadius: look.radius }}
       onPress={onPress}
     >
       {label}
     </Button>
   );
-}
+} satisfies FunctionComponent<TopBarButtonProps>;

@@ -1,13 +1,11 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, FunctionComponent, ReactElement } from 'react';
 
 import { appGlyphs } from '#/core/themes/app_glyphs';
 import { fontFamilyOf } from '#/core/themes/fonts';
 import { installStyleSheet } from '#/core/themes/style_sheet';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 
-import type { TopBarButtonProps } from './top_bar_button';
-
-export type { TopBarButtonProps } from './top_bar_button';
+import { topBarButtonLook as look, type TopBarButtonProps } from './top_bar_button_look';
 
 /** The button's look: one style sheet, added once; its colours come from its variables. */
 function rules(): string {
@@ -15,9 +13,10 @@ function rules(): string {
 .top-bar-button {
   display: flex; flex-direction: row; align-items: center; justify-content: center;
   align-self: center; flex-shrink: 0; box-sizing: border-box; min-height: 48px;
-  margin: 0; padding: 0; border: 0; border-radius: 24px; overflow: hidden;
+  margin: 0; padding: 0; border: 0; border-radius: ${look.radius}px; overflow: hidden;
   background-color: var(--top-bar-fill); color: var(--top-bar-label);
-  font-family: ${fontFamilyOf(600)}; font-weight: 600; font-size: 14px; line-height: 20px;
+  font-family: ${fontFamilyOf(look.fontWeight)}; font-weight: ${look.fontWeight};
+  font-size: ${look.fontSize}px; line-height: 20px;
   letter-spacing: 0.1px; white-space: nowrap; cursor: pointer;
   -webkit-tap-highlight-color: transparent;
 }
@@ -31,7 +30,7 @@ function rules(): string {
   font-family: material; font-size: 14px; font-weight: 400; line-height: 14px;
 }
 .top-bar-button[data-icon-after] > span:first-child { margin: 0 8px 0 0; }
-.top-bar-button > span:last-child { margin: 10px 12px; }
+.top-bar-button > span:last-child { margin: 10px ${look.labelMargin}px; }
 `;
 }
 
@@ -40,7 +39,7 @@ function rules(): string {
  * content: in a browser a plain button, drawn as the UI kit's compact
  * contained one, without the kit's per-render theme work on every chapter change.
  */
-export function TopBarButton({
+export const TopBarButton = function TopBarButton({
   label,
   icon,
   iconAfter = false,
@@ -48,11 +47,8 @@ export function TopBarButton({
   onPress,
 }: TopBarButtonProps): ReactElement {
   installStyleSheet('top-bar-button', rules);
-  const theme = useAppTheme();
-  const colours = {
-    '--top-bar-fill': theme.app.titleButton,
-    '--top-bar-label': theme.app.onTitleButton,
-  } as CSSProperties;
+  const { fill, label: labelColour } = look.colours(useAppTheme());
+  const colours = { '--top-bar-fill': fill, '--top-bar-label': labelColour } as CSSProperties;
   return (
     <button
       type="button"
@@ -67,4 +63,4 @@ export function TopBarButton({
       <span>{label}</span>
     </button>
   );
-}
+} satisfies FunctionComponent<TopBarButtonProps>;

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { poppins } from '#/core/themes/fonts';
-import { langProps } from '#/core/widgets/lang';
-import { useAppTheme } from '#/core/themes/use_app_theme';
 import { AppIcon } from '#/core/themes/app_icons';
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { langProps } from '#/core/widgets/lang';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 
-import { tileLook, tileTexts, type TileProps } from './tile_texts';
+import { tileLook, type TileProps, tileTexts } from './tile_texts';
 
 /** One square tile of the grid: the abbreviation upper-cased, the name below. */
 export const BookCard = memo(function BookCard({

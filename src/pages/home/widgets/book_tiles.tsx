@@ -1,18 +1,14 @@
-import type { ReactElement } from 'react';
+import type { FunctionComponent, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { langProps } from '#/core/widgets/lang';
 
 import { BookCard } from './book_card';
-import { placeTiles, type TileGrid } from './tile_texts';
-
-export interface BookTilesProps extends TileGrid {
-  /** The text's language, for a screen reader to read the names in. */
-  lang: string | undefined;
-}
+import type { BookTilesProps } from './book_tiles_look';
+import { placeTiles } from './tile_texts';
 
 /** The tiles of the grid, in rows of `columns`. */
-export function BookTiles({ lang, ...grid }: BookTilesProps): ReactElement {
+export const BookTiles = function BookTiles({ lang, ...grid }: BookTilesProps): ReactElement {
   return (
     <View style={styles.grid} {...langProps(lang)}>
       {placeTiles(grid).map((tile) => (
@@ -20,7 +16,7 @@ export function BookTiles({ lang, ...grid }: BookTilesProps): ReactElement {
       ))}
     </View>
   );
-}
+} satisfies FunctionComponent<BookTilesProps>;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

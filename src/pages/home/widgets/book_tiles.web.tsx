@@ -1,13 +1,11 @@
-import { memo, type CSSProperties, type ReactElement } from 'react';
+import { type CSSProperties, type FunctionComponent, memo, type ReactElement } from 'react';
 
 import { fontFamilyOf } from '#/core/themes/fonts';
 import { installStyleSheet } from '#/core/themes/style_sheet';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 
-import type { BookTilesProps } from './book_tiles';
-import { placeTiles, tileLook, tileTexts, type TileProps } from './tile_texts';
-
-export type { BookTilesProps } from './book_tiles';
+import type { BookTilesProps } from './book_tiles_look';
+import { placeTiles, tileLook, type TileProps, tileTexts } from './tile_texts';
 
 /** The tiles' look: one style sheet, added once; what varies comes from the grid's variables. */
 function rules(): string {
@@ -67,7 +65,7 @@ const BookTile = memo(function BookTile({
  * label without any script, and it draws without the per-element work of the
  * native views.
  */
-export function BookTiles({ lang, ...grid }: BookTilesProps): ReactElement {
+export const BookTiles = function BookTiles({ lang, ...grid }: BookTilesProps): ReactElement {
   installStyleSheet('book-tiles', rules);
   const theme = useAppTheme();
   // What all tiles share is set once, here; each tile sets only its texts' sizes.
@@ -86,4 +84,4 @@ export function BookTiles({ lang, ...grid }: BookTilesProps): ReactElement {
       ))}
     </div>
   );
-}
+} satisfies FunctionComponent<BookTilesProps>;

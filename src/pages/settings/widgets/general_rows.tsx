@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { argb } from '#/core/color';
+import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
 import { languageName, poppins } from '#/core/themes/fonts';
 import { secondaryGrey } from '#/core/themes/palette';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { SettingsController } from '#/pages/settings/settings_controller';
-import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
 
 type IconName = AppIconName;
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '#/core/themes/app_icons';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { BottomSheet } from '#/core/widgets/bottom_sheet';
 import { StepSlider } from '#/core/widgets/step_slider';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { SettingsController } from '#/pages/settings/settings_controller';
-import { AppIcon } from '#/core/themes/app_icons';
 import { textSizes } from '#/state/app_settings';
 
 /** The text size sheet: a slider over the sizes the reader can choose; every stop is stored at once. */

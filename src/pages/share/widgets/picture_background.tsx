@@ -1,17 +1,12 @@
-import type { ReactElement } from 'react';
+import type { FunctionComponent, ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { photoSource } from '#/core/widgets/photo_source';
 
-export interface PictureBackgroundProps {
-  address: string;
-  /** Told once the photo of the address is there to be drawn, or that it cannot be loaded. */
-  onLoad: (address: string) => void;
-  onError: (address: string) => void;
-}
+import type { PictureBackgroundProps } from './picture_background_look';
 
 /** The background photo, scaled to cover the whole area; nothing until it has arrived. */
-export function PictureBackground({
+export const PictureBackground = function PictureBackground({
   address,
   onLoad,
   onError,
@@ -29,4 +24,4 @@ export function PictureBackground({
       onError={() => onError(address)}
     />
   );
-}
+} satisfies FunctionComponent<PictureBackgroundProps>;

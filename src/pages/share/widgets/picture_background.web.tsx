@@ -1,9 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { type FunctionComponent, type ReactElement, useState } from 'react';
 
 import { decodeForDrawing } from '#/core/ports/picture/canvas_picture';
 import { photoSource } from '#/core/widgets/photo_source';
 
-import type { PictureBackgroundProps } from './picture_background';
+import type { PictureBackgroundProps } from './picture_background_look';
 
 const cover = {
   position: 'absolute',
@@ -19,7 +19,7 @@ const cover = {
  * and decoded for the picture as soon as it has arrived; nothing until then,
  * and nothing for a photo that cannot be loaded.
  */
-export function PictureBackground({
+export const PictureBackground = function PictureBackground({
   address,
   onLoad,
   onError,
@@ -46,4 +46,4 @@ export function PictureBackground({
       />
     </div>
   );
-}
+} satisfies FunctionComponent<PictureBackgroundProps>;

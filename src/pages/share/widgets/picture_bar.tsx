@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { ShareController } from '#/pages/share/share_controller';
-import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
 
 const barTop = 38;
 const buttonSize = 48;

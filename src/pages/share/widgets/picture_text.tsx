@@ -1,11 +1,11 @@
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppIcon } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { langProps } from '#/core/widgets/lang';
-import { referenceLine } from '#/pages/share/reference_line';
 import { verseNumbersOf, type VerseSelection } from '#/models/verse_selection';
-import { AppIcon } from '#/core/themes/app_icons';
+import { referenceLine } from '#/pages/share/reference_line';
 
 import { barBottom } from './picture_bar';
 

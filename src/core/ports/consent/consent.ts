@@ -33,4 +33,5 @@ class NativeConsent implements ConsentPort {
   }
 }
 
-export const platformConsent: ConsentModule['platformConsent'] = () => new NativeConsent();
+export const platformConsent = (() =>
+  new NativeConsent()) satisfies ConsentModule['platformConsent'];

@@ -1,6 +1,6 @@
-import { Directory, File, FileMode, Paths, type FileHandle } from 'expo-file-system';
+import { Directory, File, type FileHandle, FileMode, Paths } from 'expo-file-system';
 
-import type { DocumentsDirectory, OpenFile } from './file_port';
+import type { DocumentsDirectory, DocumentsModule, OpenFile } from './file_port';
 import { NamedLocks } from './lock';
 
 class NativeOpenFile implements OpenFile {
@@ -44,7 +44,7 @@ class NativeOpenFile implements OpenFile {
 }
 
 /** The app's documents directory on a phone. */
-export class NativeDocumentsDirectory implements DocumentsDirectory {
+class NativeDocumentsDirectory implements DocumentsDirectory {
   private readonly locks = new NamedLocks();
 
   async open(name: string): Promise<OpenFile> {
@@ -81,6 +81,6 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
   }
 }
 
-export function platformDocuments(): DocumentsDirectory {
+export const platformDocuments = function platformDocuments(): DocumentsDirectory {
   return new NativeDocumentsDirectory();
-}
+} satisfies DocumentsModule['platformDocuments'];

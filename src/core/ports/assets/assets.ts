@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-import { CachingAssetReader, type AssetReader } from './asset_port';
+import { type AssetReader, type AssetsModule, CachingAssetReader } from './asset_port';
 import { bibleModules } from './bible_modules';
 
 async function readBundled(key: string): Promise<string> {
@@ -16,6 +16,6 @@ async function readBundled(key: string): Promise<string> {
 const reader = new CachingAssetReader(readBundled);
 
 /** On a phone the texts are bundled assets, copied to a local file on first use. */
-export function platformAssets(): AssetReader {
+export const platformAssets = function platformAssets(): AssetReader {
   return reader;
-}
+} satisfies AssetsModule['platformAssets'];

@@ -7,14 +7,21 @@ import mobileAds, {
   InterstitialAd as SdkInterstitial,
 } from 'react-native-google-mobile-ads';
 
-import type { AdsPort, BannerAd, BannerListener, BannerSize, InterstitialLoad } from './ads_port';
+import type {
+  AdsModule,
+  AdsPort,
+  BannerAd,
+  BannerListener,
+  BannerSize,
+  InterstitialLoad,
+} from './ads_port';
 
 /** Starts the advertising SDK; nobody waits for it and its status is ignored. */
-export function startAdsInitialization(): void {
+export const startAdsInitialization = function startAdsInitialization(): void {
   mobileAds()
     .initialize()
     .catch(() => undefined);
-}
+} satisfies AdsModule['startAdsInitialization'];
 
 /**
  * A banner is the SDK's view: it loads when drawn. A released one (its page
@@ -90,9 +97,9 @@ class NativeAds implements AdsPort {
 
 const ads = new NativeAds();
 
-export function platformAds(): AdsPort {
+export const platformAds = function platformAds(): AdsPort {
   return ads;
-}
+} satisfies AdsModule['platformAds'];
 
 /** The SDK's banner at its fixed size ("468x60", "300x250", "320x100", "320x50"). */
 export const BannerView = observer(function BannerView({
@@ -111,9 +118,9 @@ export const BannerView = observer(function BannerView({
       onAdFailedToLoad={(error) => listener.onFailed(banner, error)}
     />
   );
-});
+}) satisfies AdsModule['BannerView'];
 
 /** The SDK draws its full-screen advertisements itself. */
-export function AdsOverlay(): null {
+export const AdsOverlay = function AdsOverlay(): null {
   return null;
-}
+} satisfies AdsModule['AdsOverlay'];

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { reducedMotion } from '#/core/ports/assistive/assistive';
 
+import type { ThemeTransitionModule } from './theme_transition_port';
 import { useAppTheme } from './use_app_theme';
 
 const duration = 200;
@@ -24,10 +25,10 @@ class ThemeSwitches {
 const switches = new ThemeSwitches();
 
 /** Asks the overlay to fade from the old look to the new one. */
-export function animateThemeChange(): void {
+export const animateThemeChange = function animateThemeChange(): void {
   if (reducedMotion()) return;
   switches.next();
-}
+} satisfies ThemeTransitionModule['animateThemeChange'];
 
 /**
  * A phone has no colour transitions of its own: after a switch, a veil in the
@@ -65,4 +66,4 @@ export const ThemeTransitionOverlay = observer(
       />
     );
   },
-);
+) satisfies ThemeTransitionModule['ThemeTransitionOverlay'];

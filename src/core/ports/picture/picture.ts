@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
-import type { CaptureHandle, PicturePort, ShareOutcome } from './picture_port';
+import type { CaptureHandle, PictureModule, PicturePort, ShareOutcome } from './picture_port';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -40,6 +40,6 @@ class NativePicture implements PicturePort {
   }
 }
 
-export function platformPicture(): PicturePort {
+export const platformPicture = function platformPicture(): PicturePort {
   return new NativePicture();
-}
+} satisfies PictureModule['platformPicture'];

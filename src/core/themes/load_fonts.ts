@@ -6,8 +6,10 @@ import * as Font from 'expo-font';
 
 import { AppIcon } from '#/core/themes/app_icons';
 
+import type { LoadFontsModule } from './load_fonts_port';
+
 /** Poppins and the icon font; a font that fails to load falls back to the system's. */
-export async function loadFonts(): Promise<void> {
+export const loadFonts = async function loadFonts(): Promise<void> {
   try {
     await Font.loadAsync({
       Poppins_400Regular,
@@ -19,4 +21,4 @@ export async function loadFonts(): Promise<void> {
   } catch (error) {
     console.warn('Fonts could not be loaded', error);
   }
-}
+} satisfies LoadFontsModule['loadFonts'];

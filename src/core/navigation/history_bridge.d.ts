@@ -1,3 +1,0 @@
-import type { HistoryModule } from './history_port';
-
-export declare const historyBridge: HistoryModule['historyBridge'];

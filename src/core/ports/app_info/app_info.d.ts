@@ -1,3 +1,0 @@
-import type { AppInfoModule } from './app_info_port';
-
-export declare const readVersionName: AppInfoModule['readVersionName'];

@@ -1,3 +1,0 @@
-import type { LoadFontsModule } from './load_fonts_port';
-
-export declare const loadFonts: LoadFontsModule['loadFonts'];

@@ -1,0 +1,7 @@
+/** What the share page's background photo is drawn from, on a phone and in a browser. */
+export interface PictureBackgroundProps {
+  address: string;
+  /** Told once the photo of the address is there to be drawn, or that it cannot be loaded. */
+  onLoad: (address: string) => void;
+  onError: (address: string) => void;
+}
