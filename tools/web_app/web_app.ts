@@ -9,8 +9,14 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import Jimp from 'jimp-compact';
 import { generateSW } from 'workbox-build';
 
+import { argb } from '../../src/core/color';
+import { themeValues } from '../../src/core/themes/theme_values';
+
 /** The light theme's page background and accent, as the manifest gives them to the system. */
-export const lightColours = { background: '#faf8ed', theme: '#3c67f1' } as const;
+export const lightColours = {
+  background: argb(themeValues.light.pageBackground),
+  theme: argb(themeValues.light.primaryColor),
+} as const;
 
 const description =
   'The Holy Bible in eleven languages, to read offline, search and share as pictures.';

@@ -7,36 +7,9 @@ import { argb, withOpacity } from '#/core/color';
 import { accentScheme } from './accent_scheme';
 import { poppins, poppinsFaces } from './fonts';
 import { accent, accentPalette } from './palette';
+import type { ThemeValues } from './theme_values';
 
-/** The values of a look, as ARGB numbers. */
-export interface ThemeValues {
-  dark: boolean;
-  primaryColor: number;
-  scheme: {
-    onPrimary: number;
-    onSecondary: number;
-    error: number;
-    onError: number;
-    surface: number;
-    onSurface: number;
-    background: number;
-    onBackground: number;
-  };
-  pageBackground: number;
-  topBar: { background: number; elevation: number };
-  card: { color: number; elevation: number; radius: number };
-  bottomSheet: { background: number; elevation: number; radius: number };
-  bodyLarge: number;
-  bodyMedium: number;
-  bodyLargeOnPrimary: number | undefined;
-  icon: number | undefined;
-  /** A surface raised over the page (the sheets, the credits card) and the text on it. */
-  raised: { background: number; text: number };
-  /** The reader's title button. */
-  titleButton: { background: number; label: number };
-  /** A verse's text when it is not selected. */
-  verseText: number;
-}
+export type { ThemeValues } from './theme_values';
 
 /** A complete look: Paper's Material 3 theme with this app's own values beside it. */
 export type AppTheme = MD3Theme & {

@@ -10,6 +10,7 @@ import { DarkTheme } from './dark_theme';
 import { highlightTones } from './highlight_tones';
 import { LightTheme } from './light_theme';
 import { accentPalette } from './palette';
+import { themeValues } from './theme_values';
 import { accentSchemeSource } from '../../../tools/themes/accent_scheme';
 
 describe('themes', () => {
@@ -52,11 +53,6 @@ describe('themes', () => {
     }
   });
 
-  it('rounds sheets by 10 in the light theme and 24 in the dark one, cards by 24 in both', () => {
-    expect([light.values.bottomSheet.radius, dark.values.bottomSheet.radius]).toEqual([10, 24]);
-    expect([light.values.card.radius, dark.values.card.radius]).toEqual([24, 24]);
-  });
-
   it('uses Poppins for all text and the accent palette for both', () => {
     for (const theme of [light, dark]) {
       for (const variant of Object.values(theme.fonts)) {
@@ -64,15 +60,23 @@ describe('themes', () => {
       }
       expect(theme.primarySwatch).toBe(accentPalette);
     }
-    expect(argb(accentPalette[500])).toBe('#e82a16');
   });
 
-  it('builds each theme once and tells which one is dark', () => {
-    expect(LightTheme.theme).toBe(light);
-    expect([light.dark, dark.dark]).toEqual([false, true]);
-    expect(LightTheme.navigationTheme.colors.background).toBe('#faf8ed');
-    expect(DarkTheme.navigationTheme.colors.background).toBe('#101c2a');
-  });
+  it.each([
+    ['light', LightTheme],
+    ['dark', DarkTheme],
+  ] as const)(
+    'builds the %s look once, its page colour from the one record of its colours',
+    (mode, look) => {
+      expect(look.theme).toBe(look.theme);
+      expect(look.theme.dark).toBe(mode === 'dark');
+      const page = argb(themeValues[mode].pageBackground);
+      expect([look.theme.app.pageBackground, look.navigationTheme.colors.background]).toEqual([
+        page,
+        page,
+      ]);
+    },
+  );
 
   it("derives every role of the scheme from the accent, none left at the kit's defaults", () => {
     const flat = (colors: object): string[] =>

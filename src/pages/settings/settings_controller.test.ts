@@ -92,11 +92,11 @@ describe('the app settings', () => {
   it('switch the theme with its animation each time it changes, and store the last', async () => {
     const { store, dir } = await storeWith('{"languageBible":"ingles"}');
     const { page, themeChanges } = controller(store);
-    page.chooseTheme(false);
+    page.chooseTheme('light');
     await store.flushed();
     expect([themeChanges, fileOf(dir)]).toEqual([[], '{"languageBible":"ingles"}']);
-    for (const dark of [true, false, true]) page.chooseTheme(dark);
-    expect([themeChanges.length, page.darkMode]).toEqual([3, true]);
+    for (const mode of ['dark', 'light', 'dark'] as const) page.chooseTheme(mode);
+    expect([themeChanges.length, page.themeMode]).toEqual([3, 'dark']);
     await store.close();
     expect(fileOf(dir)).toBe('{"languageBible":"ingles","isDarkMode":true}');
     expect(new AppSettings(store).themeMode).toBe('dark');

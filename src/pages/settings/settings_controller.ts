@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { PackageVersion } from '#/core/ports/app_info/package_info';
+import type { ThemeMode } from '#/core/themes/theme_mode';
 import { displayNameOf } from '#/models/text_languages';
 import { type AppSettings, defaultTextSize } from '#/state/app_settings';
 import type { LanguageChoice } from '#/state/language_choice';
@@ -54,8 +55,8 @@ export class SettingsController extends Controller {
     void this.getAppVersion();
   }
 
-  get darkMode(): boolean {
-    return this.settings.themeMode === 'dark';
+  get themeMode(): ThemeMode {
+    return this.settings.themeMode;
   }
 
   get sizeText(): number {
@@ -116,8 +117,8 @@ export class SettingsController extends Controller {
   }
 
   /** A theme card: the other theme is applied to the whole app and stored; the shown one does nothing. */
-  chooseTheme(dark: boolean): void {
-    this.settings.setThemeMode(dark ? 'dark' : 'light');
+  chooseTheme(mode: ThemeMode): void {
+    this.settings.setThemeMode(mode);
   }
 
   saveTextSize(size: number): void {

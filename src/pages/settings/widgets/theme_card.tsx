@@ -5,29 +5,31 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { argb, withOpacity } from '#/core/color';
 import { poppins } from '#/core/themes/fonts';
 import { accent } from '#/core/themes/palette';
+import type { ThemeMode } from '#/core/themes/theme_mode';
+import { themeValues } from '#/core/themes/theme_values';
 import { useAppTheme } from '#/core/themes/use_app_theme';
-import { Themes } from '#/models/theme_model';
 
 interface ThemeCardProps {
   label: string;
-  theme: Themes;
+  theme: ThemeMode;
   selected: boolean;
   onTap: () => void;
 }
 
-const panels: Record<Themes, { background: string; text: string }> = {
-  [Themes.lightTheme]: { background: argb(0xfffaf8ed), text: '#000000' },
-  [Themes.darkTheme]: { background: argb(0xff101c2a), text: '#ffffff' },
-};
+/** A preview of a look: its page and its text. */
+function panelOf(mode: ThemeMode): { background: string; text: string } {
+  const values = themeValues[mode];
+  return { background: argb(values.pageBackground), text: argb(values.verseText) };
+}
 
 /** One theme card: a preview of the theme, its selection ring and its label. */
 export function ThemeCard({ label, theme, selected, onTap }: ThemeCardProps): ReactElement {
   const { width } = useWindowDimensions();
   const app = useAppTheme();
-  const panel = panels[theme];
+  const panel = panelOf(theme);
   return (
     <TouchableRipple
-      testID={`theme-${theme}`}
+      testID={`theme-${theme}Theme`}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}

@@ -6,7 +6,6 @@ import { Text } from 'react-native-paper';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
-import { Themes } from '#/models/theme_model';
 import type { SettingsController } from '#/pages/settings/settings_controller';
 
 import { ThemeCard } from './theme_card';
@@ -32,15 +31,15 @@ export const ThemeChoice = observer(function ThemeChoice({
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={title}>
         <ThemeCard
           label={texts.light}
-          theme={Themes.lightTheme}
-          selected={!controller.darkMode}
-          onTap={() => controller.chooseTheme(false)}
+          theme="light"
+          selected={controller.themeMode === 'light'}
+          onTap={() => controller.chooseTheme('light')}
         />
         <ThemeCard
           label={texts.dark}
-          theme={Themes.darkTheme}
-          selected={controller.darkMode}
-          onTap={() => controller.chooseTheme(true)}
+          theme="dark"
+          selected={controller.themeMode === 'dark'}
+          onTap={() => controller.chooseTheme('dark')}
         />
       </View>
     </View>

@@ -1,5 +1,0 @@
-/** The two looks, as the settings page's preview cards name them. */
-export enum Themes {
-  lightTheme = 'lightTheme',
-  darkTheme = 'darkTheme',
-}
