@@ -26,7 +26,6 @@ function median(values: number[]): number {
 
 async function benchParse(): Promise<void> {
   const assets = folderAssets(root);
-  const repository = new BibleRepository(assets);
   console.log(
     'text          bytes  JSON.parse ms  getAllBooks ms  ratio  books MB  parse MB  books/file',
   );
@@ -46,6 +45,8 @@ async function benchParse(): Promise<void> {
         },
       ),
     ) as { books: number; parse: number };
+    // The text is in memory for both, so that the figures compare the parse alone.
+    const repository = new BibleRepository({ readText: async () => text });
     const parse: number[] = [];
     const load: number[] = [];
     for (let run = 0; run < 9; run++) {

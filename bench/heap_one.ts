@@ -13,7 +13,7 @@ async function main(root: string, code: string): Promise<void> {
   const assets = folderAssets(root);
   const text = await assets.readText(`assets/data/${code}.json`);
   const before = heapUsed();
-  const books = await new BibleRepository(assets).getAllBooks(code);
+  const books = await new BibleRepository({ readText: async () => text }).getAllBooks(code);
   const withBooks = heapUsed();
   const parsed: unknown = JSON.parse(text);
   const withParsed = heapUsed();

@@ -1,9 +1,6 @@
-import { platformAssets } from './core/ports/assets/assets';
 import { markStart } from './core/start_marks';
-import { storedTextLanguage } from './core/store/keys';
 import { openMarks, readingStore, settingsStore } from './core/store/store';
 import { loadFonts } from './core/themes/load_fonts';
-import { prefetchBooks } from './repositories/bible_repository';
 
 /**
  * Without a documents directory (a browser that denies its private file
@@ -35,20 +32,13 @@ async function readMarks(): Promise<void> {
   }
 }
 
-/** The home page's text, asked for before the home page exists: it finds the answer kept. */
-function prefetchStoredText(): void {
-  markStart('store open');
-  const code = storedTextLanguage(settingsStore());
-  if (code !== undefined) prefetchBooks(code, platformAssets());
-}
-
 /**
  * What the start needs before any page: the settings file opened and the
  * fonts loaded. The app's first module begins both, so that the file system
  * and the font files answer while the rest of the app's script is evaluated.
  */
 export const earlyStart: Promise<void> = Promise.all([
-  openSettings().then(prefetchStoredText),
+  openSettings().then(() => markStart('store open')),
   openReading(),
   readMarks(),
   loadFonts().then(() => markStart('fonts ready')),

@@ -1,10 +1,8 @@
 import type { AssetReader } from '#/core/ports/assets/asset_port';
-import { CachingAssetReader } from '#/core/ports/assets/asset_port';
-import { markStart } from '#/core/start_marks';
 import { BookModel } from '#/models/book_model';
 import { BibleFormatError } from '#/models/chapter_model';
 
-import { BibleRepository, prefetchBooks } from './bible_repository';
+import { BibleRepository } from './bible_repository';
 import { seededRandom } from '../../tests/fixtures/seeded';
 
 function repositoryOf(files: Record<string, string>): BibleRepository {
@@ -122,66 +120,5 @@ describe('BibleRepository', () => {
       (error: unknown) => (error instanceof BibleFormatError ? 'fails' : String(error)),
     );
     expect(outcome).toBe(expected);
-  });
-
-  it('reads an asset once and keeps its text', async () => {
-    let reads = 0;
-    const assets = new CachingAssetReader(async () => (reads++, '[]'));
-    const repository = new BibleRepository(assets);
-    await repository.getAllBooks('a');
-    await repository.getAllBooks('a');
-    expect(reads).toBe(1);
-  });
-});
-
-describe('texts read ahead', () => {
-  it('hands a text read ahead to the first load, once; a failed one to nobody', async () => {
-    markStart('grid painted');
-    let reads = 0;
-    let fail = true;
-    const assets: AssetReader = {
-      readText: async () => {
-        reads++;
-        if (fail) throw new Error('offline');
-        return good;
-      },
-    };
-    prefetchBooks('ingles', assets);
-    await expect(new BibleRepository(assets).getAllBooks('ingles')).rejects.toThrow('offline');
-    fail = false;
-    prefetchBooks('ingles', assets);
-    const first = await new BibleRepository(assets).getAllBooks('ingles');
-    const second = await new BibleRepository(assets).getAllBooks('ingles');
-    expect([reads, first.length, second.length, first === second]).toEqual([3, 3, 3, false]);
-  });
-
-  it('reads and parses a built text only once the start is over, and one never built not at all', async () => {
-    jest.useFakeTimers();
-    try {
-      let parsed = false;
-      const assets: AssetReader = { readText: jest.fn(async () => good) };
-      let fresh!: typeof import('./bible_repository');
-      let marks!: typeof import('#/core/start_marks');
-      jest.isolateModules(() => {
-        fresh = jest.requireActual('./bible_repository');
-        marks = jest.requireActual('#/core/start_marks');
-      });
-      fresh.prefetchBooks('romeno', assets);
-      fresh.prefetchBooks('ingles', assets);
-      const books = new fresh.BibleRepository(assets).getAllBooks('ingles').then((read) => {
-        parsed = true;
-        return read;
-      });
-      await jest.advanceTimersByTimeAsync(1000);
-      expect(parsed).toBe(false);
-      expect(assets.readText).not.toHaveBeenCalled();
-      marks.markStart('grid painted');
-      await jest.advanceTimersByTimeAsync(600);
-      expect((await books).length).toBe(3);
-      await jest.advanceTimersByTimeAsync(6000);
-      expect(jest.mocked(assets.readText).mock.calls).toEqual([['assets/data/ingles.json']]);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

@@ -1,5 +1,5 @@
 import type { AssetReader } from '#/core/ports/assets/asset_port';
-import { afterStart, markStart, measureSince, nextTurn, whenIdle } from '#/core/start_marks';
+import { markStart, measureSince, nextTurn } from '#/core/start_marks';
 import { BookModel, type BookTitle } from '#/models/book_model';
 import { BibleFormatError } from '#/models/chapter_model';
 
@@ -12,29 +12,7 @@ export function bibleAssetKey(code: string): string {
   return `assets/data/${code}.json`;
 }
 
-/** Texts read and parsed ahead, by the reader they come from and their code. */
-const ahead = new WeakMap<AssetReader, Map<string, Promise<BookModel[]>>>();
-
-/**
- * Reads and parses a text ahead of the page that shows it, once the start is
- * over: the grid needs only the titles, and decoding a text of some megabytes
- * would hold up its first frame (in a browser the page has begun downloading
- * it already). That page's first `getAllBooks` of the same text takes the
- * result. A failure is kept for nobody.
- */
-export function prefetchBooks(code: string, assets: AssetReader): void {
-  const kept = ahead.get(assets) ?? new Map<string, Promise<BookModel[]>>();
-  ahead.set(assets, kept);
-  // A text with no titles compiled in was never built: there is nothing to read.
-  if (kept.has(code) || !Object.prototype.hasOwnProperty.call(bibleTitles, code)) return;
-  const books = new Promise<void>((over) => afterStart(over))
-    .then(whenIdle)
-    .then(() => new BibleRepository(assets).readBooks(code));
-  kept.set(code, books);
-  books.catch(() => kept.delete(code));
-}
-
-/** Reads the whole Bible text of one language. Holds no state. */
+/** Reads the whole Bible text of one language, each time it is asked. Holds no state. */
 export class BibleRepository {
   constructor(
     private readonly assets: AssetReader,
@@ -50,17 +28,6 @@ export class BibleRepository {
 
   /** All books in file order, or a failure; never a partial list. */
   async getAllBooks(code: string): Promise<BookModel[]> {
-    const kept = ahead.get(this.assets);
-    const books = kept?.get(code);
-    if (books) {
-      kept!.delete(code);
-      return books;
-    }
-    return this.readBooks(code);
-  }
-
-  /** Reads and parses a text, whatever was read ahead. */
-  async readBooks(code: string): Promise<BookModel[]> {
     const started = globalThis.performance?.now?.();
     const text = await this.assets.readText(bibleAssetKey(code));
     markStart('text fetched');

@@ -54,12 +54,15 @@ export function appState(): AppState {
     reading.flush();
     void marks.flush();
   });
+  const bible = new BibleTexts(new BibleRepository(platformAssets()));
+  // The home page's text is read once the start is over, before the home page asks for it.
+  bible.readAhead(settings.textLanguage);
   made = {
     settings,
     reading,
     marks,
     languageChoice: new LanguageChoice(settings),
-    bible: new BibleTexts(new BibleRepository(platformAssets())),
+    bible,
     navigator: Navigation,
     version: new PackageVersion(),
   };

@@ -1,4 +1,4 @@
-import { timed } from '#/core/start_marks';
+import { afterStart, timed, whenIdle } from '#/core/start_marks';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import { BibleSearch, searchRulesOf } from '#/repositories/bible_search';
@@ -11,15 +11,30 @@ interface KeptText {
 }
 
 /**
- * The text being read, held once for the whole app: the home grid, the
- * reader and the search share one read of it, and the search is prepared
- * from it on first need. Only the last language asked for is kept; a read
- * that fails is kept for nobody.
+ * The text being read, held once for the whole app, the one place a text
+ * is kept: the home grid, the reader and the search share one read of it,
+ * and the search is prepared from it on first need. Only the last language
+ * asked for is kept; a read that fails is kept for nobody.
  */
 export class BibleTexts {
   private kept: KeptText | undefined;
 
   constructor(private readonly repository: Pick<BibleRepository, 'getAllBooks' | 'titlesOf'>) {}
+
+  /**
+   * Reads and parses a text ahead of the page that shows it, once the start
+   * is over: the grid needs only the titles, and decoding a text of some
+   * megabytes would hold up its first frame. A text with no titles compiled
+   * in was never built, and is not asked for.
+   */
+  readAhead(code: string | undefined): void {
+    if (code === undefined || this.titlesOf(code) === undefined) return;
+    afterStart(() => {
+      void whenIdle().then(() => {
+        if (this.kept?.code !== code) this.entry(code);
+      });
+    });
+  }
 
   titlesOf(code: string): BookTitle[] | undefined {
     return this.repository.titlesOf(code);

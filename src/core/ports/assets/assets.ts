@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-import { type AssetReader, type AssetsModule, CachingAssetReader } from './asset_port';
+import { type AssetReader, type AssetsModule } from './asset_port';
 import { bibleModules } from './bible_modules';
 
 async function readBundled(key: string): Promise<string> {
@@ -13,7 +13,7 @@ async function readBundled(key: string): Promise<string> {
   return new File(asset.localUri).text();
 }
 
-const reader = new CachingAssetReader(readBundled);
+const reader: AssetReader = { readText: readBundled };
 
 /** On a phone the texts are bundled assets, copied to a local file on first use. */
 export const platformAssets = function platformAssets(): AssetReader {

@@ -1,11 +1,6 @@
 import { nextTurn } from '#/core/start_marks';
 
-import {
-  type AssetReader,
-  type AssetsModule,
-  AssetUnreachableError,
-  CachingAssetReader,
-} from './asset_port';
+import { type AssetReader, type AssetsModule, AssetUnreachableError } from './asset_port';
 
 /** Packaged files are served from the site's root; the texts of assets/data/ under /data/. */
 function addressOf(key: string): string {
@@ -67,7 +62,7 @@ async function decodeInSteps(response: Response): Promise<string> {
   return parts.join('');
 }
 
-const reader = new CachingAssetReader(fetchText);
+const reader: AssetReader = { readText: fetchText };
 
 /** In a browser the texts are static files of the site. */
 export const platformAssets = function platformAssets(): AssetReader {
