@@ -1,5 +1,5 @@
 /**
- * Route arguments are live objects (a book, observable selections) that must
+ * Route arguments are live objects (a book, a frozen selection, a note's target) that must
  * not be copied into navigation state: the state carries only their id.
  */
 class RouteArguments {

@@ -135,7 +135,7 @@ describe('ChaptersController', () => {
     controller.pager.attach({ scrollToPage: (index, animated) => moves.push([index, animated]) });
     controller.setPage(2);
     controller.openChapterSheet();
-    expect([controller.sheetOpen, controller.sheetPage]).toEqual([true, 2]);
+    expect([controller.sheetOpen, controller.page]).toEqual([true, 2]);
     controller.chooseChapter(50);
     expect([controller.sheetOpen, moves]).toEqual([false, [[49, false]]]);
   });

@@ -75,9 +75,8 @@ export class ChaptersController extends Controller {
   readonly verses: ObservableMap<number, string> = observable.map<number, string>();
   /** The highlight's colours are shown in the action bar. */
   choosingColor = false;
-  /** The chapter sheet is open; it was opened on `sheetPage`. */
+  /** The chapter sheet is open, on the chapter shown. */
   sheetOpen = false;
-  sheetPage = 1;
   /**
    * The chapter a turn is on its way to, as a 0-based index, and when it was asked for: a
    * second press while the first is still scrolling turns one chapter past it.
@@ -105,7 +104,6 @@ export class ChaptersController extends Controller {
       flashedVerse: observableRef,
       endFlash: action,
       sheetOpen: observable,
-      sheetPage: observable,
       setPage: action,
       selectVerse: action,
       removeAllVerses: action,
@@ -315,7 +313,6 @@ export class ChaptersController extends Controller {
   /** Opens the chapter sheet on the chapter shown; it needs a book. */
   openChapterSheet(): void {
     if (!this.book) return;
-    this.sheetPage = this.page;
     this.sheetOpen = true;
   }
 

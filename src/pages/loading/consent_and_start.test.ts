@@ -72,7 +72,6 @@ describe('start page routing', () => {
     // The pass ends in promise jobs; they have all run before the next macrotask.
     await new Promise(setImmediate);
     expect(navigator.calls).toEqual([`replaceCurrent ${route}`]);
-    expect(controller.state.status).toBe('loading');
   });
 
   it('goes on when the consent service fails', async () => {

@@ -1,4 +1,3 @@
-import { LoadState } from '#/core/load_state';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { markStart } from '#/core/start_marks';
@@ -15,9 +14,6 @@ export interface LoadingDeps {
 
 /** Runs the consent pass once per start, then sends the reader on. */
 export class LoadingController extends Controller {
-  /** Loading from the start, and never changed: the page only ever shows its spinner. */
-  readonly state = new LoadState<void>();
-
   constructor(private readonly deps: LoadingDeps) {
     super();
   }

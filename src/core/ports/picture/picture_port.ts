@@ -13,8 +13,10 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
 /** Capture of a marked area as a PNG, the app's documents directory, the share sheet. */
 export interface PicturePort {
   /**
-   * Waits 10 ms, then renders the marked area at the device's pixel ratio and
-   * encodes it as PNG; nothing when the area is not on screen.
+   * Renders the marked area at the device's pixel ratio and encodes it as
+   * PNG, once what the tap changed is drawn (a phone waits a moment; a
+   * browser draws in the tap's turn and encodes after the next paint);
+   * nothing when the area is not on screen.
    */
   capture(handle: CaptureHandle): Promise<Uint8Array | undefined>;
   /** Writes a file of the documents directory as a whole; its address for the share sheet. */

@@ -35,7 +35,7 @@ export const ChapterSheet = observer(function ChapterSheet({
     >
       <ChapterButtons
         count={count}
-        current={controller.sheetPage}
+        current={controller.page}
         side={side}
         word={texts.chapter}
         onChoose={choose}
