@@ -9,10 +9,10 @@ export type { AppLocalizations } from './app_localizations_types';
 
 export const supportedLocales = ['en', 'es', 'pt'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
-export const fallbackLocale: SupportedLocale = 'en';
+const fallbackLocale: SupportedLocale = 'en';
 
 /** The language code of a locale tag such as "pt-BR", "pt_PT" or "zh-Hant-TW". */
-export function languageCodeOf(locale: string): string {
+function languageCodeOf(locale: string): string {
   return (locale.split(/[-_]/)[0] ?? '').toLowerCase();
 }
 

@@ -3,7 +3,7 @@ import { parseOsis, type VerseKey, verseOrder } from './standard_verse';
 export const highlightColors = ['yellow', 'green', 'blue', 'pink', 'purple'] as const;
 export type HighlightColor = (typeof highlightColors)[number];
 
-export const markKinds = ['highlight', 'bookmark', 'note'] as const;
+const markKinds = ['highlight', 'bookmark', 'note'] as const;
 export type MarkKind = (typeof markKinds)[number];
 
 /**
@@ -29,7 +29,7 @@ export interface Mark {
 }
 
 export const marksFormat = 'holy-bible-marks';
-export const marksVersion = 1;
+const marksVersion = 1;
 /** The longest note. */
 export const noteLimit = 10_000;
 /** The largest marks file an import reads. */

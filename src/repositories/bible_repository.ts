@@ -8,7 +8,7 @@ import { bibleTitles } from './bible_titles';
 /** Each built text's books, as [abbreviation, name], by text code. */
 export type TitleTable = Readonly<Record<string, readonly (readonly [string, string])[]>>;
 
-export function bibleAssetKey(code: string): string {
+function bibleAssetKey(code: string): string {
   return `assets/data/${code}.json`;
 }
 

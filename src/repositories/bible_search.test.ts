@@ -2,7 +2,6 @@ import { BookModel } from '#/models/book_model';
 
 import {
   BibleSearch,
-  matchedSpans,
   plainRules,
   queryTerms,
   readQuery,
@@ -183,26 +182,27 @@ describe('searching a text', () => {
   it.each([
     [
       'Jésus pleura. Jésus!',
-      ['jesus'],
+      'jesus',
       'words',
       [
         [0, 5],
         [14, 19],
       ],
     ],
-    ['That ye love one another; as I', ['love one another'], 'words', [[8, 24]]],
+    ['That ye love one another; as I', '"love one another"', 'words', [[8, 24]]],
     [
       'love and loved',
-      ['lov', 'love'],
+      'lov love',
       'words',
       [
         [0, 4],
         [9, 13],
       ],
     ],
-    ['「　神愛世人，甚至', ['世人'], 'anywhere', [[4, 6]]],
-  ] as const)('highlights in %j the terms %j', (shown, terms, style, spans) => {
-    expect(matchedSpans(shown, terms, plainRules(style))).toEqual(spans);
+    ['「　神愛世人，甚至', '世人', 'anywhere', [[4, 6]]],
+  ] as const)('highlights in %j what %j finds', (shown, query, style, spans) => {
+    const results = BibleSearch.prepare(textOf('A', [[shown]]), plainRules(style)).find(query)!;
+    expect(results.spansIn(shown)).toEqual(spans);
   });
 
   it('cleans a query of punctuation and splits it into words and phrases', () => {

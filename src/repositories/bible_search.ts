@@ -102,7 +102,7 @@ function bareLetter(letter: string): string {
  * punctuation and spacing one space each, an apostrophe inside a word as
  * "'"; the marks the reader typed are kept (they narrow the match).
  */
-export function searchForm(text: string, style: MatchStyle): string {
+function searchForm(text: string, style: MatchStyle): string {
   const form = text
     .replace(braces, '')
     .normalize('NFC')
@@ -117,7 +117,7 @@ const quotes = /["“”„«»「」『』]/u;
 const anyLetter = /[\p{L}\p{N}]/gu;
 
 /** The longest query searched, and the most terms: a longer one is cut, and the page says so. */
-export const queryLimits = { characters: 200, terms: 16 } as const;
+const queryLimits = { characters: 200, terms: 16 } as const;
 
 /** The terms of a query, and whether it was cut to the limits. */
 export interface QueryTerms {
@@ -404,21 +404,6 @@ export class BibleSearch {
     const packed = this.places[verse]!;
     return { book: packed >>> 20, chapter: (packed >>> 10) & 0x3ff, verse: packed & 0x3ff };
   }
-}
-
-/**
- * The spans of a shown verse text (braces removed) that the terms match, as
- * [start, end) offsets into it, in order and merged, for the highlight.
- */
-export function matchedSpans(
-  shown: string,
-  terms: readonly string[],
-  rules: SearchRules,
-): [number, number][] {
-  return spansOf(
-    shown,
-    terms.map((term) => termPattern(term, rules, 'g')),
-  );
 }
 
 /** The spans the patterns (global ones) match in a text, in order and merged. */

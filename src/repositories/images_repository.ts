@@ -20,7 +20,7 @@ export type Fetch = (
 ) => Promise<PhotoAnswer>;
 
 /** The photo search failed: the service's status, or no answer at all. */
-export class PhotoServiceError extends Error {
+class PhotoServiceError extends Error {
   override name = 'PhotoServiceError';
 }
 

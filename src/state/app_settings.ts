@@ -12,7 +12,7 @@ export const defaultTextSize = 16;
 export const textSizes = { min: 14, max: 26, step: 2 } as const;
 
 /** A stored size as one of the stops: the nearest, within the range; a first start's for none. */
-export function textSizeOf(stored: number | undefined): number {
+function textSizeOf(stored: number | undefined): number {
   if (stored === undefined || !Number.isFinite(stored)) return defaultTextSize;
   const { min, max, step } = textSizes;
   return Math.min(max, Math.max(min, min + Math.round((stored - min) / step) * step));

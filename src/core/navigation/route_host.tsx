@@ -52,7 +52,7 @@ function routePage(entry: RouteEntry): RoutePage | undefined {
 }
 
 /** Loads an entry's module once; later calls share the answer. */
-export function loadRoute(entry: RouteEntry): Promise<RoutePage> {
+function loadRoute(entry: RouteEntry): Promise<RoutePage> {
   if (!('load' in entry)) return Promise.resolve(entry);
   const known = loaded.get(entry.name);
   if (known) return Promise.resolve(known);

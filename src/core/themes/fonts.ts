@@ -9,7 +9,7 @@ export const poppinsFaces = {
 } as const;
 
 /** Noto Sans at the same weights: the letters Poppins lacks (Cyrillic, Greek, some Vietnamese). */
-export const notoFaces = {
+const notoFaces = {
   400: 'NotoSans_400Regular',
   500: 'NotoSans_500Medium',
   600: 'NotoSans_600SemiBold',
@@ -23,7 +23,7 @@ export type PoppinsWeight = keyof typeof poppinsFaces;
  * the page carries for their letters alone, so that they never show as empty
  * boxes on a machine without fonts for those scripts.
  */
-export const languageNamesFace = 'LanguageNames';
+const languageNamesFace = 'LanguageNames';
 
 /** The system's Chinese and Korean faces a browser may have. */
 const cjkFamilies =

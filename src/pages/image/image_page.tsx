@@ -29,7 +29,7 @@ const margin = 16;
 const gap = 20;
 
 /** Columns of at most 200 wide: max(1, ceil(W / 220)) with W the width inside the margins. */
-export function gridColumns(width: number): number {
+function gridColumns(width: number): number {
   return Math.max(1, Math.ceil((width - 2 * margin) / (200 + gap)));
 }
 

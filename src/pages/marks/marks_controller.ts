@@ -49,7 +49,7 @@ export type MarksMessage =
   | { readonly kind: 'exportFailed' | 'importFailed' };
 
 /** The file an export writes. */
-export const exportName = 'bible-marks.json';
+const exportName = 'bible-marks.json';
 const exportType = 'application/json';
 /** How long a deleted mark can be put back. */
 const undoMs = 6000;

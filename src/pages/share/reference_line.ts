@@ -2,7 +2,7 @@
  * The shortened list of verse numbers: the first ones, then "..." and the
  * last two when the whole list would run past about 80 characters.
  */
-export function verseListItems(numbers: readonly number[]): string[] {
+function verseListItems(numbers: readonly number[]): string[] {
   const texts = numbers.map(String);
   const size = (text: string) => text.length + 2;
   const taken: string[] = [];
