@@ -5,157 +5,102 @@ export class ImageFormatError extends Error {
 
 type JsonObject = Record<string, unknown>;
 
-/** A member that must be an integer; missing or null stays absent. */
-function integer(object: JsonObject, key: string): number | undefined {
-  const value = object[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new ImageFormatError(`${key} is not an integer`);
-  }
-  return value;
+/** The sizes of a photo the app may draw, by the service's names for them. */
+export const photoSizes = [
+  'original',
+  'large2x',
+  'large',
+  'medium',
+  'small',
+  'portrait',
+  'landscape',
+  'tiny',
+] as const;
+
+export type PhotoSize = (typeof photoSizes)[number];
+
+/** One photo of a search answer: what the app reads of it. */
+export interface Photo {
+  readonly id?: number;
+  /** The photo's page at the service, for its credit. */
+  readonly url?: string;
+  readonly photographer?: string;
+  readonly photographer_url?: string;
+  readonly alt?: string;
+  /** Its image addresses, by size. */
+  readonly src?: Readonly<Partial<Record<PhotoSize, string>>>;
 }
 
-function text(object: JsonObject, key: string): string | undefined {
-  const value = object[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new ImageFormatError(`${key} is not a text`);
-  return value;
+/** One page of a photo search's answer. */
+export interface PhotoPage {
+  readonly photos?: readonly Photo[];
+  /** The address of the next page, when there is one. */
+  readonly next_page?: string;
 }
 
-function truth(object: JsonObject, key: string): boolean | undefined {
-  const value = object[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new ImageFormatError(`${key} is not a truth value`);
-  return value;
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
+function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function object(value: unknown, what: string): JsonObject {
+function objectOf(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw new ImageFormatError(`${what} is not an object`);
   return value;
 }
 
-/** One photo's image addresses, by size. */
-export class Src {
-  constructor(
-    readonly original?: string,
-    readonly large2x?: string,
-    readonly large?: string,
-    readonly medium?: string,
-    readonly small?: string,
-    readonly portrait?: string,
-    readonly landscape?: string,
-    readonly tiny?: string,
-  ) {}
-
-  static readonly keys = [
-    'original',
-    'large2x',
-    'large',
-    'medium',
-    'small',
-    'portrait',
-    'landscape',
-    'tiny',
-  ] as const;
-
-  static fromJson(json: JsonObject): Src {
-    const [a, b, c, d, e, f, g, h] = Src.keys.map((key) => text(json, key));
-    return new Src(a, b, c, d, e, f, g, h);
-  }
+/** A member that must be of a kind; missing or null stays absent. */
+function member<T>(
+  object: JsonObject,
+  key: string,
+  accepts: (value: unknown) => value is T,
+  kind: string,
+): T | undefined {
+  const value = object[key];
+  if (value === undefined || value === null) return undefined;
+  if (!accepts(value)) throw new ImageFormatError(`${key} is not ${kind}`);
+  return value;
 }
 
-/** One photo of a search answer. */
-export class Photo {
-  constructor(
-    readonly id?: number,
-    readonly width?: number,
-    readonly height?: number,
-    readonly url?: string,
-    readonly photographer?: string,
-    readonly photographer_url?: string,
-    readonly photographer_id?: number,
-    readonly avg_color?: string,
-    readonly src?: Src,
-    readonly liked?: boolean,
-    readonly alt?: string,
-  ) {}
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
 
-  static fromJson(json: JsonObject): Photo {
-    const id = integer(json, 'id');
-    const width = integer(json, 'width');
-    const height = integer(json, 'height');
-    const url = text(json, 'url');
-    const photographer = text(json, 'photographer');
-    const photographerUrl = text(json, 'photographer_url');
-    const photographerId = integer(json, 'photographer_id');
-    const avgColor = text(json, 'avg_color');
-    const src =
-      json.src === undefined || json.src === null
-        ? undefined
-        : Src.fromJson(object(json.src, 'src'));
-    return new Photo(
-      id,
-      width,
-      height,
-      url,
-      photographer,
-      photographerUrl,
-      photographerId,
-      avgColor,
-      src,
-      truth(json, 'liked'),
-      text(json, 'alt'),
-    );
-  }
-
-  /** The same photo, with the page links that may not be followed left out. */
-  withLinks(keepUrl: boolean, keepPhotographerUrl: boolean): Photo {
-    if (keepUrl && keepPhotographerUrl) return this;
-    return new Photo(
-      this.id,
-      this.width,
-      this.height,
-      keepUrl ? this.url : undefined,
-      this.photographer,
-      keepPhotographerUrl ? this.photographer_url : undefined,
-      this.photographer_id,
-      this.avg_color,
-      this.src,
-      this.liked,
-      this.alt,
-    );
-  }
+function text(object: JsonObject, key: string): string | undefined {
+  return member(object, key, isText, 'a text');
 }
 
-/** One page of photo search results. */
-export class ImageModel {
-  constructor(
-    readonly total_results?: number,
-    readonly page?: number,
-    readonly per_page?: number,
-    readonly photos?: readonly Photo[],
-    readonly next_page?: string,
-  ) {}
+/** Reads one photo of an answer, checking each member the app reads; the others are ignored. */
+export function parsePhoto(value: unknown): Photo {
+  const json = objectOf(value, 'a photo');
+  const src = json.src === undefined || json.src === null ? undefined : objectOf(json.src, 'src');
+  const sizes =
+    src &&
+    Object.fromEntries(
+      photoSizes.flatMap((size) => {
+        const address = text(src, size);
+        return address === undefined ? [] : [[size, address]];
+      }),
+    );
+  const photo: Record<string, unknown> = {
+    id: member(json, 'id', isInteger, 'an integer'),
+    url: text(json, 'url'),
+    photographer: text(json, 'photographer'),
+    photographer_url: text(json, 'photographer_url'),
+    alt: text(json, 'alt'),
+    src: sizes,
+  };
+  for (const key of Object.keys(photo)) if (photo[key] === undefined) delete photo[key];
+  return photo as Photo;
+}
 
-  static fromJson(json: JsonObject): ImageModel {
-    const totalResults = integer(json, 'total_results');
-    const page = integer(json, 'page');
-    const perPage = integer(json, 'per_page');
-    let photos: Photo[] | undefined;
-    if (json.photos !== undefined && json.photos !== null) {
-      if (!Array.isArray(json.photos)) throw new ImageFormatError('photos is not a list');
-      photos = [];
-      for (const item of json.photos) photos.push(Photo.fromJson(object(item, 'a photo')));
-    }
-    return new ImageModel(totalResults, page, perPage, photos, text(json, 'next_page'));
-  }
-
-  /** The same page with another list of photos. */
-  withPhotos(photos: readonly Photo[]): ImageModel {
-    return new ImageModel(this.total_results, this.page, this.per_page, photos, this.next_page);
-  }
+/** Reads a page of an answer: its photos and the address of the next page. */
+export function parsePhotoPage(value: unknown): PhotoPage {
+  const json = objectOf(value, 'the answer');
+  const list = json.photos;
+  if (list !== undefined && list !== null && !Array.isArray(list))
+    throw new ImageFormatError('photos is not a list');
+  const page: { photos?: Photo[]; next_page?: string } = {};
+  if (Array.isArray(list)) page.photos = list.map(parsePhoto);
+  const next = text(json, 'next_page');
+  if (next !== undefined) page.next_page = next;
+  return page;
 }

@@ -1,12 +1,6 @@
 import { BookModel } from '#/models/book_model';
 
-import {
-  BibleSearch,
-  plainRules,
-  queryTerms,
-  readQuery,
-  searchRulesOf,
-} from './bible_search';
+import { BibleSearch, plainRules, queryTerms, readQuery, searchRulesOf } from './bible_search';
 
 /** A text of one book: its chapters as arrays of verses. */
 function textOf(name: string, chapters: string[][]): BookModel[] {

@@ -1,4 +1,4 @@
-import { ImageModel, Photo, Src } from '#/models/image_model';
+import { parsePhoto, type PhotoPage, photoSizes } from '#/models/image_model';
 
 import { ImageRepository, isPhotoAddress, type PhotoAnswer } from './images_repository';
 
@@ -11,7 +11,9 @@ const photo = (id: number) => ({
   photographer_url: 'https://photos.test/@ana',
   photographer_id: 7,
   avg_color: '#336699',
-  src: Object.fromEntries(Src.keys.map((key) => [key, `https://photos.test/${id}/${key}.jpg`])),
+  src: Object.fromEntries(
+    photoSizes.map((size) => [size, `https://photos.test/${id}/${size}.jpg`]),
+  ),
   liked: false,
   alt: 'Hills',
 });
@@ -51,26 +53,22 @@ describe('photo search client', () => {
     ]);
   });
 
-  it('reads every member and ignores the others', async () => {
+  it('reads the members the app uses and ignores the others', async () => {
     const model = await load({ ...good(), unknown: 1, photos: [{ ...photo(3), extra: [] }] });
-    const { src, ...members } = model.photos![0]!;
-    const { src: json, ...rest } = photo(3);
-    expect([{ ...members }, { ...src }]).toEqual([rest, json]);
-    expect([model.total_results, model.page, model.per_page, model.next_page]).toEqual([
-      8000,
-      1,
-      80,
-      'https://photos.test/v1/search/?page=2',
-    ]);
+    const { id, url, photographer, photographer_url, alt, src } = photo(3);
+    expect(model).toEqual({
+      photos: [{ id, url, photographer, photographer_url, alt, src }],
+      next_page: 'https://photos.test/v1/search/?page=2',
+    });
   });
 
-  it.each<[string, unknown, (model: ImageModel) => unknown, unknown]>([
+  it.each<[string, unknown, (model: PhotoPage) => unknown, unknown]>([
     ['no photos', { page: 1 }, (m) => m.photos, undefined],
     ['null photos', { photos: null }, (m) => m.photos, undefined],
     ['empty photos', { photos: [] }, (m) => m.photos, []],
     ['a photo without src', { photos: [{ id: 1 }] }, (m) => m.photos![0]!.src, undefined],
     ['a null src', { photos: [{ src: null }] }, (m) => m.photos![0]!.src, undefined],
-    ['a null member', { page: null }, (m) => m.page, undefined],
+    ['a null member', { next_page: null }, (m) => m.next_page, undefined],
     [
       'a src with a null size',
       { photos: [{ src: { tiny: null } }] },
@@ -88,27 +86,24 @@ describe('photo search client', () => {
     ['a JSON body that does not parse', answer('{"photos":')],
     ['a top-level array', answer(JSON.stringify([good()]))],
     ['a top-level null', answer('null')],
-    ['"id": 12.0', answer(JSON.stringify(good()).replace('"id":1,', '"id":12.0,'))],
     ['"id": 1.5', answer(JSON.stringify(good()).replace('"id":1,', '"id":1.5,'))],
-    ['"page": 1e0', answer(JSON.stringify(good()).replace('"page":1,', '"page":1e0,'))],
-    ['a text for an integer', answer(JSON.stringify({ page: '1' }))],
+    ['"id": 1e300', answer(JSON.stringify(good()).replace('"id":1,', '"id":1e300,'))],
+    ['a text for an integer', answer(JSON.stringify({ photos: [{ id: '1' }] }))],
+    ['a number for next_page', answer(JSON.stringify({ next_page: 2 }))],
     ['a list for src', answer(JSON.stringify({ photos: [{ src: [] }] }))],
     ['an object for photos', answer(JSON.stringify({ photos: {} }))],
     ['a photo that is a number', answer(JSON.stringify({ photos: [1] }))],
     ['a number for a size', answer(JSON.stringify({ photos: [{ src: { portrait: 3 } }] }))],
-    ['a text for liked', answer(JSON.stringify({ photos: [{ liked: 'yes' }] }))],
   ])('fails the whole call on %s', async (_case, reply) => {
     await expect(repositoryAnswering(reply).getImages()).rejects.toThrow();
   });
 
-  it('keeps reals inside texts and reals of members it ignores', async () => {
-    const model = await load({
-      ...good(),
-      ignored: 2.0,
-      photos: [{ ...photo(1), alt: 'at 12.0 m' }],
+  it('checks integers on the parsed value: 12.0 is twelve, 12.5 is refused', () => {
+    expect(parsePhoto(JSON.parse('{"id":12.0,"alt":"at 12.5 m"}'))).toEqual({
+      id: 12,
+      alt: 'at 12.5 m',
     });
-    expect(model.photos![0]!.alt).toBe('at 12.0 m');
-    expect(() => Photo.fromJson({ id: 12.5 })).toThrow('id is not an integer');
+    expect(() => parsePhoto({ id: 12.5 })).toThrow('id is not an integer');
   });
 
   it.each<[string, string]>([

@@ -1,4 +1,10 @@
-import { ImageFormatError, ImageModel, isJsonObject, Src } from '#/models/image_model';
+import {
+  ImageFormatError,
+  parsePhotoPage,
+  type Photo,
+  type PhotoPage,
+  photoSizes,
+} from '#/models/image_model';
 
 /** Where the photo search service is, and the key it wants. */
 export interface PhotoServiceSettings {
@@ -64,18 +70,6 @@ export function isPhotoAddress(address: string, serviceBase: string): boolean {
   return isLoopbackHttp(url) && isLoopbackHttp(parsed(serviceBase));
 }
 
-/**
- * JSON text with every real number written as an integer ("12.0", "1e2")
- * turned into an object, which no member of the answer accepts: a decoder
- * alone cannot tell 12.0 from 12, and an integer member must not take a real.
- */
-export function markIntegralReals(text: string): string {
-  return text.replace(/"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/gu, (token) => {
-    if (token.startsWith('"') || !/[.eE]/u.test(token)) return token;
-    return Number.isInteger(Number(token)) ? `{"real":${token}}` : token;
-  });
-}
-
 /** One page of "nature" photos from the photo search service; no state, no cache. */
 export class ImageRepository {
   constructor(
@@ -88,7 +82,7 @@ export class ImageRepository {
     return isPhotoAddress(address, this.settings.baseUrl);
   }
 
-  async getImages(): Promise<ImageModel> {
+  async getImages(): Promise<PhotoPage> {
     const address = new URL(searchPath, this.settings.baseUrl).toString();
     const response = await this.fetchAnswer(address, {
       headers: { authorization: this.settings.key, accept: 'application/json' },
@@ -100,9 +94,7 @@ export class ImageRepository {
     if (!/^application\/([a-z0-9.+-]*\+)?json\b/iu.test(type)) {
       throw new ImageFormatError(`the answer is ${type || 'of no type'}, not JSON`);
     }
-    const decoded: unknown = JSON.parse(markIntegralReals(await response.text()));
-    if (!isJsonObject(decoded)) throw new ImageFormatError('the answer is not a JSON object');
-    return this.withSafeAddresses(ImageModel.fromJson(decoded));
+    return this.withSafeAddresses(parsePhotoPage(JSON.parse(await response.text())));
   }
 
   /**
@@ -110,18 +102,21 @@ export class ImageRepository {
    * with credit links that fail it cleared, so that they stay plain text.
    * A page whose photos all fail has nothing to show: that is a failure.
    */
-  private withSafeAddresses(model: ImageModel): ImageModel {
-    if (!model.photos) return model;
+  private withSafeAddresses(page: PhotoPage): PhotoPage {
+    if (!page.photos) return page;
     const accepts = (address: string | undefined) =>
       address === undefined || this.acceptsAddress(address);
-    const photos = model.photos.flatMap((photo) => {
+    const photos = page.photos.flatMap((photo): Photo[] => {
       const src = photo.src;
-      if (src && !Src.keys.every((key) => accepts(src[key]))) return [];
-      return [photo.withLinks(accepts(photo.url), accepts(photo.photographer_url))];
+      if (src && !photoSizes.every((size) => accepts(src[size]))) return [];
+      const kept = { ...photo } as { -readonly [K in keyof Photo]: Photo[K] };
+      if (!accepts(photo.url)) delete kept.url;
+      if (!accepts(photo.photographer_url)) delete kept.photographer_url;
+      return [kept];
     });
-    if (model.photos.length > 0 && photos.length === 0) {
+    if (page.photos.length > 0 && photos.length === 0) {
       throw new ImageFormatError('no photo of the answer has addresses that may be drawn');
     }
-    return model.withPhotos(photos);
+    return { ...page, photos };
   }
 }

@@ -2,7 +2,7 @@ import type { FullScreenAd } from '#/core/ads/placements';
 import { LoadState } from '#/core/load_state';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
-import type { ImageModel, Photo } from '#/models/image_model';
+import type { Photo, PhotoPage } from '#/models/image_model';
 import type { VerseSelection } from '#/models/verse_selection';
 import type { ImageRepository } from '#/repositories/images_repository';
 import type { AppSettings } from '#/state/app_settings';
@@ -20,7 +20,7 @@ export interface ImageDeps {
 
 /** A page of photos to choose the picture's background from; it carries the selection on. */
 export class ImageController extends Controller {
-  readonly state = new LoadState<ImageModel>();
+  readonly state = new LoadState<PhotoPage>();
   /** The first photo tapped is the one: later taps, before the page is gone, do nothing. */
   private chosen = false;
 

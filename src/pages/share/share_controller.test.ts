@@ -1,5 +1,5 @@
 import type { CaptureHandle, PicturePort, ShareOutcome } from '#/core/ports/picture/picture_port';
-import { ImageModel, Photo, Src } from '#/models/image_model';
+import type { Photo, PhotoPage } from '#/models/image_model';
 import { verseSelection } from '#/models/verse_selection';
 import { ImageController } from '#/pages/image/image_controller';
 import { isPhotoAddress } from '#/repositories/images_repository';
@@ -12,22 +12,14 @@ const photoBase = 'https://photos.test/v1/';
 const area: CaptureHandle = { current: 'the composed area' };
 const acceptsAddress = (address: string) => isPhotoAddress(address, photoBase);
 
-const photoWith = (portrait: string | undefined) =>
-  new Photo(
-    1,
-    1,
-    1,
-    undefined,
-    'Ana',
-    undefined,
-    undefined,
-    undefined,
-    portrait === undefined
-      ? undefined
-      : new Src(undefined, undefined, undefined, undefined, undefined, portrait),
-  );
-const page = (...portraits: (string | undefined)[]) =>
-  new ImageModel(portraits.length, 1, 80, portraits.map(photoWith));
+const photoWith = (portrait: string | undefined): Photo => ({
+  id: 1,
+  photographer: 'Ana',
+  ...(portrait === undefined ? {} : { src: { portrait } }),
+});
+const page = (...portraits: (string | undefined)[]): PhotoPage => ({
+  photos: portraits.map(photoWith),
+});
 
 class RecordingPicture implements PicturePort {
   readonly calls: string[] = [];
@@ -61,13 +53,13 @@ class RecordingPicture implements PicturePort {
 }
 
 function composer(options: {
-  answer?: ImageModel | Error;
+  answer?: PhotoPage | Error;
   stored?: string;
   random?: number;
   picture?: RecordingPicture;
   numbers?: number[];
   /** Answers of the first searches, before `answer` holds for the rest. */
-  answers?: (ImageModel | Error)[];
+  answers?: (PhotoPage | Error)[];
 }) {
   const answers = [...(options.answers ?? [])];
   const store = new MemoryStore(options.stored === undefined ? {} : { imageKey: options.stored });
@@ -122,7 +114,7 @@ describe('ShareController', () => {
       'success',
       'p49',
     ],
-    ['no photo list', { answer: new ImageModel(0, 1, 80, undefined) }, 'error', ''],
+    ['no photo list', { answer: {} }, 'error', ''],
     ['no usable photo', { answer: page(undefined) }, 'error', ''],
     ['a failed search', { answer: new Error('HTTP 500') }, 'error', ''],
   ])('draws the background with %s', async (_case, options, status, drawn) => {
@@ -258,7 +250,7 @@ describe('ShareController', () => {
 });
 
 describe('ImageController', () => {
-  function picker(answer: () => Promise<ImageModel>) {
+  function picker(answer: () => Promise<PhotoPage>) {
     const store = new MemoryStore({ imageKey: 'https://photos.test/kept.jpg' });
     const navigator = new RecordingNavigator();
     const selection = verseSelection('Psalms', 23, [[1, 'one']]);

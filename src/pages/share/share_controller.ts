@@ -4,7 +4,7 @@ import { LoadState } from '#/core/load_state';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { CaptureHandle, PicturePort } from '#/core/ports/picture/picture_port';
-import type { ImageModel } from '#/models/image_model';
+import type { PhotoPage } from '#/models/image_model';
 import type { VerseSelection } from '#/models/verse_selection';
 import type { ImageRepository } from '#/repositories/images_repository';
 import type { AppSettings } from '#/state/app_settings';
@@ -29,7 +29,7 @@ const drawable = 50;
 
 /** The verse picture: the selection, its reference, the background photo and the share action. */
 export class ShareController extends Controller {
-  readonly state = new LoadState<ImageModel>();
+  readonly state = new LoadState<PhotoPage>();
   readonly selection: VerseSelection;
   randomImage = '';
   isGenerating = false;
