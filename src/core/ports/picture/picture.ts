@@ -2,16 +2,11 @@ import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
+import { bytesOfBase64 } from '#/core/base64';
+
 import type { CaptureHandle, PictureModule, PicturePort, ShareOutcome } from './picture_port';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function bytesOf(base64: string): Uint8Array {
-  const binary = globalThis.atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /** On a phone: react-native-view-shot, the app's documents directory and the share sheet. */
 class NativePicture implements PicturePort {
@@ -23,7 +18,7 @@ class NativePicture implements PicturePort {
       format: 'png',
       result: 'base64',
     });
-    return base64 ? bytesOf(base64) : undefined;
+    return base64 ? bytesOfBase64(base64) : undefined;
   }
 
   async saveDocument(name: string, bytes: Uint8Array): Promise<string> {

@@ -1,7 +1,8 @@
 import { platformDocuments } from '#/core/ports/files/documents';
 
-import { drawArea, pngBytes } from './canvas_picture';
+import { drawArea } from './dom_painter';
 import type { CaptureHandle, PictureModule, PicturePort, ShareOutcome } from './picture_port';
+import { pngBytes } from './png_encoder';
 
 /** Resolves once the next frame is painted, or soon where no frame comes (a hidden page). */
 function afterNextPaint(): Promise<void> {

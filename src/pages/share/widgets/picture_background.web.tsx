@@ -1,6 +1,6 @@
 import { type FunctionComponent, type ReactElement, useState } from 'react';
 
-import { decodeForDrawing } from '#/core/ports/picture/canvas_picture';
+import { decodeForDrawing } from '#/core/ports/picture/photo_decoding';
 import { photoSource } from '#/core/widgets/photo_source';
 
 import type { PictureBackgroundProps } from './picture_background_look';

@@ -6,6 +6,8 @@
  * what a verse picture holds (boxes, photos, text); anything else throws, and
  * the caller falls back to a general renderer.
  */
+import { canvasOf } from './canvas_pool';
+import { decodedNow, type DecodedPhotos, decodeForDrawing, pixelsOf } from './photo_decoding';
 
 type Context = CanvasRenderingContext2D;
 
@@ -28,84 +30,7 @@ function isTransparent(color: string): boolean {
   return color === 'transparent' || /rgba\([^)]*,\s*0\)$/u.test(color);
 }
 
-type Photos = ReadonlyMap<HTMLImageElement, ImageBitmap | undefined>;
-
-/** A photo's decoding for drawing: the address it was decoded from, and the bitmap once done. */
-interface Decoding {
-  source: string;
-  bitmap: Promise<ImageBitmap | undefined>;
-  done: boolean;
-  result?: ImageBitmap;
-}
-
-/** Photos decoded for drawing, by element. */
-const decoded = new WeakMap<HTMLImageElement, Decoding>();
-
-/** The whole numbers of pixels a box takes at a pixel ratio. */
-function pixelsOf(box: DOMRect, ratio: number): { width: number; height: number } {
-  return { width: Math.round(box.width * ratio), height: Math.round(box.height * ratio) };
-}
-
-/**
- * A loaded photo decoded for drawing onto a canvas, once per address: cut
- * and scaled, as `object-fit: cover` shows it, to its box's pixels on this
- * screen, so that the picture copies it pixel for pixel (else the whole
- * photo). Drawn as an element, the canvas would decode and scale it in the
- * middle of the picture, on the page's thread; the page asks for this as
- * soon as the photo has loaded, so that the picture finds it done.
- */
-export function decodeForDrawing(image: HTMLImageElement): Promise<ImageBitmap | undefined> {
-  const source = image.currentSrc || image.src;
-  const known = decoded.get(image);
-  if (known?.source === source) return known.bitmap;
-  void known?.bitmap.then((old) => old?.close());
-  const decoding: Decoding = { source, bitmap: Promise.resolve(undefined), done: false };
-  decoding.bitmap = decode(image)
-    .catch(() => undefined)
-    .then((bitmap) => {
-      decoding.done = true;
-      decoding.result = bitmap;
-      return bitmap;
-    });
-  decoded.set(image, decoding);
-  return decoding.bitmap;
-}
-
-async function decode(image: HTMLImageElement): Promise<ImageBitmap | undefined> {
-  if (typeof createImageBitmap !== 'function') return undefined;
-  const { naturalWidth, naturalHeight } = image;
-  const box = image.getBoundingClientRect();
-  const { width, height } = pixelsOf(box, window.devicePixelRatio || 1);
-  if (width === 0 || height === 0 || naturalWidth === 0 || naturalHeight === 0) {
-    return createImageBitmap(image);
-  }
-  // The part of the photo that covers the box, centred.
-  const scale = Math.max(box.width / naturalWidth, box.height / naturalHeight);
-  const cutWidth = Math.min(naturalWidth, Math.max(1, Math.round(box.width / scale)));
-  const cutHeight = Math.min(naturalHeight, Math.max(1, Math.round(box.height / scale)));
-  const bitmap = await createImageBitmap(
-    image,
-    Math.floor((naturalWidth - cutWidth) / 2),
-    Math.floor((naturalHeight - cutHeight) / 2),
-    cutWidth,
-    cutHeight,
-    { resizeWidth: width, resizeHeight: height },
-  );
-  // The picture of the page this photo covers will want a canvas of its size.
-  keepCanvasFor(width, height);
-  return bitmap;
-}
-
-/** The photos' decoded bitmaps, if every one of them is done decoding; else nothing. */
-function decodedNow(images: readonly HTMLImageElement[]): Photos | undefined {
-  const photos = new Map<HTMLImageElement, ImageBitmap | undefined>();
-  for (const image of images) {
-    const known = decoded.get(image);
-    if (!known?.done || known.source !== (image.currentSrc || image.src)) return undefined;
-    photos.set(image, known.result);
-  }
-  return photos;
-}
+type Photos = DecodedPhotos;
 
 /**
  * Copies a photo already cut and scaled to its box's pixels, pixel for
@@ -263,67 +188,4 @@ export async function drawArea(area: HTMLElement, pixelRatio: number): Promise<H
     context.restore();
   }
   return canvas;
-}
-
-/**
- * A canvas kept for the next picture, of the size it was made for: a new
- * canvas costs as much to set its pixels up as the photo costs to draw, and
- * a kept one next to nothing. The page has one set up once its photo is
- * decoded; a picture's canvas is kept for the next picture a minute.
- */
-let kept: { canvas: HTMLCanvasElement; release: ReturnType<typeof setTimeout> } | undefined;
-const keptMs = 60_000;
-
-function keep(canvas: HTMLCanvasElement): void {
-  if (kept) clearTimeout(kept.release);
-  kept = { canvas, release: setTimeout(() => (kept = undefined), keptMs) };
-}
-
-function newCanvas(width: number, height: number): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  return canvas;
-}
-
-/** Sets up a canvas of that size for the next picture, unless one is kept already. */
-function keepCanvasFor(width: number, height: number): void {
-  if (kept?.canvas.width === width && kept.canvas.height === height) return;
-  const canvas = newCanvas(width, height);
-  // Reading a pixel back has the canvas set its pixels up now.
-  canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
-  keep(canvas);
-}
-
-/** The kept canvas when it has that size, else a new one. */
-function canvasOf(width: number, height: number): HTMLCanvasElement {
-  if (kept?.canvas.width === width && kept.canvas.height === height) {
-    const { canvas, release } = kept;
-    clearTimeout(release);
-    kept = undefined;
-    return canvas;
-  }
-  return newCanvas(width, height);
-}
-
-const pngAddress = 'data:image/png;base64,';
-
-/**
- * A canvas encoded as PNG, at once. The browser's asynchronous encoders
- * (`toBlob`, `convertToBlob`) work in the page's idle moments, which a page
- * turning a spinner has few of, and a page's first encode waits longest:
- * they took up to twice as long as this. The canvas is kept for the next
- * picture.
- */
-export function pngBytes(canvas: HTMLCanvasElement): Uint8Array {
-  const address = canvas.toDataURL('image/png');
-  keep(canvas);
-  if (!address.startsWith(pngAddress)) throw new Error('the canvas gave no PNG');
-  const base64 = address.slice(pngAddress.length);
-  const direct = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64?.(base64);
-  if (direct) return direct;
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let at = 0; at < binary.length; at++) bytes[at] = binary.charCodeAt(at);
-  return bytes;
 }
