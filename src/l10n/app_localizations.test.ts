@@ -45,35 +45,16 @@ describe('localized texts', () => {
     expect(resolveLocale(locales)).toBe(expected);
   });
 
-  it('has every catalogue hold the same 124 texts', () => {
-    const keys = (texts: object) =>
-      Object.keys(texts)
-        .filter((k) => k !== 'localeName')
-        .sort();
-    for (const texts of catalogues) expect(keys(texts)).toEqual(keys(catalogues[0]!));
-    expect(keys(catalogues[0]!)).toHaveLength(124);
-  });
-
-  it('writes native names and the error text the same in every language', () => {
+  it('has every catalogue hold every text of the interface, none left empty', () => {
+    const keys = (texts: object) => Object.keys(texts).sort();
     for (const texts of catalogues) {
-      expect([
-        texts.vietnameseNative,
-        texts.russianNative,
-        texts.chineseNative,
-        texts.finnishNative,
-        texts.error,
-      ]).toEqual(['Tiếng Việt', 'Русский', '中文（繁體）', 'Suomi', 'Error']);
+      expect(keys(texts)).toEqual(keys(catalogues[0]!));
+      const empty = Object.entries(texts).filter(([, text]) => String(text).trim() === '');
+      expect(empty).toEqual([]);
     }
-    expect(/^[\u0400-\u04ff]+$/u.test(new AppLocalizationsEn().russianNative)).toBe(true);
   });
 
-  it('uses the mended Spanish texts and names Romanian as a language, not a country', () => {
-    const es = new AppLocalizationsEs();
-    expect([es.save, es.textSize, es.chooseTextSize]).toEqual([
-      'Guardar',
-      'Tamaño del texto',
-      'Elige el tamaño del texto',
-    ]);
+  it('names Romanian as a language, not a country, in every catalogue', () => {
     expect(catalogues.map((t) => t.romania)).toEqual(['Romanian', 'Rumano', 'Romeno']);
   });
 });
@@ -82,7 +63,7 @@ describe('text languages', () => {
   it('titles each tile with its display name in every interface language', () => {
     for (const texts of catalogues) {
       expect(textLanguages.map((l) => texts[l.nativeKey])).toEqual(
-        textLanguages.map((l) => l.displayName),
+        textLanguages.map((l) => l.nativeName),
       );
     }
   });

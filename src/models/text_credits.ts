@@ -1,8 +1,9 @@
-import { type BibleCredit, bibleCredits } from './bible_credits';
+import type { BibleCredit } from './text_language_row';
+import { textLanguageOf } from './text_languages';
 
 /** A text's credit, where the build has a module for it. */
 function creditOf(code: string): BibleCredit | undefined {
-  return Object.prototype.hasOwnProperty.call(bibleCredits, code) ? bibleCredits[code] : undefined;
+  return textLanguageOf(code)?.credit;
 }
 
 /**

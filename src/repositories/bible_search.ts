@@ -1,4 +1,5 @@
 import type { BookModel } from '#/models/book_model';
+import { textLanguageOf } from '#/models/text_languages';
 
 import type { OtherForms } from './chinese_forms';
 
@@ -22,19 +23,16 @@ export interface SearchRules {
   readonly otherForms?: OtherForms;
 }
 
-const anywhereTexts = new Set(['chines', 'coreano']);
 /** Letters written as two everywhere, both ways. */
 const commonPairs: Readonly<Record<string, string>> = { œ: 'oe', æ: 'ae', ß: 'ss' };
-const languagePairs: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  alemao: { ä: 'ae', ö: 'oe', ü: 'ue' },
-};
 
 export function searchRulesOf(code: string, otherForms?: OtherForms): SearchRules {
+  const search = textLanguageOf(code)?.search;
   return {
-    style: anywhereTexts.has(code) ? 'anywhere' : 'words',
-    pairs: { ...commonPairs, ...languagePairs[code] },
-    ownLetters: code === 'russo' ? 'йЙ' : '',
-    looseMarks: code === 'russo' ? 'ёЁ' : '',
+    style: search?.style ?? 'words',
+    pairs: { ...commonPairs, ...search?.pairs },
+    ownLetters: search?.ownLetters ?? '',
+    looseMarks: search?.looseMarks ?? '',
     otherForms,
   };
 }

@@ -25,6 +25,19 @@ import { hasBuiltText, linkInto, restoreCopies } from './outputs';
 
 interface TextEntry {
   code: string;
+  /** The language tag, for `lang` attributes and screen readers. */
+  tag: string;
+  nativeName: string;
+  /** The catalogue's keys of the language page's tile: its native name and its name. */
+  nativeKey: string;
+  nameKey: string;
+  /** How the search reads the text's queries. */
+  search: {
+    style: 'words' | 'anywhere';
+    pairs?: Record<string, string>;
+    ownLetters?: string;
+    looseMarks?: string;
+  };
   locale: string;
   module: string | null;
   translation: string;
@@ -198,30 +211,29 @@ function writeTitles(codes: string[]): void {
 }
 
 /**
- * What the app tells of each text that has a module (its name, year, licence
- * and holders, for the settings' footer and a copied verse's reference),
- * compiled into the app: the app never reads the build's manifest itself.
+ * The one table of the text languages, compiled into the app from the
+ * manifest, in the order of the language page's tiles: each one's code,
+ * language tag, native name, catalogue keys, search rules and, where the
+ * build has a module for it, its credit (name, year, licence and holders).
+ * The app never reads the manifest itself.
  */
-function writeCredits(): void {
-  const entries = manifest.texts
-    .filter((text) => text.module)
-    .map(({ code, translation, year, license, licenseShort, holders }) => {
-      const credit = { translation, year, license, licenseShort, holders };
-      return `  ${code}: ${JSON.stringify(credit)},`;
-    });
-  const file = join(root, 'src', 'models', 'bible_credits.ts');
-  const text = `// Written by the Bible build from its manifest: each text's name, year, licence and holders.
-export interface BibleCredit {
-  readonly translation: string;
-  readonly year: string;
-  readonly license: string;
-  readonly licenseShort?: string;
-  readonly holders?: string;
-}
+function writeTextLanguages(): void {
+  const rows = manifest.texts.map((text) => {
+    const { code, tag, nativeName, nativeKey, nameKey, search } = text;
+    const row: Record<string, unknown> = { code, tag, nativeName, nativeKey, nameKey, search };
+    if (text.module) {
+      const { translation, year, license, licenseShort, holders } = text;
+      row.credit = { translation, year, license, licenseShort, holders };
+    }
+    return `  ${JSON.stringify(row)},`;
+  });
+  const file = join(root, 'src', 'models', 'text_language_table.ts');
+  const text = `// Written by the Bible build from its manifest: every text language, in the language page's order.
+import type { TextLanguageRow } from './text_language_row';
 
-export const bibleCredits: Readonly<Record<string, BibleCredit>> = {
-${entries.join('\n')}
-};
+export const textLanguageTable = [
+${rows.join('\n')}
+] as const satisfies readonly TextLanguageRow[];
 `;
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
 }
@@ -350,7 +362,7 @@ async function main(): Promise<void> {
     .filter((c) => existsSync(join(dataFolder, `${c}.json`)));
   writeNativeModules(built);
   writeTitles(built);
-  writeCredits();
+  writeTextLanguages();
   const systems: Record<string, string> = {};
   for (const text of manifest.texts)
     if (text.module && built.includes(text.code))

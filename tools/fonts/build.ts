@@ -35,7 +35,7 @@ function googleFont(family: string, folder: string, weight: number, name: string
 
 /** Every face the browser form draws, from which file, for which letters. */
 function sources(): FaceSource[] {
-  const names = textLanguages.map((language) => language.displayName).join('');
+  const names = textLanguages.map((language) => language.nativeName).join('');
   const faces: FaceSource[] = [];
   for (const [weight, name] of weights) {
     faces.push({
