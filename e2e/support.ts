@@ -88,6 +88,51 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<number>
   return ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
 }
 
+/** What a journey reads of the picture the share page wrote to the page's files. */
+export interface SavedPicture {
+  readonly width: number;
+  readonly height: number;
+  /** The file's first eight bytes, comma-separated: a PNG's signature. */
+  readonly signature: string;
+  /** Each asked point's colour as [r, g, b, a], in the picture's own pixels. */
+  readonly pixels: number[][];
+}
+
+/**
+ * Waits until `image.png` is written in the page's private files, then reads
+ * its size, its signature and the colours at the points asked (in the
+ * picture's pixels).
+ */
+export async function savedPicture(
+  page: Page,
+  points: readonly (readonly [number, number])[] = [],
+): Promise<SavedPicture> {
+  return page.evaluate(async (asked) => {
+    const root = await navigator.storage.getDirectory();
+    let file: File | undefined;
+    while (!file) {
+      try {
+        const found = await (await root.getFileHandle('image.png')).getFile();
+        if (found.size > 0) file = found;
+      } catch {
+        // Not written yet.
+      }
+      if (!file) await new Promise((done) => setTimeout(done, 50));
+    }
+    const bitmap = await createImageBitmap(file);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      signature: [...head].join(','),
+      pixels: asked.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data]),
+    };
+  }, points);
+}
+
 export async function expectVisibleText(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }

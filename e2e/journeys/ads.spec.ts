@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { startApp } from '../support';
+import { savedPicture, startApp } from '../support';
 
 async function withAds(page: Page, options: { fail?: boolean; interstitials?: boolean }) {
   await page.addInitScript((given) => {
@@ -106,16 +106,9 @@ test('a picture made while the share banner shows does not hold the banner', asy
   expect(await bannerSize(page)).toBe('320x100');
   await page.getByTestId('share-pill').click();
   await expect(page.getByText('Generating image...', { exact: true })).toHaveCount(0);
-  const pixel = await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const file = await (await root.getFileHandle('image.png')).getFile();
-    const bitmap = await createImageBitmap(file);
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const ratio = bitmap.width / 392;
-    return [...context.getImageData(196 * ratio, 800 * ratio, 1, 1).data];
-  });
+  const { width } = await savedPicture(page);
+  const ratio = width / 392;
+  const [pixel] = (await savedPicture(page, [[196 * ratio, 800 * ratio]])).pixels as [number[]];
   // The placeholder banner is #3c4043 grey; the picture there is the veiled photo.
   expect(pixel.slice(0, 3)).not.toEqual([0x3c, 0x40, 0x43]);
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { flushSettings, hooks, pixelAt, readDocument, startApp } from '../support';
+import { flushSettings, hooks, pixelAt, readDocument, savedPicture, startApp } from '../support';
 
 async function shareVerses(page: Page, numbers: number[], settings: Record<string, unknown> = {}) {
   await startApp(page, { settings: { languageBible: 'ingles', ...settings } });
@@ -49,28 +49,16 @@ test.describe('at a pixel ratio of 2', () => {
     await page.getByTestId('share-pill').click();
     await expect(page.getByText('Generating image...', { exact: true })).toBeVisible();
     await expect(page.getByText('Generating image...', { exact: true })).toHaveCount(0);
-    const saved = await page.evaluate(
-      async ({ x, y }) => {
-        const root = await navigator.storage.getDirectory();
-        const file = await (await root.getFileHandle('image.png')).getFile();
-        const bitmap = await createImageBitmap(file);
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(bitmap, 0, 0);
-        const at = (px: number, py: number) => [...context.getImageData(px, py, 1, 1).data];
-        const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
-        return {
-          size: [bitmap.width, bitmap.height],
-          png: [...head].join(','),
-          atClose: at(x * 2, y * 2),
-          beside: at(x * 2, (y + 40) * 2),
-          low: at(20, 1200),
-        };
-      },
-      { x: Math.round(close.x + close.width / 2), y: Math.round(close.y + close.height / 2) },
-    );
-    expect(saved.size).toEqual([784, 1700]);
-    expect(saved.png).toBe('137,80,78,71,13,10,26,10');
+    const [x, y] = [Math.round(close.x + close.width / 2), Math.round(close.y + close.height / 2)];
+    const picture = await savedPicture(page, [
+      [x * 2, y * 2],
+      [x * 2, (y + 40) * 2],
+      [20, 1200],
+    ]);
+    const [atClose, beside, low] = picture.pixels as [number[], number[], number[]];
+    const saved = { atClose, beside, low };
+    expect([picture.width, picture.height]).toEqual([784, 1700]);
+    expect(picture.signature).toBe('137,80,78,71,13,10,26,10');
     // Where the white cross stands on screen, the picture shows only the veiled photo.
     const brightness = (rgba: number[]) => rgba[0]! + rgba[1]! + rgba[2]!;
     expect(brightness(saved.atClose)).toBeLessThan(600);
