@@ -1,30 +1,17 @@
 import { nextTurn } from '#/core/start_marks';
 
 import { type AssetReader, type AssetsModule, AssetUnreachableError } from './asset_port';
+import { takeEarly } from '../early_reads';
 
 /** Packaged files are served from the site's root; the texts of assets/data/ under /data/. */
 function addressOf(key: string): string {
   return `/${key.replace(/^assets\//u, '')}`;
 }
 
-declare global {
-  interface Window {
-    /** Requests the page made as it loaded, by address: a returning reader's text. */
-    __earlyTexts?: Record<string, Promise<Response | undefined> | undefined>;
-  }
-}
-
-/** The page's own request for an address, handed over once: a later read asks again. */
-function takeEarlyAnswer(address: string): Promise<Response | undefined> | undefined {
-  const texts = typeof window === 'undefined' ? undefined : window.__earlyTexts;
-  const early = texts?.[address];
-  if (texts) delete texts[address];
-  return early;
-}
-
 async function fetchText(key: string): Promise<string> {
   const address = addressOf(key);
-  const response = (await takeEarlyAnswer(address)) ?? (await fetchOrUnreachable(address));
+  const response =
+    (await takeEarly('__earlyTexts', address)) ?? (await fetchOrUnreachable(address));
   if (!response.ok) throw new Error(`${key}: HTTP ${response.status}`);
   return decodeInSteps(response);
 }

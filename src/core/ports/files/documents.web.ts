@@ -1,25 +1,6 @@
 import type { DocumentsDirectory, DocumentsModule, OpenFile } from './file_port';
 import { NamedLocks } from './lock';
-
-/** A file the page itself read as it loaded, before the app's script ran. */
-interface EarlyRead {
-  handle: FileSystemFileHandle;
-  bytes: ArrayBuffer;
-}
-
-declare global {
-  interface Window {
-    __earlyFiles?: Record<string, Promise<EarlyRead | undefined> | undefined>;
-  }
-}
-
-/** The page's early read of a file, handed over once: a later open asks the file system. */
-function takeEarlyRead(name: string): Promise<EarlyRead | undefined> | undefined {
-  const files = typeof window === 'undefined' ? undefined : window.__earlyFiles;
-  const early = files?.[name];
-  if (files) delete files[name];
-  return early;
-}
+import { takeEarly } from '../early_reads';
 
 class OpfsOpenFile implements OpenFile {
   private writable: FileSystemWritableFileStream | undefined;
@@ -89,7 +70,7 @@ class OpfsDocumentsDirectory implements DocumentsDirectory {
   }
 
   async open(name: string): Promise<OpenFile> {
-    const early = await takeEarlyRead(name);
+    const early = await takeEarly('__earlyFiles', name);
     if (early) return new OpfsOpenFile(early.handle, new Uint8Array(early.bytes));
     const handle = await (await this.root()).getFileHandle(name, { create: true });
     return new OpfsOpenFile(handle);
