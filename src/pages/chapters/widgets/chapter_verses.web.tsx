@@ -24,7 +24,7 @@ import { shownVerseText } from '#/models/verse_model';
 
 import type { ChapterVersesProps } from './chapter_verses_look';
 import { verseLook as look } from './verse_look';
-import { highlightTone, marksLabel, selectionEdge } from './verse_marks';
+import { highlightTone, selectionEdge, verseRowLabel } from './verse_marks';
 
 /** The rows' look: one style sheet, added once; what varies comes from the list's variables. */
 function rules(): string {
@@ -80,7 +80,7 @@ const Row = memo(function Row({
   tone,
   bookmarked,
   noted,
-  marks,
+  label,
 }: {
   number: number;
   text: string;
@@ -90,8 +90,8 @@ const Row = memo(function Row({
   tone: string | undefined;
   bookmarked: boolean;
   noted: boolean;
-  /** What a screen reader hears of the marks, after the verse. */
-  marks: string;
+  /** The row's accessible name: its number, text and marks. */
+  label: string;
 }): ReactElement {
   return (
     <div
@@ -102,7 +102,7 @@ const Row = memo(function Row({
       data-flashed={flashed || undefined}
       data-tone={tone === undefined ? undefined : ''}
       style={tone === undefined ? undefined : ({ '--tone': tone } as CSSProperties)}
-      aria-label={`${number} ${text}${marks}`}
+      aria-label={label}
       data-testid="verse"
       data-verse={number}
     >
@@ -145,7 +145,7 @@ function verseRow(
       tone={marks?.color && highlightTone(marks.color, dark)}
       bookmarked={marks?.bookmarked ?? false}
       noted={marks?.note !== undefined}
-      marks={marksLabel(texts, marks)}
+      label={verseRowLabel(texts, number, text, marks)}
     />
   );
 }

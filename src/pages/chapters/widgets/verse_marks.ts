@@ -7,7 +7,7 @@ export { highlightTone } from '#/core/themes/highlight_tones';
 export const selectionEdge = '#b35c00';
 
 /** What a screen reader hears after a marked verse: ", highlighted green, bookmarked, has a note". */
-export function marksLabel(texts: AppLocalizations, marks: VerseMarks | undefined): string {
+function marksLabel(texts: AppLocalizations, marks: VerseMarks | undefined): string {
   if (!marks) return '';
   const parts: string[] = [];
   if (marks.color)
@@ -15,4 +15,14 @@ export function marksLabel(texts: AppLocalizations, marks: VerseMarks | undefine
   if (marks.bookmarked) parts.push(texts.bookmarked);
   if (marks.note) parts.push(texts.hasNote);
   return parts.map((part) => `, ${part}`).join('');
+}
+
+/** A verse row's accessible name: its number, its text and what it carries. */
+export function verseRowLabel(
+  texts: AppLocalizations,
+  number: number,
+  text: string,
+  marks: VerseMarks | undefined,
+): string {
+  return `${number} ${text}${marksLabel(texts, marks)}`;
 }

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
 
 import { verseLook as look } from './verse_look';
-import { highlightTone, marksLabel, selectionEdge } from './verse_marks';
+import { highlightTone, selectionEdge, verseRowLabel } from './verse_marks';
 
 interface VerseRowProps {
   controller: ChaptersController;
@@ -45,7 +45,7 @@ export const VerseRow = observer(function VerseRow({
     <Pressable
       testID="verse"
       role="option"
-      accessibilityLabel={`${number} ${text}${marksLabel(texts, marks)}`}
+      accessibilityLabel={verseRowLabel(texts, number, text, marks)}
       accessibilityState={{ selected }}
       aria-selected={selected}
       android_ripple={ripple}
