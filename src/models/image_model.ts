@@ -92,7 +92,33 @@ export function parsePhoto(value: unknown): Photo {
   return photo as Photo;
 }
 
-/** Reads a page of an answer: its photos and the address of the next page. */
+/** A number the answer wrote as a real ("12.0", "1e2"), though its value is whole. */
+class WrittenReal {
+  constructor(readonly value: number) {}
+}
+
+/** Every number token of a JSON text outside its strings, in order. */
+const numberTokens = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/gu;
+
+/**
+ * Decodes a JSON answer, keeping apart the whole numbers it wrote as reals:
+ * such a value is a `WrittenReal`, which no integer member accepts. A decoder
+ * alone gives 12.0 as 12. The decoder visits the numbers in the order they
+ * are written, so each is matched with its own token.
+ */
+export function decodeAnswer(text: string): unknown {
+  const tokens = [...text.matchAll(numberTokens)]
+    .map(([token]) => token)
+    .filter((token) => !token.startsWith('"'));
+  let next = 0;
+  return JSON.parse(text, (_key, value: unknown) => {
+    if (typeof value !== 'number') return value;
+    const token = tokens[next++] ?? '';
+    return /[.eE]/u.test(token) && Number.isInteger(value) ? new WrittenReal(value) : value;
+  });
+}
+
+/** Reads a page of a decoded answer: its photos and the address of the next page. */
 export function parsePhotoPage(value: unknown): PhotoPage {
   const json = objectOf(value, 'the answer');
   const list = json.photos;

@@ -1,4 +1,4 @@
-import { parsePhoto, type PhotoPage, photoSizes } from '#/models/image_model';
+import { decodeAnswer, parsePhoto, type PhotoPage, photoSizes } from '#/models/image_model';
 
 import { ImageRepository, isPhotoAddress, type PhotoAnswer } from './images_repository';
 
@@ -86,6 +86,8 @@ describe('photo search client', () => {
     ['a JSON body that does not parse', answer('{"photos":')],
     ['a top-level array', answer(JSON.stringify([good()]))],
     ['a top-level null', answer('null')],
+    ['"id": 12.0', answer(JSON.stringify(good()).replace('"id":1,', '"id":12.0,'))],
+    ['"id": 1e2', answer(JSON.stringify(good()).replace('"id":1,', '"id":1e2,'))],
     ['"id": 1.5', answer(JSON.stringify(good()).replace('"id":1,', '"id":1.5,'))],
     ['"id": 1e300', answer(JSON.stringify(good()).replace('"id":1,', '"id":1e300,'))],
     ['a text for an integer', answer(JSON.stringify({ photos: [{ id: '1' }] }))],
@@ -98,11 +100,10 @@ describe('photo search client', () => {
     await expect(repositoryAnswering(reply).getImages()).rejects.toThrow();
   });
 
-  it('checks integers on the parsed value: 12.0 is twelve, 12.5 is refused', () => {
-    expect(parsePhoto(JSON.parse('{"id":12.0,"alt":"at 12.5 m"}'))).toEqual({
-      id: 12,
-      alt: 'at 12.5 m',
-    });
+  it('checks integers on the decoded value, which keeps a whole number written as a real apart', () => {
+    const decoded = decodeAnswer('{"alt":"at 12.0 m","ignored":[2.0,"3.0"],"id":7}');
+    expect(parsePhoto(decoded)).toEqual({ id: 7, alt: 'at 12.0 m' });
+    expect(() => parsePhoto(decodeAnswer('{"id":12.0}'))).toThrow('id is not an integer');
     expect(() => parsePhoto({ id: 12.5 })).toThrow('id is not an integer');
   });
 

@@ -1,4 +1,5 @@
 import {
+  decodeAnswer,
   ImageFormatError,
   parsePhotoPage,
   type Photo,
@@ -94,7 +95,7 @@ export class ImageRepository {
     if (!/^application\/([a-z0-9.+-]*\+)?json\b/iu.test(type)) {
       throw new ImageFormatError(`the answer is ${type || 'of no type'}, not JSON`);
     }
-    return this.withSafeAddresses(parsePhotoPage(JSON.parse(await response.text())));
+    return this.withSafeAddresses(parsePhotoPage(decodeAnswer(await response.text())));
   }
 
   /**
