@@ -104,17 +104,22 @@ const numberTokens = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/gu;
  * Decodes a JSON answer, keeping apart the whole numbers it wrote as reals:
  * such a value is a `WrittenReal`, which no integer member accepts. A decoder
  * alone gives 12.0 as 12. The decoder visits the numbers in the order they
- * are written, so each is matched with its own token.
+ * are written, so each is matched with its own token; in an answer where
+ * that order does not hold (repeated keys, keys that are numbers) a token
+ * stops matching its value, and from there on nothing is marked.
  */
 export function decodeAnswer(text: string): unknown {
   const tokens = [...text.matchAll(numberTokens)]
     .map(([token]) => token)
     .filter((token) => !token.startsWith('"'));
   let next = 0;
+  let aligned = true;
   return JSON.parse(text, (_key, value: unknown) => {
-    if (typeof value !== 'number') return value;
+    if (typeof value !== 'number' || !aligned) return value;
     const token = tokens[next++] ?? '';
-    return /[.eE]/u.test(token) && Number.isInteger(value) ? new WrittenReal(value) : value;
+    if (Number(token) !== value) aligned = false;
+    else if (/[.eE]/u.test(token) && Number.isInteger(value)) return new WrittenReal(value);
+    return value;
   });
 }
 
