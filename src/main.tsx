@@ -34,7 +34,10 @@ export const MyApp = observer(function MyApp(): ReactElement {
   const look = appState().settings.themeMode === 'dark' ? DarkTheme : LightTheme;
   const locale = useAppLocale();
   const texts = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
-  useEffect(() => setDocumentLanguage(locale), [locale]);
+  useEffect(() => {
+    setDocumentLanguage(locale);
+    appState().interfaceLocale.set(locale);
+  }, [locale]);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={look.theme} settings={paperSettings}>

@@ -129,6 +129,32 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly marksDamaged = 'Your marks could not be read; the damaged file was kept';
   readonly ok = 'OK';
   readonly importFailed = 'The file could not be read.';
+  readonly pictureEditor = "Edit the picture";
+  readonly pictureShape = "Shape";
+  readonly shapeScreen = "Screen";
+  readonly shapeStory = "Story";
+  readonly shapePost = "Post";
+  readonly shapeSquare = "Square";
+  readonly shapeWide = "Wide";
+  readonly alignLeft = "Align left";
+  readonly alignCentre = "Align centre";
+  readonly alignRight = "Align right";
+  readonly pictureFont = "Font";
+  readonly textColour = "Text colour";
+  readonly colourWhite = "White";
+  readonly colourBlack = "Black";
+  readonly colourCream = "Cream";
+  readonly dimPhoto = "Dim photo";
+  readonly textShadow = "Shadow";
+  readonly smaller = "Less: {what}";
+  readonly larger = "More: {what}";
+  readonly tooLong = "Too long for one picture: choose fewer verses";
+  readonly searchPhotos = "Search photos";
+  readonly yourPhoto = "Your photo";
+  readonly notAnImage = "That file is not an image this device can show.";
+  readonly imageTooLarge = "That image is larger than 20 MB.";
+  readonly noPhotosFound = "No photos of “{query}”";
+  readonly photoCredit = "Photo: {name}";
 }
 
 // A text the interface does not declare is an error too.

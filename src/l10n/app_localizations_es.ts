@@ -131,6 +131,32 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly marksDamaged = 'No se pudieron leer tus marcas; se guardó el archivo dañado';
   readonly ok = 'Aceptar';
   readonly importFailed = 'No se pudo leer el archivo.';
+  readonly pictureEditor = "Editar la imagen";
+  readonly pictureShape = "Formato";
+  readonly shapeScreen = "Pantalla";
+  readonly shapeStory = "Historia";
+  readonly shapePost = "Publicación";
+  readonly shapeSquare = "Cuadrado";
+  readonly shapeWide = "Panorámico";
+  readonly alignLeft = "Alinear a la izquierda";
+  readonly alignCentre = "Centrar";
+  readonly alignRight = "Alinear a la derecha";
+  readonly pictureFont = "Fuente";
+  readonly textColour = "Color del texto";
+  readonly colourWhite = "Blanco";
+  readonly colourBlack = "Negro";
+  readonly colourCream = "Crema";
+  readonly dimPhoto = "Oscurecer foto";
+  readonly textShadow = "Sombra";
+  readonly smaller = "Menos: {what}";
+  readonly larger = "Más: {what}";
+  readonly tooLong = "Demasiado largo para una imagen: elige menos versículos";
+  readonly searchPhotos = "Buscar fotos";
+  readonly yourPhoto = "Tu foto";
+  readonly notAnImage = "Ese archivo no es una imagen que este dispositivo pueda mostrar.";
+  readonly imageTooLarge = "Esa imagen pesa más de 20 MB.";
+  readonly noPhotosFound = "No hay fotos de «{query}»";
+  readonly photoCredit = "Foto: {name}";
 }
 
 // A text the interface does not declare is an error too.

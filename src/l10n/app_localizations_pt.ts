@@ -131,6 +131,32 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly marksDamaged = 'Não foi possível ler suas marcações; o arquivo danificado foi guardado';
   readonly ok = 'OK';
   readonly importFailed = 'Não foi possível ler o arquivo.';
+  readonly pictureEditor = "Editar a imagem";
+  readonly pictureShape = "Formato";
+  readonly shapeScreen = "Tela";
+  readonly shapeStory = "Story";
+  readonly shapePost = "Post";
+  readonly shapeSquare = "Quadrado";
+  readonly shapeWide = "Panorâmico";
+  readonly alignLeft = "Alinhar à esquerda";
+  readonly alignCentre = "Centralizar";
+  readonly alignRight = "Alinhar à direita";
+  readonly pictureFont = "Fonte";
+  readonly textColour = "Cor do texto";
+  readonly colourWhite = "Branco";
+  readonly colourBlack = "Preto";
+  readonly colourCream = "Creme";
+  readonly dimPhoto = "Escurecer foto";
+  readonly textShadow = "Sombra";
+  readonly smaller = "Menos: {what}";
+  readonly larger = "Mais: {what}";
+  readonly tooLong = "Longo demais para uma imagem: escolha menos versículos";
+  readonly searchPhotos = "Buscar fotos";
+  readonly yourPhoto = "Sua foto";
+  readonly notAnImage = "Esse arquivo não é uma imagem que este aparelho consiga mostrar.";
+  readonly imageTooLarge = "Essa imagem tem mais de 20 MB.";
+  readonly noPhotosFound = "Nenhuma foto de “{query}”";
+  readonly photoCredit = "Foto: {name}";
 }
 
 // A text the interface does not declare is an error too.

@@ -161,4 +161,39 @@ export interface AppLocalizations {
   readonly marksDamaged: string;
   readonly ok: string;
   readonly importFailed: string;
+  /** The name of the share page's editor of the picture. */
+  readonly pictureEditor: string;
+  /** The group of the picture's shapes. */
+  readonly pictureShape: string;
+  readonly shapeScreen: string;
+  readonly shapeStory: string;
+  readonly shapePost: string;
+  readonly shapeSquare: string;
+  readonly shapeWide: string;
+  readonly alignLeft: string;
+  readonly alignCentre: string;
+  readonly alignRight: string;
+  /** The group of the picture's fonts. */
+  readonly pictureFont: string;
+  /** The group of the picture text's colours. */
+  readonly textColour: string;
+  readonly colourWhite: string;
+  readonly colourBlack: string;
+  readonly colourCream: string;
+  readonly dimPhoto: string;
+  /** The picture text's glow, on or off. */
+  readonly textShadow: string;
+  /** A stepper's button that lowers its value: {what} is the stepper's name. */
+  readonly smaller: string;
+  /** A stepper's button that raises its value: {what} is the stepper's name. */
+  readonly larger: string;
+  readonly tooLong: string;
+  readonly searchPhotos: string;
+  readonly yourPhoto: string;
+  readonly notAnImage: string;
+  readonly imageTooLarge: string;
+  /** A photo search that found nothing: {query} is what was typed. */
+  readonly noPhotosFound: string;
+  /** The credit of a shared picture's photo, in the shared text: {name} is the photographer. */
+  readonly photoCredit: string;
 }

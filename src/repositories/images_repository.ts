@@ -6,6 +6,7 @@ import {
   type PhotoPage,
   photoSizes,
 } from '#/models/image_model';
+import type { PhotoOrientation } from '#/models/picture_look';
 
 /** Where the photo search service is, and the key it wants. */
 export interface PhotoServiceSettings {
@@ -31,7 +32,32 @@ class PhotoServiceError extends Error {
   override name = 'PhotoServiceError';
 }
 
-const searchPath = 'search?query=nature&per_page=80&page=1';
+/** A photo search: the word, the photos' orientation, the language of the word, the page. */
+export interface PhotoQuery {
+  readonly query: string;
+  readonly orientation?: PhotoOrientation;
+  /** The service's locale of the query ("en-US"). */
+  readonly locale?: string;
+  /** Counting from 1. */
+  readonly page?: number;
+}
+
+/** The search of a first look: "nature", the first page. */
+export const natureSearch: PhotoQuery = { query: 'nature' };
+
+/** The service's locale for each interface language. */
+export const searchLocales = { en: 'en-US', es: 'es-ES', pt: 'pt-BR' } as const;
+
+function searchPath(search: PhotoQuery): string {
+  const query = new URLSearchParams({
+    query: search.query.trim() || natureSearch.query,
+    per_page: '80',
+    page: String(Math.max(1, Math.floor(search.page ?? 1))),
+  });
+  if (search.orientation) query.set('orientation', search.orientation);
+  if (search.locale) query.set('locale', search.locale);
+  return `search?${query.toString()}`;
+}
 
 /** Characters that could end a CSS url(...), a quoted attribute or an address itself. */
 const breaking = /["'()\\\s]/u;
@@ -71,7 +97,7 @@ export function isPhotoAddress(address: string, serviceBase: string): boolean {
   return isLoopbackHttp(url) && isLoopbackHttp(parsed(serviceBase));
 }
 
-/** One page of "nature" photos from the photo search service; no state, no cache. */
+/** Pages of photos from the photo search service; no state, no cache. */
 export class ImageRepository {
   constructor(
     private readonly settings: PhotoServiceSettings,
@@ -83,8 +109,8 @@ export class ImageRepository {
     return isPhotoAddress(address, this.settings.baseUrl);
   }
 
-  async getImages(): Promise<PhotoPage> {
-    const address = new URL(searchPath, this.settings.baseUrl).toString();
+  async getImages(search: PhotoQuery = natureSearch): Promise<PhotoPage> {
+    const address = new URL(searchPath(search), this.settings.baseUrl).toString();
     const response = await this.fetchAnswer(address, {
       headers: { authorization: this.settings.key, accept: 'application/json' },
     });

@@ -1,8 +1,20 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { KeyValueStore } from '#/core/store/key_value_store';
 import { storedTextLanguage, StoreKeys } from '#/core/store/keys';
 import type { ThemeMode } from '#/core/themes/theme_mode';
+import {
+  choiceOf,
+  defaultLook,
+  dimLevels,
+  pictureAligns,
+  pictureColours,
+  pictureFonts,
+  type PictureLook,
+  pictureShapes,
+  stepOf,
+  textScales,
+} from '#/models/picture_look';
 import { textLanguageTag } from '#/models/text_languages';
 
 /** The verse text size of a first start. */
@@ -18,6 +30,23 @@ function textSizeOf(stored: number | undefined): number {
   return Math.min(max, Math.max(min, min + Math.round((stored - min) / step) * step));
 }
 
+/** The stored look of the verse picture; each absent or unreadable key gives its usual value. */
+function lookOf(store: KeyValueStore): PictureLook {
+  return {
+    shape: choiceOf(store.getString(StoreKeys.pictureShape), pictureShapes, defaultLook.shape),
+    align: choiceOf(store.getString(StoreKeys.pictureAlign), pictureAligns, defaultLook.align),
+    textScale: stepOf(
+      store.getNumber(StoreKeys.pictureTextScale),
+      textScales,
+      defaultLook.textScale,
+    ),
+    font: choiceOf(store.getString(StoreKeys.pictureFont), pictureFonts, defaultLook.font),
+    colour: choiceOf(store.getString(StoreKeys.pictureColour), pictureColours, defaultLook.colour),
+    dim: stepOf(store.getNumber(StoreKeys.pictureDim), dimLevels, defaultLook.dim),
+    shadow: store.getBool(StoreKeys.pictureShadow) ?? defaultLook.shadow,
+  };
+}
+
 /**
  * What the reader chose, as the app's observable values over the settings
  * store: read once when made, written through at each change. Every page
@@ -30,6 +59,10 @@ export class AppSettings {
   themeMode: ThemeMode;
   /** The photo chosen in the picker, as stored; whether it may be drawn is the photo check's call. */
   chosenPhoto: string | undefined;
+  /** Its photographer's name, for the credit of a shared picture. */
+  chosenPhotoCredit: string | undefined;
+  /** The look of the last picture made: the next one's. */
+  pictureLook: PictureLook;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -41,12 +74,17 @@ export class AppSettings {
     this.textSize = textSizeOf(store.getNumber(StoreKeys.sizeTextBible));
     this.themeMode = store.getBool(StoreKeys.isDarkMode) ? 'dark' : 'light';
     this.chosenPhoto = store.getString(StoreKeys.imageKey) || undefined;
+    this.chosenPhotoCredit = store.getString(StoreKeys.imageCredit) || undefined;
+    this.pictureLook = lookOf(store);
     makeObservable(this, {
       textLanguage: observable,
       textSize: observable,
       themeMode: observable,
       chosenPhoto: observable,
+      chosenPhotoCredit: observable,
+      pictureLook: observableRef,
       setTextLanguage: action,
+      setPictureLook: action,
       setTextSize: action,
       setThemeMode: action,
       setChosenPhoto: action,
@@ -76,8 +114,28 @@ export class AppSettings {
     this.store.write(StoreKeys.isDarkMode, mode === 'dark');
   }
 
-  setChosenPhoto(address: string): void {
+  setChosenPhoto(address: string, photographer?: string): void {
     this.chosenPhoto = address;
+    this.chosenPhotoCredit = photographer || undefined;
     this.store.write(StoreKeys.imageKey, address);
+    this.store.write(StoreKeys.imageCredit, photographer ?? '');
+  }
+
+  /** Changes the picture's look and stores what changed. */
+  setPictureLook(change: Partial<PictureLook>): void {
+    const look = { ...this.pictureLook, ...change };
+    const keys: Record<keyof PictureLook, string> = {
+      shape: StoreKeys.pictureShape,
+      align: StoreKeys.pictureAlign,
+      textScale: StoreKeys.pictureTextScale,
+      font: StoreKeys.pictureFont,
+      colour: StoreKeys.pictureColour,
+      dim: StoreKeys.pictureDim,
+      shadow: StoreKeys.pictureShadow,
+    };
+    for (const name of Object.keys(change) as (keyof PictureLook)[]) {
+      if (look[name] !== this.pictureLook[name]) this.store.write(keys[name], look[name]);
+    }
+    this.pictureLook = look;
   }
 }

@@ -16,6 +16,7 @@ import { BibleRepository } from '#/repositories/bible_repository';
 
 import { AppSettings } from './app_settings';
 import { BibleTexts } from './bible_texts';
+import { InterfaceLocale } from './interface_locale';
 import { LanguageChoice } from './language_choice';
 import { Marks } from './marks';
 import { ReadingLog } from './reading_log';
@@ -30,6 +31,8 @@ export interface AppState {
   readonly marks: Marks;
   /** The text language the language page shows chosen, before it is stored. */
   readonly languageChoice: LanguageChoice;
+  /** The interface's language, as the root resolved it. */
+  readonly interfaceLocale: InterfaceLocale;
   readonly navigator: AppNavigator;
   readonly version: PackageVersion;
 }
@@ -62,6 +65,7 @@ export function appState(): AppState {
     reading,
     marks,
     languageChoice: new LanguageChoice(settings),
+    interfaceLocale: new InterfaceLocale(),
     bible,
     navigator: Navigation,
     version: new PackageVersion(),

@@ -1,5 +1,12 @@
+import type { LocalPhoto } from '#/core/ports/photo_picker/photo_picker_port';
 import type { BookModel, ReaderPlace } from '#/models/book_model';
 import type { NoteTarget, VerseSelection } from '#/models/verse_selection';
+
+/** A picture of the verses over a photo of the reader's own. */
+export interface OwnPhotoShare {
+  readonly selection: VerseSelection;
+  readonly photo: LocalPhoto;
+}
 
 /** Every route of the app, with the type of the argument it is pushed with. */
 export interface RouteArgumentTypes {
@@ -8,7 +15,8 @@ export interface RouteArgumentTypes {
   '/home': undefined;
   /** A home tile's book opens at its first chapter; a search result at its own chapter and verse. */
   '/chapters': BookModel | ReaderPlace;
-  '/share': VerseSelection;
+  /** The verses, with the reader's own photo when one was picked for the background. */
+  '/share': VerseSelection | OwnPhotoShare;
   '/images': VerseSelection;
   '/languages': undefined;
   '/settings': undefined;

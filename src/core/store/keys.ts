@@ -1,11 +1,21 @@
 import type { KeyValueStore } from './key_value_store';
 
-/** The four keys the app stores. */
+/** The keys the app stores. */
 export const StoreKeys = {
   languageBible: 'languageBible',
   sizeTextBible: 'sizeTextBible',
   isDarkMode: 'isDarkMode',
   imageKey: 'imageKey',
+  /** The chosen photo's photographer, for its credit. */
+  imageCredit: 'imageCredit',
+  /** The verse picture's look: absent keys give the picture as it always was. */
+  pictureShape: 'pictureShape',
+  pictureAlign: 'pictureAlign',
+  pictureTextScale: 'pictureTextScale',
+  pictureFont: 'pictureFont',
+  pictureColour: 'pictureColour',
+  pictureDim: 'pictureDim',
+  pictureShadow: 'pictureShadow',
 } as const;
 
 /**

@@ -1,7 +1,14 @@
-import type { CaptureHandle, PicturePort, ShareOutcome } from '#/core/ports/picture/picture_port';
+import type { LocalPhoto } from '#/core/ports/photo_picker/photo_picker_port';
+import type {
+  CaptureHandle,
+  PicturePort,
+  PixelSize,
+  ShareOutcome,
+} from '#/core/ports/picture/picture_port';
 import type { Photo, PhotoPage } from '#/models/image_model';
+import { defaultLook } from '#/models/picture_look';
 import { verseSelection } from '#/models/verse_selection';
-import { isPhotoAddress } from '#/repositories/images_repository';
+import { isPhotoAddress, type PhotoQuery } from '#/repositories/images_repository';
 import { AppSettings } from '#/state/app_settings';
 
 import { ShareController } from './share_controller';
@@ -31,8 +38,18 @@ class RecordingPicture implements PicturePort {
     private readonly outcome: ShareOutcome = 'shared',
   ) {}
 
-  async capture(handle: CaptureHandle): Promise<Uint8Array | undefined> {
+  /** The size each capture was asked for, and the text each share took. */
+  readonly sizes: (PixelSize | undefined)[] = [];
+  readonly texts: (string | undefined)[] = [];
+  readonly prepared: PixelSize[] = [];
+
+  prepare(size: PixelSize): void {
+    this.prepared.push(size);
+  }
+
+  async capture(handle: CaptureHandle, size?: PixelSize): Promise<Uint8Array | undefined> {
     this.calls.push(handle === area ? 'capture' : 'capture of another area');
+    this.sizes.push(size);
     this.duringCapture();
     if (this.failAt === 'capture') throw new Error('capture failed');
     return this.bytes ?? undefined;
@@ -44,8 +61,14 @@ class RecordingPicture implements PicturePort {
     return `docs/${name}`;
   }
 
-  async shareFile(address: string, _name: string, mimeType: string): Promise<ShareOutcome> {
+  async shareFile(
+    address: string,
+    _name: string,
+    mimeType: string,
+    text?: string,
+  ): Promise<ShareOutcome> {
     this.calls.push(`share ${address} ${mimeType}`);
+    this.texts.push(text);
     if (this.failAt === 'share') throw new Error('no sheet');
     return this.outcome;
   }
@@ -59,9 +82,15 @@ function composer(options: {
   numbers?: number[];
   /** Answers of the first searches, before `answer` holds for the rest. */
   answers?: (PhotoPage | Error)[];
+  locale?: 'en' | 'es' | 'pt';
+  ownPhoto?: LocalPhoto;
+  look?: Record<string, string | number | boolean>;
 }) {
   const answers = [...(options.answers ?? [])];
-  const store = new MemoryStore(options.stored === undefined ? {} : { imageKey: options.stored });
+  const store = new MemoryStore({
+    ...(options.stored === undefined ? {} : { imageKey: options.stored }),
+    ...options.look,
+  });
   const settings = new AppSettings(store);
   const selection = verseSelection(
     'Genesis',
@@ -70,9 +99,11 @@ function composer(options: {
   );
   const navigator = new RecordingNavigator();
   const picture = options.picture ?? new RecordingPicture();
+  const searches: (PhotoQuery | undefined)[] = [];
   const controller = new ShareController({
     repository: {
-      getImages: async () => {
+      getImages: async (search) => {
+        searches.push(search);
         const answer = answers.shift() ?? options.answer;
         if (answer instanceof Error) throw answer;
         return answer ?? page('a', 'b', 'c');
@@ -82,10 +113,12 @@ function composer(options: {
     settings,
     picture,
     navigator,
+    locale: { locale: options.locale ?? 'en' },
     random: () => options.random ?? 0,
     selection,
+    ownPhoto: options.ownPhoto,
   });
-  return { controller, selection, navigator, picture, settings };
+  return { controller, selection, navigator, picture, settings, store, searches };
 }
 
 async function opened(options: Parameters<typeof composer>[0], photo: 'loads' | 'late' = 'loads') {
@@ -245,5 +278,68 @@ describe('ShareController', () => {
       ['push /images'],
       true,
     ]);
+  });
+});
+
+describe('the picture editor', () => {
+  it.each([
+    ['screen', undefined, 'portrait'],
+    ['story', { width: 1080, height: 1920 }, 'portrait'],
+    ['post', { width: 1080, height: 1350 }, 'portrait'],
+    ['square', { width: 1080, height: 1080 }, 'square'],
+    ['wide', { width: 1920, height: 1080 }, 'landscape'],
+  ] as const)(
+    'makes a %s picture of its size, over a photo searched in its orientation',
+    async (shape, size, orientation) => {
+      const made = await opened({ look: { pictureShape: shape }, locale: 'pt' });
+      expect(made.searches).toEqual([{ query: 'nature', orientation, locale: 'pt-BR' }]);
+      await made.controller.shareImage(area);
+      expect(made.picture.sizes).toEqual([size]);
+      expect(made.picture.prepared).toEqual(size ? [size] : []);
+    },
+  );
+
+  it('remembers each change of the look, and reads what it cannot use as the usual look', () => {
+    const made = composer({
+      look: { pictureFont: 'comic', pictureDim: 95.0, pictureTextScale: 'x' },
+    });
+    expect(made.controller.look).toEqual({ ...defaultLook, dim: 70 });
+    made.controller.setLook({
+      shape: 'wide',
+      align: 'left',
+      textScale: 130,
+      dim: 0,
+      shadow: false,
+    });
+    made.controller.setLook({ font: 'serif', colour: 'cream' });
+    expect(new AppSettings(made.store).pictureLook).toEqual({
+      shape: 'wide',
+      align: 'left',
+      textScale: 130,
+      font: 'serif',
+      colour: 'cream',
+      dim: 0,
+      shadow: false,
+    });
+    expect(new AppSettings(new MemoryStore({})).pictureLook).toEqual(defaultLook);
+  });
+
+  it('credits the photographer in the shared text, and shares nothing that does not fit', async () => {
+    const made = await opened({});
+    const credit = (name: string) => `Photo: ${name}`;
+    made.controller.fitChanged('tooLong');
+    await made.controller.shareImage(area, credit);
+    expect(made.picture.calls).toEqual([]);
+    made.controller.fitChanged('fitted');
+    await made.controller.shareImage(area, credit);
+    expect(made.picture.texts).toEqual(['Photo: Ana']);
+  });
+
+  it('draws the reader’s own photo without a search, and credits nobody', async () => {
+    const photo = { address: 'blob:http://app/1', width: 100, height: 100 };
+    const made = await opened({ ownPhoto: photo });
+    expect([made.controller.background, made.searches]).toEqual([photo.address, []]);
+    await made.controller.shareImage(area, (name) => `Photo: ${name}`);
+    expect(made.picture.texts).toEqual([undefined]);
   });
 });

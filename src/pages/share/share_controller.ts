@@ -1,25 +1,42 @@
-import { action, makeObservable, observable, runInAction, when } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 
 import { LoadState } from '#/core/load_state';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
-import type { CaptureHandle, PicturePort } from '#/core/ports/picture/picture_port';
-import type { PhotoPage } from '#/models/image_model';
+import type { LocalPhoto } from '#/core/ports/photo_picker/photo_picker_port';
+import type { CaptureHandle, PicturePort, PixelSize } from '#/core/ports/picture/picture_port';
+import type { Photo, PhotoPage } from '#/models/image_model';
+import { type PictureLook, shapeFacts } from '#/models/picture_look';
 import type { VerseSelection } from '#/models/verse_selection';
-import type { ImageRepository } from '#/repositories/images_repository';
+import {
+  type ImageRepository,
+  natureSearch,
+  searchLocales,
+} from '#/repositories/images_repository';
 import type { AppSettings } from '#/state/app_settings';
+import type { InterfaceLocale } from '#/state/interface_locale';
 
 /** What the route gives the share page's controller. */
 export interface ShareDeps {
   repository: Pick<ImageRepository, 'getImages' | 'acceptsAddress'>;
-  settings: Pick<AppSettings, 'chosenPhoto' | 'textLanguageTag'>;
+  settings: Pick<
+    AppSettings,
+    'chosenPhoto' | 'chosenPhotoCredit' | 'textLanguageTag' | 'pictureLook' | 'setPictureLook'
+  >;
   picture: PicturePort;
   navigator: AppNavigator;
+  /** The interface's language, for the photo search. */
+  locale: Pick<InterfaceLocale, 'locale'>;
   /** A number from 0 up to 1, as Math.random gives. */
   random: () => number;
   /** The verses the reader selected, as the route was pushed with them. */
   selection: VerseSelection;
+  /** The reader's own photo, when one was picked for this picture. */
+  ownPhoto?: LocalPhoto;
 }
+
+/** How the picture's text stands: being fitted, fitted, or too long for any size. */
+export type TextFit = 'fitting' | 'fitted' | 'tooLong';
 
 /** Where the background photo is: none to draw, on its way, drawn, or failed to load. */
 export type PhotoStatus = 'none' | 'loading' | 'ready' | 'failed';
@@ -31,7 +48,9 @@ const drawable = 50;
 export class ShareController extends Controller {
   readonly state = new LoadState<PhotoPage>();
   readonly selection: VerseSelection;
-  randomImage = '';
+  /** The photo drawn at random from the search, when none was chosen. */
+  randomPhoto: Photo | undefined = undefined;
+  textFit: TextFit = 'fitting';
   isGenerating = false;
   /** Set when the last picture went to the downloads because no share sheet took it. */
   savedAsDownload = false;
@@ -47,7 +66,10 @@ export class ShareController extends Controller {
     super();
     this.selection = deps.selection;
     makeObservable<ShareController, 'loadedPhoto' | 'failedPhoto'>(this, {
-      randomImage: observable,
+      randomPhoto: observableRef,
+      textFit: observable,
+      setLook: action,
+      fitChanged: action,
       isGenerating: observable,
       savedAsDownload: observable,
       waitingForPhoto: observable,
@@ -72,9 +94,43 @@ export class ShareController extends Controller {
     return stored && this.deps.repository.acceptsAddress(stored) ? stored : '';
   }
 
-  /** The background: the stored photo when there is one, else the one drawn. */
+  /** The picture's look: the last picture's, changed by the page's controls. */
+  get look(): PictureLook {
+    return this.deps.settings.pictureLook;
+  }
+
+  /** A control of the editor: the look changes now and is the next picture's too. */
+  setLook(change: Partial<PictureLook>): void {
+    const shapeBefore = this.look.shape;
+    this.deps.settings.setPictureLook(change);
+    if (this.look.shape !== shapeBefore) this.textFit = 'fitting';
+  }
+
+  /** The page's fitting of the text has come to an end, or started again. */
+  fitChanged(fit: TextFit): void {
+    this.textFit = fit;
+  }
+
+  /** The picture's size in pixels; the screen's is the page's own, at the screen's pixel ratio. */
+  get pixelSize(): PixelSize | undefined {
+    return shapeFacts[this.look.shape].pixels;
+  }
+
+  /** The drawn photo's address in the size the shape draws. */
+  get randomImage(): string {
+    const src = this.randomPhoto?.src;
+    return src?.[shapeFacts[this.look.shape].photoSize] ?? src?.portrait ?? '';
+  }
+
+  /** The background: the reader's own photo, else the stored one, else the one drawn. */
   get background(): string {
-    return this.storedImage || this.randomImage;
+    return this.deps.ownPhoto?.address ?? (this.storedImage || this.randomImage);
+  }
+
+  /** Who took the background photo, for its credit; none for the reader's own. */
+  get photographer(): string | undefined {
+    if (this.deps.ownPhoto) return undefined;
+    return this.storedImage ? this.deps.settings.chosenPhotoCredit : this.randomPhoto?.photographer;
   }
 
   /** The background photo's state, for the address shown now. */
@@ -89,9 +145,11 @@ export class ShareController extends Controller {
     return this.photoStatus === 'ready';
   }
 
-  /** The page's photo element has loaded the photo of an address. */
+  /** The page's photo element has loaded the photo of an address; the picture's canvas is made ready. */
   photoLoaded(address: string): void {
     this.loadedPhoto = address;
+    const size = this.pixelSize;
+    if (size) this.deps.picture.prepare(size);
   }
 
   /** The page's photo element could not load it: the picture is drawn on the page's colour. */
@@ -112,19 +170,26 @@ export class ShareController extends Controller {
     this.left = true;
   }
 
-  /** A page of photos, and one drawn at random among the first 50 that have a portrait image. */
+  /**
+   * A page of "nature" photos in the shape's orientation, and one drawn at
+   * random among the first 50 that have a portrait image. The reader's own
+   * photo needs no search.
+   */
   async getImages(): Promise<void> {
+    if (this.deps.ownPhoto) return;
     const draw = this.deps.random();
     const kept = this.state.value;
     this.state.change(kept, 'loading');
     try {
-      const model = await this.deps.repository.getImages();
-      const usable = (model.photos ?? [])
-        .slice(0, drawable)
-        .flatMap((photo) => (photo.src?.portrait ? [photo.src.portrait] : []));
+      const model = await this.deps.repository.getImages({
+        ...natureSearch,
+        orientation: shapeFacts[this.look.shape].orientation,
+        locale: searchLocales[this.deps.locale.locale],
+      });
+      const usable = (model.photos ?? []).slice(0, drawable).filter((photo) => photo.src?.portrait);
       if (usable.length === 0) throw new Error('no photo to draw');
       runInAction(() => {
-        this.randomImage = usable[Math.min(usable.length - 1, Math.floor(draw * usable.length))]!;
+        this.randomPhoto = usable[Math.min(usable.length - 1, Math.floor(draw * usable.length))]!;
       });
       this.state.change(model, 'success');
     } catch {
@@ -138,8 +203,8 @@ export class ShareController extends Controller {
    * whatever fails, the page is usable again afterwards. Once the page has
    * left, nothing more is written or opened.
    */
-  async shareImage(area: CaptureHandle): Promise<void> {
-    if (this.isGenerating || this.waitingForPhoto) return;
+  async shareImage(area: CaptureHandle, credit?: (name: string) => string): Promise<void> {
+    if (this.isGenerating || this.waitingForPhoto || this.textFit === 'tooLong') return;
     // A picture is never made without the photo it shows: a tap before it has arrived waits
     // for it; one that fails to load is said on the page, and the next tap shares without it.
     if (this.photoStatus === 'loading' && !(await this.photoArrived())) return;
@@ -148,11 +213,14 @@ export class ShareController extends Controller {
       this.savedAsDownload = false;
     });
     try {
-      const bytes = await this.deps.picture.capture(area);
+      const bytes = await this.deps.picture.capture(area, this.pixelSize);
       if (bytes && bytes.length > 0 && !this.left) {
         const address = await this.deps.picture.saveDocument('image.png', bytes);
         if (this.left) return;
-        const outcome = await this.deps.picture.shareFile(address, 'image.png', 'image/png');
+        // The photographer's credit goes with the picture as text, never over the verses.
+        const name = this.photographer;
+        const text = name && credit ? credit(name) : undefined;
+        const outcome = await this.deps.picture.shareFile(address, 'image.png', 'image/png', text);
         runInAction(() => (this.savedAsDownload = outcome === 'downloaded'));
       }
     } catch (error) {
@@ -168,6 +236,11 @@ export class ShareController extends Controller {
     await when(() => this.photoStatus !== 'loading' || this.left);
     runInAction(() => (this.waitingForPhoto = false));
     return this.photoIsReady() && !this.left;
+  }
+
+  /** The too-long picture's way out: back to the reader, to choose fewer verses. */
+  backToReader(): void {
+    this.deps.navigator.back();
   }
 
   /** The picture button: the background picker, with the same selection. */

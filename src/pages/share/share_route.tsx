@@ -1,7 +1,7 @@
 import { AppConfig } from '#/config';
 import type { RoutePage } from '#/core/navigation/route_host';
 import { platformPicture } from '#/core/ports/picture/picture';
-import { verseSelection } from '#/models/verse_selection';
+import { type VerseSelection, verseSelection } from '#/models/verse_selection';
 import { ImageRepository } from '#/repositories/images_repository';
 import { appState } from '#/state/app_state';
 
@@ -12,14 +12,19 @@ import { SharePage } from './share_page';
 export const shareRoute = {
   page: () => <SharePage />,
   controller(route) {
-    const { settings, navigator } = appState();
+    const { settings, navigator, interfaceLocale } = appState();
+    const argument = route.argument;
+    const own = argument && 'photo' in argument ? argument : undefined;
     return new ShareController({
       repository: new ImageRepository(AppConfig.photos),
       settings,
       picture: platformPicture(),
       navigator,
+      locale: interfaceLocale,
       random: Math.random,
-      selection: route.argument ?? verseSelection('', 0, []),
+      selection:
+        own?.selection ?? (argument as VerseSelection | undefined) ?? verseSelection('', 0, []),
+      ownPhoto: own?.photo,
     });
   },
 } satisfies RoutePage<'/share'>;

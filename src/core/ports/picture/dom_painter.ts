@@ -8,6 +8,7 @@
  */
 import { canvasOf } from './canvas_pool';
 import { decodedNow, type DecodedPhotos, decodeForDrawing, pixelsOf } from './photo_decoding';
+import type { PixelSize } from './picture_port';
 
 type Context = CanvasRenderingContext2D;
 
@@ -155,29 +156,30 @@ function paint(context: Context, element: Element, photos: Photos): void {
 }
 
 /**
- * The area drawn onto a canvas at the given pixel ratio. With the fonts
- * loaded and its photos decoded, as they are once the page has settled, it
- * is drawn at once, in the caller's turn, from the page as it stands;
- * otherwise once they are.
+ * The area drawn onto a canvas of the given size, scaled to fill it. With
+ * the fonts loaded and its photos decoded, as they are once the page has
+ * settled, it is drawn at once, in the caller's turn, from the page as it
+ * stands; otherwise once they are.
  */
-export async function drawArea(area: HTMLElement, pixelRatio: number): Promise<HTMLCanvasElement> {
+export async function drawArea(area: HTMLElement, size: PixelSize): Promise<HTMLCanvasElement> {
   const images = [...area.querySelectorAll('img')].filter(isLoaded);
-  let photos = document.fonts.status === 'loaded' ? decodedNow(images) : undefined;
+  const box = area.getBoundingClientRect();
+  const { width, height } = size;
+  const ratio = width / box.width;
+  let photos = document.fonts.status === 'loaded' ? decodedNow(images, ratio) : undefined;
   if (!photos) {
     const [, ...bitmaps] = await Promise.all([
       document.fonts.ready,
-      ...images.map((image) => decodeForDrawing(image)),
+      ...images.map((image) => decodeForDrawing(image, ratio)),
     ]);
     photos = new Map(images.map((image, at) => [image, bitmaps[at]]));
   }
-  const box = area.getBoundingClientRect();
-  const { width, height } = pixelsOf(box, pixelRatio);
   const canvas = canvasOf(width, height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no 2D canvas');
   context.clearRect(0, 0, width, height);
   context.save();
-  context.scale(pixelRatio, pixelRatio);
+  context.scale(width / box.width, height / box.height);
   context.translate(-box.left, -box.top);
   context.beginPath();
   context.rect(box.left, box.top, box.width, box.height);

@@ -10,6 +10,8 @@ export type DecodedPhotos = ReadonlyMap<HTMLImageElement, ImageBitmap | undefine
 /** A photo's decoding for drawing: the address it was decoded from, and the bitmap once done. */
 interface Decoding {
   source: string;
+  /** The pixels per point of the picture it was decoded for. */
+  ratio: number;
   bitmap: Promise<ImageBitmap | undefined>;
   done: boolean;
   result?: ImageBitmap;
@@ -31,13 +33,16 @@ export function pixelsOf(box: DOMRect, ratio: number): { width: number; height: 
  * middle of the picture, on the page's thread; the page asks for this as
  * soon as the photo has loaded, so that the picture finds it done.
  */
-export function decodeForDrawing(image: HTMLImageElement): Promise<ImageBitmap | undefined> {
+export function decodeForDrawing(
+  image: HTMLImageElement,
+  ratio = window.devicePixelRatio || 1,
+): Promise<ImageBitmap | undefined> {
   const source = image.currentSrc || image.src;
   const known = decoded.get(image);
-  if (known?.source === source) return known.bitmap;
+  if (known?.source === source && known.ratio === ratio) return known.bitmap;
   void known?.bitmap.then((old) => old?.close());
-  const decoding: Decoding = { source, bitmap: Promise.resolve(undefined), done: false };
-  decoding.bitmap = decode(image)
+  const decoding: Decoding = { source, ratio, bitmap: Promise.resolve(undefined), done: false };
+  decoding.bitmap = decode(image, ratio)
     .catch(() => undefined)
     .then((bitmap) => {
       decoding.done = true;
@@ -48,11 +53,11 @@ export function decodeForDrawing(image: HTMLImageElement): Promise<ImageBitmap |
   return decoding.bitmap;
 }
 
-async function decode(image: HTMLImageElement): Promise<ImageBitmap | undefined> {
+async function decode(image: HTMLImageElement, ratio: number): Promise<ImageBitmap | undefined> {
   if (typeof createImageBitmap !== 'function') return undefined;
   const { naturalWidth, naturalHeight } = image;
   const box = image.getBoundingClientRect();
-  const { width, height } = pixelsOf(box, window.devicePixelRatio || 1);
+  const { width, height } = pixelsOf(box, ratio);
   if (width === 0 || height === 0 || naturalWidth === 0 || naturalHeight === 0) {
     return createImageBitmap(image);
   }
@@ -72,11 +77,15 @@ async function decode(image: HTMLImageElement): Promise<ImageBitmap | undefined>
 }
 
 /** The photos' decoded bitmaps, if every one of them is done decoding; else nothing. */
-export function decodedNow(images: readonly HTMLImageElement[]): DecodedPhotos | undefined {
+export function decodedNow(
+  images: readonly HTMLImageElement[],
+  ratio: number,
+): DecodedPhotos | undefined {
   const photos = new Map<HTMLImageElement, ImageBitmap | undefined>();
   for (const image of images) {
     const known = decoded.get(image);
-    if (!known?.done || known.source !== (image.currentSrc || image.src)) return undefined;
+    if (!known?.done || known.source !== (image.currentSrc || image.src) || known.ratio !== ratio)
+      return undefined;
     photos.set(image, known.result);
   }
   return photos;

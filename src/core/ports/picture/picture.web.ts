@@ -1,7 +1,15 @@
 import { platformDocuments } from '#/core/ports/files/documents';
 
+import { keepCanvasFor } from './canvas_pool';
 import { drawArea } from './dom_painter';
-import type { CaptureHandle, PictureModule, PicturePort, ShareOutcome } from './picture_port';
+import { pixelsOf } from './photo_decoding';
+import type {
+  CaptureHandle,
+  PictureModule,
+  PicturePort,
+  PixelSize,
+  ShareOutcome,
+} from './picture_port';
 import { pngBytes } from './png_encoder';
 
 /** Resolves once the next frame is painted, or soon where no frame comes (a hidden page). */
@@ -33,12 +41,14 @@ class WebPicture implements PicturePort {
    * in (it lies outside the area and changes nothing in it), and encodes
    * once the overlay is painted.
    */
-  async capture(handle: CaptureHandle): Promise<Uint8Array | undefined> {
+  async capture(handle: CaptureHandle, size?: PixelSize): Promise<Uint8Array | undefined> {
     const node = handle.current as HTMLElement | null;
     if (!node?.isConnected || node.offsetWidth === 0 || node.offsetHeight === 0) return undefined;
-    const pixelRatio = window.devicePixelRatio || 1;
+    const box = node.getBoundingClientRect();
+    const pixels = size ?? pixelsOf(box, window.devicePixelRatio || 1);
+    const pixelRatio = pixels.width / box.width;
     try {
-      const canvas = await drawArea(node, pixelRatio);
+      const canvas = await drawArea(node, pixels);
       await afterNextPaint();
       return pngBytes(canvas);
     } catch (error) {
@@ -48,11 +58,17 @@ class WebPicture implements PicturePort {
       const blob = await toBlob(node, {
         pixelRatio,
         cacheBust: false,
-        width: node.offsetWidth,
-        height: node.offsetHeight,
+        width: box.width,
+        height: box.height,
+        canvasWidth: pixels.width / pixelRatio,
+        canvasHeight: pixels.height / pixelRatio,
       });
       return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
     }
+  }
+
+  prepare(size: PixelSize): void {
+    keepCanvasFor(size.width, size.height);
   }
 
   async saveDocument(name: string, bytes: Uint8Array): Promise<string> {
@@ -66,13 +82,18 @@ class WebPicture implements PicturePort {
    * reader's own dismissal saves the picture as a download instead, as does
    * a browser that cannot share files.
    */
-  async shareFile(address: string, name: string, mimeType: string): Promise<ShareOutcome> {
+  async shareFile(
+    address: string,
+    name: string,
+    mimeType: string,
+    text?: string,
+  ): Promise<ShareOutcome> {
     const root = await navigator.storage.getDirectory();
     const stored = await (await root.getFileHandle(address)).getFile();
     const file = new File([stored], name, { type: mimeType });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
-        await navigator.share({ files: [file] });
+        await navigator.share(text ? { files: [file], text } : { files: [file] });
         return 'shared';
       } catch (error) {
         if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'dismissed';
