@@ -52,6 +52,20 @@ function sources(): FaceSource[] {
       after: `Poppins_${weight}${name}`,
     });
   }
+  // The verse picture's other faces, each at its regular weight, for the scripts it has.
+  const pictureFaces = [
+    ['NotoSerif', 'noto-serif', ['latin', 'latin-ext', 'vietnamese', 'cyrillic', 'greek']],
+    ['Caveat', 'caveat', ['latin', 'latin-ext', 'cyrillic']],
+    ['Oswald', 'oswald', ['latin', 'latin-ext', 'vietnamese', 'cyrillic']],
+  ] as const;
+  for (const [family, folder, sets] of pictureFaces) {
+    faces.push({
+      family: `${family}_400Regular`,
+      file: googleFont(family, folder, 400, 'Regular'),
+      prefix: `${folder}-400`,
+      sets: [...sets],
+    });
+  }
   // The language page's names in their own scripts, whatever fonts the machine has.
   faces.push({
     family: 'LanguageNames',

@@ -3,6 +3,8 @@
 // modes for journeys. Plain Node. Usage:
 //   node tools/photos/server.mjs [port] — key from PHOTO_SERVICE_KEY; prints "photos listening <port>"
 // Fault modes: prefix the path with /fault/<mode>, e.g. /fault/status500/v1/search?…
+// Each word searched gives photos of its own (other ids, so other colours), and the orientation
+// asked gives the full-size photos that shape.
 import { createServer } from 'node:http';
 
 import { encodePng } from './png.mjs';
@@ -75,9 +77,22 @@ function breakingOut(base, id, name) {
   return tries[id % tries.length];
 }
 
-function photo(base, id, mode) {
+/** The full-size photo's size for each orientation asked; portrait when none is. */
+const originals = { portrait: [1200, 1800], landscape: [1800, 1200], square: [1200, 1200] };
+
+/** A word's first photo id: the same word, the same photos; "nature" starts at 1. */
+function firstIdOf(query) {
+  const word = query.trim().toLowerCase();
+  if (word === '' || word === 'nature') return 1;
+  let hash = 7;
+  for (const char of word) hash = (hash * 31 + char.codePointAt(0)) % 9973;
+  return 100_000 + hash * 1000;
+}
+
+function photo(base, id, mode, orientation) {
+  const [fullWidth, fullHeight] = originals[orientation] ?? originals.portrait;
   const src = Object.fromEntries(
-    Object.entries(sizes).map(([name, [w, h]]) => [
+    Object.entries({ ...sizes, original: [fullWidth, fullHeight] }).map(([name, [w, h]]) => [
       name,
       mode === 'breakout'
         ? breakingOut(base, id, name)
@@ -86,8 +101,8 @@ function photo(base, id, mode) {
   );
   return {
     id,
-    width: sizes.original[0],
-    height: sizes.original[1],
+    width: fullWidth,
+    height: fullHeight,
     url: `${base}/photo/${id}/`,
     photographer: photographers[id % photographers.length],
     photographer_url: `${base}/@${id % photographers.length}`,
@@ -101,17 +116,18 @@ function photo(base, id, mode) {
   };
 }
 
-function searchAnswer(base, mode, perPage, page) {
+function searchAnswer(base, mode, perPage, page, query = 'nature', orientation = 'portrait') {
   const count = mode === 'fewPhotos' ? 3 : perPage;
+  const first = firstIdOf(query);
   const photos = Array.from({ length: count }, (_, i) =>
-    photo(base, (page - 1) * perPage + i + 1, mode),
+    photo(base, first + (page - 1) * perPage + i, mode, orientation),
   );
   const answer = {
     total_results: 8000,
     page,
     per_page: perPage,
     photos,
-    next_page: `${base}/v1/search/?page=${page + 1}&per_page=${perPage}&query=nature`,
+    next_page: `${base}/v1/search/?page=${page + 1}&per_page=${perPage}&query=${encodeURIComponent(query)}`,
   };
   if (mode === 'noPhotos') delete answer.photos;
   return answer;
@@ -141,8 +157,13 @@ export function startPhotoService({ port = 0, key, host = '127.0.0.1', publicBas
     if (image) {
       const [, id, size] = image;
       if (mode === 'brokenImages' || !sizes[size]) return response.writeHead(404, cors()).end();
-      const name = `${id}/${size}`;
-      if (!cache.has(name)) cache.set(name, photoPng(Number(id), ...sizes[size]));
+      // The size the answer gave the address, within reason; the size's own otherwise.
+      const asked = ['w', 'h'].map((key) => Number(url.searchParams.get(key)));
+      const [w, h] = asked.every((n) => Number.isInteger(n) && n > 0 && n <= 2000)
+        ? asked
+        : sizes[size];
+      const name = `${id}/${size}/${w}x${h}`;
+      if (!cache.has(name)) cache.set(name, photoPng(Number(id), w, h));
       return response
         .writeHead(200, cors({ 'content-type': 'image/png', 'cache-control': 'max-age=3600' }))
         .end(cache.get(name));
@@ -159,12 +180,11 @@ export function startPhotoService({ port = 0, key, host = '127.0.0.1', publicBas
         return response.writeHead(200, cors({ 'content-type': 'text/html' })).end('<p>nature</p>');
       }
       const perPage = Math.max(1, Math.min(80, Number(url.searchParams.get('per_page') ?? 15)));
-      const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
-      let body = JSON.stringify(
-        mode === 'array'
-          ? [searchAnswer(base, mode, perPage, page)]
-          : searchAnswer(base, mode, perPage, page),
-      );
+      const page = Math.max(1, Math.min(100, Number(url.searchParams.get('page') ?? 1) || 1));
+      const query = url.searchParams.get('query') ?? 'nature';
+      const orientation = url.searchParams.get('orientation') ?? 'portrait';
+      const answer = searchAnswer(base, mode, perPage, page, query, orientation);
+      let body = JSON.stringify(mode === 'array' ? [answer] : answer);
       if (mode === 'realId') body = body.replace(/"id":(\d+)/, '"id":$1.0');
       response
         .writeHead(200, cors({ 'content-type': 'application/json; charset=utf-8' }))

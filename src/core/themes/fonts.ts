@@ -56,3 +56,28 @@ export function poppins(weight: PoppinsWeight = 400): Pick<TextStyle, 'fontFamil
     fontWeight: String(weight) as TextStyle['fontWeight'],
   };
 }
+
+/** The verse picture's faces, by the reader's choice; each has one weight. */
+export const pictureFaces = {
+  poppins: poppinsFaces[400],
+  serif: 'NotoSerif_400Regular',
+  hand: 'Caveat_400Regular',
+  condensed: 'Oswald_400Regular',
+} as const;
+
+/** The faces' names, as the editor shows them, each in its own face. */
+export const pictureFaceNames = {
+  poppins: 'Poppins',
+  serif: 'Noto Serif',
+  hand: 'Caveat',
+  condensed: 'Oswald',
+} as const;
+
+/**
+ * The family of a picture's text in a face. In a browser, a list: the face,
+ * then Noto Sans for the letters it lacks, then the system's CJK faces.
+ */
+export function pictureFamilyOf(face: keyof typeof pictureFaces): string {
+  if (Platform.OS !== 'web') return pictureFaces[face];
+  return `${pictureFaces[face]}, ${notoFaces[400]}, ${cjkFamilies}, sans-serif`;
+}

@@ -1,3 +1,6 @@
+import { Caveat_400Regular } from '@expo-google-fonts/caveat/400Regular';
+import { NotoSerif_400Regular } from '@expo-google-fonts/noto-serif/400Regular';
+import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -22,3 +25,14 @@ export const loadFonts = async function loadFonts(): Promise<void> {
     console.warn('Fonts could not be loaded', error);
   }
 } satisfies LoadFontsModule['loadFonts'];
+
+let pictureFonts: Promise<void> | undefined;
+
+export const loadPictureFonts = function loadPictureFonts(): Promise<void> {
+  pictureFonts ??= Font.loadAsync({
+    NotoSerif_400Regular,
+    Caveat_400Regular,
+    Oswald_400Regular,
+  }).catch((error: unknown) => console.warn('The picture fonts could not be loaded', error));
+  return pictureFonts;
+} satisfies LoadFontsModule['loadPictureFonts'];

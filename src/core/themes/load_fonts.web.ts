@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { afterStart } from '#/core/start_marks';
 import { AppIcon } from '#/core/themes/app_icons';
 
-import { poppinsFaces } from './fonts';
+import { pictureFaces, poppinsFaces } from './fonts';
 import type { LoadFontsModule } from './load_fonts_port';
 
 /**
@@ -25,3 +25,13 @@ export const loadFonts = function loadFonts(): Promise<void> {
   });
   return Promise.resolve();
 } satisfies LoadFontsModule['loadFonts'];
+
+/** The picture's faces' Latin letters; the others arrive as a picture's text asks for them. */
+export const loadPictureFonts = function loadPictureFonts(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return Promise.all(
+    Object.values(pictureFaces).map((face) =>
+      document.fonts.load(`16px ${face}`, 'a').catch(() => undefined),
+    ),
+  ).then(() => undefined);
+} satisfies LoadFontsModule['loadPictureFonts'];

@@ -6,4 +6,9 @@ export interface LoadFontsModule {
    * until its own arrives.
    */
   loadFonts(): Promise<void>;
+  /**
+   * The verse picture's other faces, asked for when the share page opens;
+   * resolves once each is there or failed (a failed face draws in a fallback).
+   */
+  loadPictureFonts(): Promise<void>;
 }

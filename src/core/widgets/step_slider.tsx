@@ -22,6 +22,8 @@ interface StepSliderProps {
   /** Called with each new stop the thumb reaches. */
   onChange: (value: number) => void;
   accessibilityLabel: string;
+  /** What the value reads as ("100 %"); the number itself otherwise. */
+  valueText?: (value: number) => string;
   testID?: string;
 }
 
@@ -94,7 +96,7 @@ export function StepSlider(props: StepSliderProps): ReactElement {
   const [held, setHeld] = useState(false);
   const { responder, onKeyDown, onAction, onMouseDown } = useSliderInput(props, width, setHeld);
   const left = ((value - min) / (max - min)) * Math.max(0, width - thumb);
-  const label = String(Math.round(value));
+  const label = props.valueText?.(value) ?? String(Math.round(value));
   return (
     <View
       testID={testID}

@@ -7,13 +7,17 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { useAnnounce } from '#/core/widgets/announce';
 import { CenteredProgress, CenteredRetry } from '#/core/widgets/centered';
 import { CloseButton } from '#/core/widgets/close_button';
 import { PageFrame } from '#/core/widgets/page_frame';
@@ -85,6 +89,10 @@ const PhotoGrid = observer(function PhotoGrid({ controller }: { controller: Imag
         testID="photo-grid"
         data={controller.state.value?.photos ?? []}
         numColumns={columns}
+        onEndReached={() => void controller.loadMore()}
+        onEndReachedThreshold={1.5}
+        ListEmptyComponent={<NoPhotos query={controller.query} />}
+        ListFooterComponent={controller.loadingMore ? <ActivityIndicator /> : null}
         keyExtractor={(photo, index) => `${photo.id ?? 'photo'}-${index}`}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={columns > 1 ? { gap } : undefined}
@@ -93,6 +101,60 @@ const PhotoGrid = observer(function PhotoGrid({ controller }: { controller: Imag
         )}
       />
       <PhotoCredits />
+    </View>
+  );
+});
+
+function NoPhotos({ query }: { query: string }): ReactElement {
+  const texts = useAppLocalizations();
+  return (
+    <Text style={[styles.empty, poppins(400)]} role="status">
+      {texts.noPhotosFound.replace('{query}', query)}
+    </Text>
+  );
+}
+
+const ownNotices = { notImage: 'notAnImage', tooLarge: 'imageTooLarge', failed: 'error' } as const;
+
+/** The search field and the reader's own photo; a file that is not an image is said here. */
+const SearchRow = observer(function SearchRow({ controller }: { controller: ImageController }) {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const [typed, setTyped] = useState(controller.query);
+  const notice = controller.notice && texts[ownNotices[controller.notice]];
+  useAnnounce(notice);
+  return (
+    <View style={styles.search}>
+      <View style={styles.searchRow}>
+        <TextInput
+          value={typed}
+          onChangeText={setTyped}
+          onSubmitEditing={() => controller.search(typed)}
+          placeholder={texts.searchPhotos}
+          accessibilityLabel={texts.searchPhotos}
+          role="searchbox"
+          enterKeyHint="search"
+          returnKeyType="search"
+          autoCorrect={false}
+          style={[
+            styles.field,
+            poppins(400),
+            { color: theme.app.bodyLarge, borderColor: theme.app.bodyMedium },
+          ]}
+        />
+        <Button
+          mode="contained-tonal"
+          icon="add-photo-alternate"
+          onPress={() => void controller.pickOwnPhoto()}
+        >
+          {texts.yourPhoto}
+        </Button>
+      </View>
+      {notice !== undefined && (
+        <Text style={[styles.notice, poppins(500), { color: theme.colors.error }]} role="alert">
+          {notice}
+        </Text>
+      )}
     </View>
   );
 });
@@ -109,6 +171,7 @@ export const ImagePage = observer(function ImagePage(): ReactElement {
         title={texts.selectAnImage}
         leading={<CloseButton onPress={() => controller.close()} />}
       />
+      <SearchRow controller={controller} />
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && (
         <CenteredRetry text={texts.photosFailed} onRetry={() => void controller.getImages()} />
@@ -136,4 +199,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
   },
   tagText: { fontSize: 10, color: '#212121' },
+  search: { paddingHorizontal: margin, paddingTop: 8, gap: 6 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 22,
+    fontSize: 15,
+  },
+  notice: { fontSize: 14 },
+  empty: { padding: margin, fontSize: 15, textAlign: 'center' },
 });

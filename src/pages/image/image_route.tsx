@@ -3,6 +3,7 @@ import { AdUnits } from '#/core/ads/ad_units';
 import { InterstitialPlacement } from '#/core/ads/placements';
 import type { RoutePage } from '#/core/navigation/route_host';
 import { platformAds } from '#/core/ports/ads/ads';
+import { photoPicker } from '#/core/ports/photo_picker/photo_picker';
 import { verseSelection } from '#/models/verse_selection';
 import { ImageRepository } from '#/repositories/images_repository';
 import { appState } from '#/state/app_state';
@@ -14,11 +15,13 @@ import { ImagePage } from './image_page';
 export const imageRoute = {
   page: () => <ImagePage />,
   controller(route) {
-    const { settings, navigator } = appState();
+    const { settings, navigator, interfaceLocale } = appState();
     return new ImageController({
       repository: new ImageRepository(AppConfig.photos),
       settings,
       navigator,
+      locale: interfaceLocale,
+      photoPicker,
       selection: route.argument ?? verseSelection('', 0, []),
       interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('images')),
     });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useRouteController } from '#/core/navigation/route_controllers';
@@ -11,11 +11,14 @@ import { useAnnounce } from '#/core/widgets/announce';
 import { CenteredRetry } from '#/core/widgets/centered';
 import { CloseButton } from '#/core/widgets/close_button';
 import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { PictureShape } from '#/models/picture_look';
 
-import { ShareController } from './share_controller';
+import { type Box, designBox, safeInsets } from './picture_fit';
+import { ShareController, type TextFit } from './share_controller';
 import { BusyOverlay } from './widgets/busy_overlay';
 import { PictureBackground } from './widgets/picture_background';
-import { PictureBar } from './widgets/picture_bar';
+import { barBottom, PictureBar } from './widgets/picture_bar';
+import { editorHeight, PictureEditor } from './widgets/picture_editor';
 import { PictureText } from './widgets/picture_text';
 import { TopShade } from './widgets/top_shade';
 
@@ -58,31 +61,95 @@ const ShareProgress = observer(function ShareProgress({
   );
 });
 
+/** A selection no size can hold: the page says so and offers the way back to the reader. */
+function TooLong({ controller }: { controller: ShareController }): ReactElement {
+  const texts = useAppLocalizations();
+  useAnnounce(texts.tooLong);
+  return (
+    <View style={styles.tooLong} role="alert">
+      <Text style={[poppins(500), styles.tooLongText]}>{texts.tooLong}</Text>
+      <Button
+        mode="contained"
+        buttonColor="#ffffff"
+        textColor="#000000"
+        onPress={() => controller.backToReader()}
+      >
+        {texts.back}
+      </Button>
+    </View>
+  );
+}
+
+/** Where the picture stands on the page: the whole page for the screen's, else its shape fitted between the bar and the editor. */
+function pictureBox(shape: PictureShape, page: Box, editorTop: number) {
+  if (shape === 'screen') return { left: 0, top: 0, ...page };
+  const design = designBox(shape, page);
+  const room = { top: barBottom + 12, bottom: editorTop - 12, width: page.width - 24 };
+  const height = Math.max(1, room.bottom - room.top);
+  const scale = Math.min(room.width / design.width, height / design.height);
+  const box = { width: design.width * scale, height: design.height * scale };
+  return { ...box, left: (page.width - box.width) / 2, top: room.top + (height - box.height) / 2 };
+}
+
 const Picture = observer(function Picture({ controller }: { controller: ShareController }) {
   const banner = useBanner('share');
+  const texts = useAppLocalizations();
+  const window = useWindowDimensions();
+  const [page, setPage] = useState<Box>({ width: window.width, height: window.height });
   // The composed area: what the share action captures, and nothing else.
   const area = useRef<View>(null);
+  const { look } = controller;
+  const bannerHeight = banner.loaded ? banner.size.height : 0;
+  const editorTop = page.height - bannerHeight - editorHeight;
+  const box = pictureBox(look.shape, page, editorTop);
+  const design = designBox(look.shape, page);
+  const insets = safeInsets(look.shape, design, {
+    top: barBottom + 8,
+    bottom: page.height - editorTop + 16,
+    left: 0,
+    right: 0,
+  });
+  const pixels = controller.pixelSize;
+  const credit = (name: string) => texts.photoCredit.replace('{name}', name);
+  const onFit = useCallback((fit: TextFit) => controller.fitChanged(fit), [controller]);
   return (
-    <>
-      <View
-        testID="composed-area"
-        collapsable={false}
-        ref={area}
-        style={[StyleSheet.absoluteFill, styles.composed]}
-      >
+    <View
+      style={StyleSheet.absoluteFill}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (width !== page.width || height !== page.height) setPage({ width, height });
+      }}
+    >
+      <View testID="composed-area" collapsable={false} ref={area} style={[styles.composed, box]}>
         <PictureBackground
           address={controller.background}
+          pixelRatio={pixels ? pixels.width / box.width : PixelRatio.get()}
           onLoad={(address) => controller.photoLoaded(address)}
           onError={(address) => controller.photoFailed(address)}
         />
-        <View style={[StyleSheet.absoluteFill, styles.veil]} />
-        <PictureText selection={controller.selection} lang={controller.textLanguage} />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${look.dim / 100})` }]}
+        />
+        <PictureText
+          selection={controller.selection}
+          lang={controller.textLanguage}
+          look={look}
+          box={box}
+          design={design}
+          insets={insets}
+          onFit={onFit}
+        />
       </View>
-      <TopShade />
-      <PictureBar controller={controller} onShare={() => void controller.shareImage(area)} />
+      {look.shape === 'screen' && <TopShade />}
+      <PictureBar
+        controller={controller}
+        onShare={() => void controller.shareImage(area, credit)}
+      />
+      {controller.textFit === 'tooLong' && <TooLong controller={controller} />}
+      <PictureEditor controller={controller} style={{ ...styles.editor, bottom: bannerHeight }} />
       <ShareProgress controller={controller} />
       <BannerSlot placement={banner} style={styles.banner} />
-    </>
+    </View>
   );
 });
 
@@ -114,8 +181,20 @@ export const SharePage = observer(function SharePage(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  composed: { overflow: 'hidden' },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  composed: { position: 'absolute', overflow: 'hidden' },
+  editor: { position: 'absolute', left: 0, right: 0 },
+  tooLong: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    top: '30%',
+    padding: 20,
+    gap: 16,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  tooLongText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   closeOnly: { position: 'absolute', top: 34, left: 12 },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
@@ -123,7 +202,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 116,
+    bottom: editorHeight + 116,
     padding: 12,
     borderRadius: 8,
     backgroundColor: 'rgba(0, 0, 0, 0.75)',

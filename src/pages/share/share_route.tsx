@@ -1,6 +1,7 @@
 import { AppConfig } from '#/config';
 import type { RoutePage } from '#/core/navigation/route_host';
 import { platformPicture } from '#/core/ports/picture/picture';
+import { loadPictureFonts } from '#/core/themes/load_fonts';
 import { type VerseSelection, verseSelection } from '#/models/verse_selection';
 import { ImageRepository } from '#/repositories/images_repository';
 import { appState } from '#/state/app_state';
@@ -13,6 +14,7 @@ export const shareRoute = {
   page: () => <SharePage />,
   controller(route) {
     const { settings, navigator, interfaceLocale } = appState();
+    void loadPictureFonts();
     const argument = route.argument;
     const own = argument && 'photo' in argument ? argument : undefined;
     return new ShareController({

@@ -1,4 +1,4 @@
-import { type FunctionComponent, type ReactElement, useState } from 'react';
+import { type FunctionComponent, type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { decodeForDrawing } from '#/core/ports/picture/photo_decoding';
 import { photoSource } from '#/core/widgets/photo_source';
@@ -23,12 +23,20 @@ export const PictureBackground = function PictureBackground({
   address,
   onLoad,
   onError,
+  pixelRatio,
 }: PictureBackgroundProps): ReactElement | null {
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const image = useRef<HTMLImageElement>(null);
+  // A new shape wants the photo at another scale: it is decoded again for it.
+  useEffect(() => {
+    const shown = image.current;
+    if (shown?.complete && shown.naturalWidth > 0) void decodeForDrawing(shown, pixelRatio);
+  }, [pixelRatio]);
   if (!address || failed === address) return null;
   return (
     <div data-testid="share-background" style={{ position: 'absolute', inset: 0 }} aria-hidden>
       <img
+        ref={image}
         src={photoSource(address).uri}
         alt=""
         crossOrigin="anonymous"
@@ -36,7 +44,7 @@ export const PictureBackground = function PictureBackground({
         decoding="async"
         style={cover}
         onLoad={(event) => {
-          void decodeForDrawing(event.currentTarget);
+          void decodeForDrawing(event.currentTarget, pixelRatio);
           onLoad(address);
         }}
         onError={() => {

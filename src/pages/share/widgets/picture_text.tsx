@@ -1,90 +1,163 @@
-import { type ReactElement, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppIcon } from '#/core/themes/app_icons';
-import { poppins } from '#/core/themes/fonts';
+import { pictureFamilyOf, poppins } from '#/core/themes/fonts';
 import { langProps } from '#/core/widgets/lang';
+import { colourValues, type PictureLook } from '#/models/picture_look';
 import { verseNumbersOf, type VerseSelection } from '#/models/verse_selection';
 import { referenceLine } from '#/pages/share/reference_line';
+import type { TextFit } from '#/pages/share/share_controller';
 
-import { barBottom } from './picture_bar';
+import { blockSizes, type Box, firstFit, type Fit, type Insets, nextFit } from '../picture_fit';
 
 interface PictureTextProps {
   selection: VerseSelection;
   lang: string | undefined;
+  look: PictureLook;
+  /** The picture's box on the page, in points. */
+  box: Box;
+  /** The same box in design units, and the safe margins inside it. */
+  design: Box;
+  insets: Insets;
+  /** Told when a fitting starts and how it ends. */
+  onFit: (fit: TextFit) => void;
 }
 
-const glow = {
-  textShadowColor: '#000000',
-  textShadowOffset: { width: 0, height: 0 },
-  textShadowRadius: 10,
-};
-const largest = 20;
-const smallest = 12;
-/** The room kept free above the text for the floating bar, and below it to the edge. */
-const clearTop = barBottom + 8;
-const clearBottom = 16;
+const textAligns = { left: 'left', centre: 'center', right: 'right' } as const;
+const selfAligns = { left: 'flex-start', centre: 'center', right: 'flex-end' } as const;
 
 /**
- * The verses in ascending order and their reference, centred, and never under
- * the floating bar: a block that would reach up to it moves down below it. A
- * block taller than the room below the bar shrinks its verses down to 12; what
- * still does not fit is cut after a whole verse and followed by "…". The
- * reference always stays.
+ * The verses in ascending order and their reference, inside the picture's
+ * safe margins, aligned as the reader chose: at the size the reader asked
+ * for when it fits, else at the largest that does, down to the smallest; a
+ * selection that not even the smallest holds is not drawn (the page says so),
+ * so that no word is ever cut or drawn outside the picture.
  */
-export function PictureText({ selection, lang }: PictureTextProps): ReactElement {
-  const { width, height } = useWindowDimensions();
-  const numbers = verseNumbersOf(selection);
-  const content = `${numbers.join(',')}|${width}x${height}`;
-  const first = { content, size: largest, keep: numbers.length, tall: 0 };
-  const [fit, setFit] = useState(first);
-  const current = fit.content === content ? fit : first;
-  const measure = (event: LayoutChangeEvent) => {
-    const tall = event.nativeEvent.layout.height;
-    if (tall <= height - clearTop - clearBottom) {
-      if (tall !== current.tall) setFit({ ...current, tall });
-    } else if (current.size > smallest) setFit({ ...current, size: current.size - 1 });
-    else if (current.keep > 1) setFit({ ...current, keep: current.keep - 1 });
+/** What the block is drawn with: the face, the colours and the glow, at the picture's scale. */
+function blockStyles(look: PictureLook, scale: number) {
+  const colours = colourValues[look.colour];
+  const glow: TextStyle = look.shadow
+    ? {
+        textShadowColor: colours.shadow,
+        textShadowOffset: { width: 0, height: 0 },
+        textShadowRadius: 10 * scale,
+      }
+    : {};
+  return {
+    colour: colours.text,
+    glow,
+    align: { textAlign: textAligns[look.align] } as const,
+    face: { fontFamily: pictureFamilyOf(look.font) },
   };
-  // Centred, unless that would put its top under the bar.
-  const down = Math.max(0, clearTop - (height - current.tall) / 2);
-  const shown = selection.verses.slice(0, current.keep);
+}
+
+/**
+ * The fitting of a block of text into the room, one layout at a time: its
+ * size now, and the handler of each layout of the block at that size. Any
+ * change of what is laid out, or where, starts it over.
+ */
+function useFit(
+  content: string,
+  textScale: number,
+  scale: number,
+  room: Box,
+  onFit: (fit: TextFit) => void,
+) {
+  const [state, setState] = useState<{ content: string; fit: Fit }>(() => ({
+    content,
+    fit: firstFit(textScale),
+  }));
+  const current = state.content === content ? state.fit : firstFit(textScale);
+  const status: TextFit =
+    current.kind === 'trying' ? 'fitting' : current.kind === 'fitted' ? 'fitted' : 'tooLong';
+  useEffect(() => onFit(status), [status, onFit]);
+  const measure = (event: LayoutChangeEvent) => {
+    const tall = event.nativeEvent.layout.height / scale;
+    if (current.kind === 'trying') setState({ content, fit: nextFit(current, tall, room.height) });
+    // A face that arrives after the fitting can make the text taller: it is fitted again.
+    else if (tall > room.height + 0.5) setState({ content, fit: firstFit(textScale) });
+  };
+  return { current, measure };
+}
+
+/**
+ * The verses in ascending order and their reference, inside the picture's
+ * safe margins, aligned as the reader chose: at the size the reader asked
+ * for when it fits, else at the largest that does, down to the smallest; a
+ * selection that not even the smallest holds is not drawn (the page says so),
+ * so that no word is ever cut or drawn outside the picture.
+ */
+export function PictureText(props: PictureTextProps): ReactElement | null {
+  const { selection, lang, look, box, design, insets, onFit } = props;
+  const numbers = verseNumbersOf(selection);
+  const scale = box.width / design.width;
+  const room = {
+    width: design.width - insets.left - insets.right,
+    height: design.height - insets.top - insets.bottom,
+  };
+  const content = [
+    numbers.join(','),
+    room.width,
+    room.height,
+    scale,
+    look.textScale,
+    look.font,
+  ].join('|');
+  const { current, measure } = useFit(content, look.textScale, scale, room, onFit);
+  if (current.kind === 'tooLong') return null;
+  const sizes = blockSizes(current.size);
+  const { colour, glow, align, face } = blockStyles(look, scale);
+  const verseStyle = [
+    poppins(400),
+    face,
+    glow,
+    align,
+    {
+      color: colour,
+      fontSize: sizes.verse * scale,
+      lineHeight: sizes.line * scale,
+      marginTop: sizes.gap * scale,
+    },
+  ];
+  const referenceStyle = [
+    look.font === 'poppins' ? poppins(600) : face,
+    glow,
+    align,
+    {
+      color: colour,
+      fontSize: sizes.reference * scale,
+      lineHeight: sizes.reference * 1.4 * scale,
+      marginTop: sizes.referenceGap * scale,
+    },
+  ];
+  const place = {
+    left: insets.left * scale,
+    right: insets.right * scale,
+    top: insets.top * scale,
+    bottom: insets.bottom * scale,
+  };
   return (
-    <View style={styles.center} pointerEvents="none">
+    <View pointerEvents="none" style={[styles.area, place]}>
       <View
-        style={[styles.block, { width: width * 0.9, transform: [{ translateY: down }] }]}
+        // A new block for each size tried: its layout is reported even when it comes out the same.
+        key={`${content}:${current.size}`}
         onLayout={measure}
         testID="verse-block"
+        style={[styles.block, current.kind === 'trying' && styles.fitting]}
       >
-        <AppIcon name="format-quote" size={38} color="#ffffff" style={[styles.icon, glow]} />
-        {shown.map((verse) => (
-          <Text
-            key={verse.number}
-            testID="shared-verse"
-            {...langProps(lang)}
-            style={[
-              styles.verse,
-              poppins(400),
-              glow,
-              { width: width * 0.8, fontSize: current.size, lineHeight: current.size * 1.4 },
-            ]}
-          >
+        <AppIcon
+          name="format-quote"
+          size={sizes.icon * scale}
+          color={colour}
+          style={[glow, { alignSelf: selfAligns[look.align] }]}
+        />
+        {selection.verses.map((verse) => (
+          <Text key={verse.number} testID="shared-verse" {...langProps(lang)} style={verseStyle}>
             {verse.text}
           </Text>
         ))}
-        {shown.length < numbers.length && (
-          <Text
-            style={[
-              styles.verse,
-              poppins(400),
-              glow,
-              { width: width * 0.8, fontSize: current.size },
-            ]}
-          >
-            …
-          </Text>
-        )}
-        <Text testID="reference" style={[styles.reference, poppins(600), glow]}>
+        <Text testID="reference" style={referenceStyle}>
           {referenceLine(selection.bookName, selection.chapter, numbers)}
         </Text>
       </View>
@@ -93,9 +166,7 @@ export function PictureText({ selection, lang }: PictureTextProps): ReactElement
 }
 
 const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  block: { alignItems: 'center' },
-  icon: { textAlign: 'center' },
-  verse: { color: '#ffffff', textAlign: 'center', marginTop: 8 },
-  reference: { color: '#ffffff', fontSize: 15, textAlign: 'center', marginTop: 16 },
+  area: { position: 'absolute', justifyContent: 'center' },
+  block: { width: '100%' },
+  fitting: { opacity: 0 },
 });

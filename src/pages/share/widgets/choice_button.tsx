@@ -1,0 +1,78 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
+
+interface ChoiceButtonProps {
+  /** The button's accessible name. */
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** An icon instead of a text; the label is then its name alone. */
+  icon?: AppIconName;
+  /** What the button shows: a text, in its own style. */
+  children?: ReactNode;
+  /** A colour swatch instead of a text. */
+  swatch?: string;
+  testID?: string;
+  style?: TextStyle;
+}
+
+/**
+ * One choice of the picture editor: a button that is pressed while its
+ * choice is in effect, and says so to a screen reader.
+ */
+export function ChoiceButton({
+  label,
+  selected,
+  onPress,
+  icon,
+  children,
+  swatch,
+  testID,
+}: ChoiceButtonProps): ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
+      style={({ pressed }) => [
+        styles.choice,
+        selected && styles.selected,
+        pressed && styles.pressed,
+        (icon !== undefined || swatch !== undefined) && styles.square,
+      ]}
+      onPress={onPress}
+    >
+      {icon !== undefined && <AppIcon name={icon} size={20} color="#ffffff" />}
+      {swatch !== undefined && <View style={[styles.swatch, { backgroundColor: swatch }]} />}
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: {
+    minHeight: 40,
+    minWidth: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: { paddingHorizontal: 0, width: 40 },
+  selected: { borderColor: '#ffffff', backgroundColor: 'rgba(255, 255, 255, 0.28)' },
+  pressed: { opacity: 0.7 },
+  swatch: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+  },
+});
