@@ -27,6 +27,36 @@ interface PictureTextProps {
 const textAligns = { left: 'left', centre: 'center', right: 'right' } as const;
 const selfAligns = { left: 'flex-start', centre: 'center', right: 'flex-end' } as const;
 
+/** The styles of the block's parts at a size. */
+function textStyles(look: PictureLook, scale: number, size: number) {
+  const sizes = blockSizes(size);
+  const { colour, glow, align, face } = blockStyles(look, scale);
+  const verseStyle = [
+    poppins(400),
+    face,
+    glow,
+    align,
+    {
+      color: colour,
+      fontSize: sizes.verse * scale,
+      lineHeight: sizes.line * scale,
+      marginTop: sizes.gap * scale,
+    },
+  ];
+  const referenceStyle = [
+    look.font === 'poppins' ? poppins(600) : face,
+    glow,
+    align,
+    {
+      color: colour,
+      fontSize: sizes.reference * scale,
+      lineHeight: sizes.reference * 1.4 * scale,
+      marginTop: sizes.referenceGap * scale,
+    },
+  ];
+  return { sizes, colour, glow, verseStyle, referenceStyle };
+}
+
 /**
  * The verses in ascending order and their reference, inside the picture's
  * safe margins, aligned as the reader chose: at the size the reader asked
@@ -106,31 +136,7 @@ export function PictureText(props: PictureTextProps): ReactElement | null {
   ].join('|');
   const { current, measure } = useFit(content, look.textScale, scale, room, onFit);
   if (current.kind === 'tooLong') return null;
-  const sizes = blockSizes(current.size);
-  const { colour, glow, align, face } = blockStyles(look, scale);
-  const verseStyle = [
-    poppins(400),
-    face,
-    glow,
-    align,
-    {
-      color: colour,
-      fontSize: sizes.verse * scale,
-      lineHeight: sizes.line * scale,
-      marginTop: sizes.gap * scale,
-    },
-  ];
-  const referenceStyle = [
-    look.font === 'poppins' ? poppins(600) : face,
-    glow,
-    align,
-    {
-      color: colour,
-      fontSize: sizes.reference * scale,
-      lineHeight: sizes.reference * 1.4 * scale,
-      marginTop: sizes.referenceGap * scale,
-    },
-  ];
+  const { sizes, colour, glow, verseStyle, referenceStyle } = textStyles(look, scale, current.size);
   const place = {
     left: insets.left * scale,
     right: insets.right * scale,
