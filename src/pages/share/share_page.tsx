@@ -120,6 +120,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
         if (width !== page.width || height !== page.height) setPage({ width, height });
       }}
     >
+      {look.shape !== 'screen' && <View style={[StyleSheet.absoluteFill, styles.backdrop]} />}
       <View testID="composed-area" collapsable={false} ref={area} style={[styles.composed, box]}>
         <PictureBackground
           address={controller.background}
@@ -183,6 +184,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   composed: { position: 'absolute', overflow: 'hidden' },
   editor: { position: 'absolute', left: 0, right: 0 },
+  /** Behind a picture of another shape than the screen's: dark, as a photo viewer's. */
+  backdrop: { backgroundColor: '#14181d' },
   tooLong: {
     position: 'absolute',
     left: 24,

@@ -23,7 +23,7 @@ import type { ShareController } from '#/pages/share/share_controller';
 import { ChoiceButton } from './choice_button';
 
 /** How tall the editor is above the page's bottom edge (the banner's place excluded). */
-export const editorHeight = 212;
+export const editorHeight = 224;
 
 const shapeNames: Record<PictureShape, keyof AppLocalizations> = {
   screen: 'shapeScreen',
@@ -72,15 +72,17 @@ const Sliders = observer(function Sliders({ controller }: { controller: ShareCon
       <Text style={[styles.sliderLabel, poppins(500)]} numberOfLines={1}>
         {`${label} ${percent(value)}`}
       </Text>
-      <StepSlider
-        value={value}
-        min={range.min}
-        max={range.max}
-        divisions={(range.max - range.min) / range.step}
-        accessibilityLabel={label}
-        valueText={percent}
-        onChange={onChange}
-      />
+      <View style={styles.track}>
+        <StepSlider
+          value={value}
+          min={range.min}
+          max={range.max}
+          divisions={(range.max - range.min) / range.step}
+          accessibilityLabel={label}
+          valueText={percent}
+          onChange={onChange}
+        />
+      </View>
     </View>
   );
   return (
@@ -120,7 +122,7 @@ const TextLook = observer(function TextLook({ controller }: { controller: ShareC
   const { look } = controller;
   const set = (change: Parameters<ShareController['setLook']>[0]) => controller.setLook(change);
   return (
-    <View style={styles.row}>
+    <ScrollView horizontal contentContainerStyle={styles.row}>
       {pictureAligns.map((align) => (
         <ChoiceButton
           key={align}
@@ -150,7 +152,7 @@ const TextLook = observer(function TextLook({ controller }: { controller: ShareC
       >
         <Text style={[styles.choiceText, poppins(500), styles.shadowed]}>{texts.textShadow}</Text>
       </ChoiceButton>
-    </View>
+    </ScrollView>
   );
 });
 
@@ -215,5 +217,6 @@ const styles = StyleSheet.create({
   choiceText: { color: '#ffffff', fontSize: 14 },
   shadowed: { textShadowColor: '#000000', textShadowRadius: 6 },
   slider: { flex: 1 },
+  track: { height: 44, flexDirection: 'row' },
   sliderLabel: { color: '#ffffff', fontSize: 12, marginLeft: 4 },
 });
