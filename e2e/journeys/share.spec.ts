@@ -53,7 +53,7 @@ test.describe('at a pixel ratio of 2', () => {
     const picture = await savedPicture(page, [
       [x * 2, y * 2],
       [x * 2, (y + 40) * 2],
-      [20, 1200],
+      [20, 800],
     ]);
     const [atClose, beside, low] = picture.pixels as [number[], number[], number[]];
     const saved = { atClose, beside, low };
@@ -63,8 +63,9 @@ test.describe('at a pixel ratio of 2', () => {
     const brightness = (rgba: number[]) => rgba[0]! + rgba[1]! + rgba[2]!;
     expect(brightness(saved.atClose)).toBeLessThan(600);
     expect(Math.abs(brightness(saved.atClose) - brightness(saved.beside))).toBeLessThan(60);
-    // Away from the bar and the text, the picture shows what the screen shows: the veiled photo.
-    const screen = await pixelAt(page, 20, 1200);
+    // Away from the bar, the text and the editor, the picture shows what the screen shows: the
+    // veiled photo.
+    const screen = await pixelAt(page, 20, 800);
     const shown = [16, 8, 0].map((shift) => (screen >>> shift) & 0xff);
     expect(Math.abs(brightness(shown) - brightness(saved.low))).toBeLessThan(45);
   });
@@ -72,21 +73,27 @@ test.describe('at a pixel ratio of 2', () => {
 
 test.describe('at 392×850', () => {
   test.use({ viewport: { width: 392, height: 850 } });
-  test('30 verses stay clear of the floating bar and inside the page', async ({ page }) => {
+  test('8 verses shrink to stay clear of the floating bar and the editor', async ({ page }) => {
     await shareVerses(
       page,
-      Array.from({ length: 30 }, (_, i) => i + 1),
+      Array.from({ length: 8 }, (_, i) => i + 1),
     );
     await expect(page.getByTestId('reference')).toBeVisible();
-    // Once the text has taken its size.
-    await page.waitForTimeout(500);
+    // Once the text has taken its size: it shows only when it fits.
+    await expect(page.getByTestId('verse-block')).toHaveCSS('opacity', '1');
     const bar = (await page.getByTestId('share-pill').boundingBox())!;
     const close = (await page.getByRole('button', { name: 'Close', exact: true }).boundingBox())!;
+    const editor = (await page.getByRole('region', { name: 'Edit the picture' }).boundingBox())!;
     const block = (await page.getByTestId('verse-block').boundingBox())!;
     const reference = (await page.getByTestId('reference').boundingBox())!;
     expect(block.y).toBeGreaterThanOrEqual(Math.max(bar.y + bar.height, close.y + close.height));
-    expect(reference.y + reference.height).toBeLessThanOrEqual(850);
-    await expect(page.getByTestId('shared-verse').first()).toContainText('In the beginning');
+    expect(reference.y + reference.height).toBeLessThanOrEqual(editor.y);
+    await expect(page.getByTestId('shared-verse')).toHaveCount(8);
+    const size = await page
+      .getByTestId('shared-verse')
+      .first()
+      .evaluate((v) => getComputedStyle(v).fontSize);
+    expect(parseFloat(size)).toBeLessThan(20);
   });
 });
 

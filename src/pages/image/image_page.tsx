@@ -23,6 +23,7 @@ import { CloseButton } from '#/core/widgets/close_button';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { photoSource } from '#/core/widgets/photo_source';
 import { TopBar } from '#/core/widgets/top_bar';
+import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { Photo } from '#/models/image_model';
 
@@ -143,6 +144,7 @@ const SearchRow = observer(function SearchRow({ controller }: { controller: Imag
           ]}
         />
         <Button
+          contentStyle={touchTarget.button}
           mode="contained-tonal"
           icon="add-photo-alternate"
           onPress={() => void controller.pickOwnPhoto()}
@@ -203,7 +205,7 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: {
     flex: 1,
-    minHeight: 44,
+    minHeight: 48,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 22,

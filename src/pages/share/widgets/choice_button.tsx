@@ -55,17 +55,17 @@ export function ChoiceButton({
 
 const styles = StyleSheet.create({
   choice: {
-    minHeight: 40,
-    minWidth: 40,
-    paddingHorizontal: 12,
-    borderRadius: 20,
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 14,
+    borderRadius: 24,
     borderWidth: 2,
     borderColor: 'transparent',
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  square: { paddingHorizontal: 0, width: 40 },
+  square: { paddingHorizontal: 0, width: 48 },
   selected: { borderColor: '#ffffff', backgroundColor: 'rgba(255, 255, 255, 0.28)' },
   pressed: { opacity: 0.7 },
   swatch: {

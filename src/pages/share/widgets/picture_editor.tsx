@@ -23,7 +23,7 @@ import type { ShareController } from '#/pages/share/share_controller';
 import { ChoiceButton } from './choice_button';
 
 /** How tall the editor is above the page's bottom edge (the banner's place excluded). */
-export const editorHeight = 224;
+export const editorHeight = 252;
 
 const shapeNames: Record<PictureShape, keyof AppLocalizations> = {
   screen: 'shapeScreen',
@@ -211,12 +211,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  rows: { paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
+  rows: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   spacer: { width: 8 },
   choiceText: { color: '#ffffff', fontSize: 14 },
   shadowed: { textShadowColor: '#000000', textShadowRadius: 6 },
   slider: { flex: 1 },
-  track: { height: 44, flexDirection: 'row' },
+  track: { height: 48, flexDirection: 'row' },
   sliderLabel: { color: '#ffffff', fontSize: 12, marginLeft: 4 },
 });
