@@ -69,13 +69,14 @@ const shareTimed = `(async () => {
   }
 })()`;
 
-const encodeTimed = `(async () => {
+/** The floor: a canvas of the picture's size (the screen's, or the shape's) encoded as PNG. */
+const encodeTimed = (size?: { width: number; height: number }) => `(async () => {
   const area = document.querySelector('[data-testid="composed-area"]');
   const photo = document.querySelector('[data-testid="share-background"] img');
   const ratio = window.devicePixelRatio;
   const canvas = document.createElement('canvas');
-  canvas.width = Math.round(area.offsetWidth * ratio);
-  canvas.height = Math.round(area.offsetHeight * ratio);
+  canvas.width = ${size ? size.width : 'Math.round(area.offsetWidth * ratio)'};
+  canvas.height = ${size ? size.height : 'Math.round(area.offsetHeight * ratio)'};
   const context = canvas.getContext('2d');
   // The same photo, fetched as the picture does (with CORS), so the canvas can be exported.
   if (photo) {
@@ -92,8 +93,18 @@ const encodeTimed = `(async () => {
   return performance.now() - started;
 })()`;
 
-/** A fresh page at the phone's size on the share page of Genesis 1:1, its photo loaded, at 4x. */
-async function sharePage(browser: Browser, port: string) {
+/** The shapes timed: the screen's picture, and the story's of 1080×1920. */
+const shapes = [
+  { name: 'Screen', size: undefined },
+  { name: 'Story', size: { width: 1080, height: 1920 } },
+] as const;
+type Shape = (typeof shapes)[number];
+
+/**
+ * A fresh page at the phone's size on the share page of Genesis 1:1 in the
+ * shape, its photo loaded and its text fitted, at 4x.
+ */
+async function sharePage(browser: Browser, port: string, shape: Shape) {
   const context = await browser.newContext({
     viewport: { width: 392, height: 850 },
     deviceScaleFactor: pixelRatio,
@@ -105,9 +116,15 @@ async function sharePage(browser: Browser, port: string) {
   await page.locator('[data-testid="chapter-1"] [data-testid="verse"]').first().click();
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await page.locator('[data-testid="reference"]').waitFor();
+  await page.getByRole('button', { name: shape.name, exact: true }).click();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
   );
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="verse-block"]')!).opacity === '1',
+  );
+  // The photo's decoding for the shape's scale, begun as the shape was chosen.
+  await page.waitForTimeout(300);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { page, close: () => context.close() };
@@ -119,12 +136,16 @@ async function sharePage(browser: Browser, port: string) {
  * picture in the same page, the floor moved with what the picture left
  * behind (68 to 148 ms for the same canvas after two ways of making it).
  */
-async function once(browser: Browser, port: string): Promise<{ share: number; encode: number }> {
-  const picture = await sharePage(browser, port);
+async function once(
+  browser: Browser,
+  port: string,
+  shape: Shape,
+): Promise<{ share: number; encode: number }> {
+  const picture = await sharePage(browser, port, shape);
   const share = (await picture.page.evaluate(shareTimed)) as number;
   await picture.close();
-  const floor = await sharePage(browser, port);
-  const encode = (await floor.page.evaluate(encodeTimed)) as number;
+  const floor = await sharePage(browser, port, shape);
+  const encode = (await floor.page.evaluate(encodeTimed(shape.size))) as number;
   await floor.close();
   return { share, encode };
 }
@@ -141,13 +162,17 @@ export async function benchShare(): Promise<void> {
   const { port, server } = await serveWeb(web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const results: { share: number; encode: number }[] = [];
-    for (let run = 0; run < runs; run++) results.push(await once(browser, port));
-    const share = median(results.map((r) => r.share));
-    const encode = median(results.map((r) => r.encode));
-    console.log(`  Share tap to image.png written     ${share.toFixed(0)} ms`);
-    console.log(`  canvas of that size encoded as PNG ${encode.toFixed(0)} ms`);
-    console.log(`  ratio                              ${(share / encode).toFixed(2)}`);
+    for (const shape of shapes) {
+      const results: { share: number; encode: number }[] = [];
+      for (let run = 0; run < runs; run++) results.push(await once(browser, port, shape));
+      const share = median(results.map((r) => r.share));
+      const encode = median(results.map((r) => r.encode));
+      const size = shape.size ? `${shape.size.width}×${shape.size.height}` : 'the screen';
+      console.log(`  ${shape.name} (${size}):`);
+      console.log(`    Share tap to image.png written     ${share.toFixed(0)} ms`);
+      console.log(`    canvas of that size encoded as PNG ${encode.toFixed(0)} ms`);
+      console.log(`    ratio (goal for Story: at most 2)  ${(share / encode).toFixed(2)}`);
+    }
   } finally {
     await browser.close();
     server.kill();
