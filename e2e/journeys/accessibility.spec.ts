@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { seriousViolations } from '../axe';
-import { startApp } from '../support';
+import { readDocument, startApp } from '../support';
 
 interface Case {
   name: string;
@@ -113,7 +113,10 @@ const cases: Case[] = [
     open: async (page, dark) => {
       await startApp(page, { settings: stored(dark) });
       await page.getByRole('button', { name: /John$/ }).first().click();
-      await page.waitForTimeout(1200);
+      // The place is written within a second of reading.
+      await expect
+        .poll(async () => (await readDocument(page, 'reading.json')) ?? '')
+        .toMatch(/"places":\{"ingles"/u);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page.getByRole('button', { name: /^Continue reading, / })).toBeVisible();
       await page.getByRole('button', { name: 'History', exact: true }).click();

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { writeDocuments } from '../support';
+import { readDocument, writeDocuments } from '../support';
 
 // The installable web app: the production build (`npm run build:web`) on a plain static server.
 const port = process.env.WEB_APP_PORT;
@@ -72,7 +72,9 @@ test('read once online, the app starts, reads and keeps its settings offline', a
   await page.getByRole('radio', { name: 'Dark' }).click();
   await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
   // The settings file is written a moment after the change.
-  await page.waitForTimeout(1000);
+  await expect
+    .poll(async () => JSON.parse((await readDocument(page, 'settings.json')) ?? '{}').isDarkMode)
+    .toBe(true);
   await page.reload();
   await expect(page.getByTestId('book-card')).toHaveCount(66);
   await page.getByRole('button', { name: 'Settings' }).click();
