@@ -66,7 +66,7 @@ test('a search for "mountain" asks the photo service for that word, in the shape
   await shareVerses(page, [1]);
   await page.getByRole('button', { name: 'Wide', exact: true }).click();
   await page.getByRole('button', { name: 'Select an image' }).click();
-  const field = page.getByRole('searchbox', { name: 'Search photos' });
+  const field = page.getByRole('textbox', { name: 'Search photos' });
   await expect(field).toHaveValue('nature');
   const asked = page.waitForRequest((request) => request.url().includes('query=mountain'));
   await field.fill('mountain');

@@ -133,7 +133,6 @@ const SearchRow = observer(function SearchRow({ controller }: { controller: Imag
           onSubmitEditing={() => controller.search(typed)}
           placeholder={texts.searchPhotos}
           accessibilityLabel={texts.searchPhotos}
-          role="searchbox"
           enterKeyHint="search"
           returnKeyType="search"
           autoCorrect={false}
