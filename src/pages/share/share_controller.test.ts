@@ -126,6 +126,7 @@ async function opened(options: Parameters<typeof composer>[0], photo: 'loads' | 
   made.controller.onInit();
   await new Promise(setImmediate);
   if (photo === 'loads') made.controller.photoLoaded(made.controller.background);
+  made.controller.fitChanged('fitted');
   return made;
 }
 
@@ -322,6 +323,19 @@ describe('the picture editor', () => {
       shadow: false,
     });
     expect(new AppSettings(new MemoryStore({})).pictureLook).toEqual(defaultLook);
+  });
+
+  it('waits for the text to take its size before the picture is made', async () => {
+    const made = composer({});
+    made.controller.onInit();
+    await new Promise(setImmediate);
+    made.controller.photoLoaded(made.controller.background);
+    const shared = made.controller.shareImage(area);
+    await new Promise(setImmediate);
+    expect(made.picture.calls).toEqual([]);
+    made.controller.fitChanged('fitted');
+    await shared;
+    expect(made.picture.calls[0]).toBe('capture');
   });
 
   it('credits the photographer in the shared text, and shares nothing that does not fit', async () => {

@@ -59,6 +59,8 @@ export class ShareController extends Controller {
   /** The address whose photo has loaded, and the one that failed to, as the page reports them. */
   private loadedPhoto: string | undefined = undefined;
   private failedPhoto: string | undefined = undefined;
+  /** A share asked for while the text is being fitted: it goes ahead once it is. */
+  private waitingForText = false;
   /** A share asked for while the photo is on its way: it goes ahead once the photo is there. */
   waitingForPhoto = false;
 
@@ -204,10 +206,18 @@ export class ShareController extends Controller {
    * left, nothing more is written or opened.
    */
   async shareImage(area: CaptureHandle, credit?: (name: string) => string): Promise<void> {
-    if (this.isGenerating || this.waitingForPhoto || this.textFit === 'tooLong') return;
+    if (this.isGenerating || this.waitingForPhoto || this.waitingForText) return;
+    if (this.textFit === 'tooLong') return;
     // A picture is never made without the photo it shows: a tap before it has arrived waits
     // for it; one that fails to load is said on the page, and the next tap shares without it.
     if (this.photoStatus === 'loading' && !(await this.photoArrived())) return;
+    // Nor before its text has taken its size: a tap as the page opens waits the few frames.
+    if (this.textFit === 'fitting') {
+      this.waitingForText = true;
+      await when(() => this.textFit !== 'fitting' || this.left);
+      this.waitingForText = false;
+      if ((this.textFit as TextFit) === 'tooLong' || this.left) return;
+    }
     runInAction(() => {
       this.isGenerating = true;
       this.savedAsDownload = false;
