@@ -2,7 +2,7 @@
 import './src/early_start';
 
 import { registerRootComponent } from 'expo';
-import { createElement, useEffect, useState, type ReactElement } from 'react';
+import { createElement, type ReactElement, useEffect, useState } from 'react';
 
 import { quietKnownWarnings } from './src/core/known_warnings';
 import { main, MyApp } from './src/main';
