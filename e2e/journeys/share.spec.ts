@@ -79,15 +79,29 @@ test.describe('at 392×850', () => {
       Array.from({ length: 8 }, (_, i) => i + 1),
     );
     await expect(page.getByTestId('reference')).toBeVisible();
-    // Once the text has taken its size: it shows only when it fits.
-    await expect(page.getByTestId('verse-block')).toHaveCSS('opacity', '1');
-    const bar = (await page.getByTestId('share-pill').boundingBox())!;
-    const close = (await page.getByRole('button', { name: 'Close', exact: true }).boundingBox())!;
-    const editor = (await page.getByRole('region', { name: 'Edit the picture' }).boundingBox())!;
-    const block = (await page.getByTestId('verse-block').boundingBox())!;
-    const reference = (await page.getByTestId('reference').boundingBox())!;
-    expect(block.y).toBeGreaterThanOrEqual(Math.max(bar.y + bar.height, close.y + close.height));
-    expect(reference.y + reference.height).toBeLessThanOrEqual(editor.y);
+    // Once the text has taken its size (it shows only when it fits, and fits again when the
+    // banner's arrival moves the editor up), it is below the bar and above the editor.
+    const clear = async () => {
+      const box = async (name: string) =>
+        (name === 'editor'
+          ? page.getByRole('region', { name: 'Edit the picture' })
+          : name === 'close'
+            ? page.getByRole('button', { name: 'Close', exact: true })
+            : page.getByTestId(name)
+        ).boundingBox();
+      const [bar, close, editor, block, reference] = await Promise.all(
+        ['share-pill', 'close', 'editor', 'verse-block', 'reference'].map(box),
+      );
+      const shown = await page
+        .getByTestId('verse-block')
+        .evaluate((b) => getComputedStyle(b).opacity);
+      if (!bar || !close || !editor || !block || !reference || shown !== '1') return false;
+      return (
+        block.y >= Math.max(bar.y + bar.height, close.y + close.height) &&
+        reference.y + reference.height <= editor.y
+      );
+    };
+    await expect.poll(clear).toBe(true);
     await expect(page.getByTestId('shared-verse')).toHaveCount(8);
     const size = await page
       .getByTestId('shared-verse')

@@ -204,6 +204,7 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: {
     flex: 1,
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: 12,
     borderWidth: 1,

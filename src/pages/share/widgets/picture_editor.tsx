@@ -23,7 +23,7 @@ import type { ShareController } from '#/pages/share/share_controller';
 import { ChoiceButton } from './choice_button';
 
 /** How tall the editor is above the page's bottom edge (the banner's place excluded). */
-export const editorHeight = 252;
+export const editorHeight = 192;
 
 const shapeNames: Record<PictureShape, keyof AppLocalizations> = {
   screen: 'shapeScreen',
@@ -152,6 +152,8 @@ const TextLook = observer(function TextLook({ controller }: { controller: ShareC
       >
         <Text style={[styles.choiceText, poppins(500), styles.shadowed]}>{texts.textShadow}</Text>
       </ChoiceButton>
+      <View style={styles.spacer} />
+      <Faces controller={controller} />
     </ScrollView>
   );
 });
@@ -160,22 +162,20 @@ const TextLook = observer(function TextLook({ controller }: { controller: ShareC
 const Faces = observer(function Faces({ controller }: { controller: ShareController }) {
   const texts = useAppLocalizations();
   return (
-    <ScrollView horizontal contentContainerStyle={styles.row}>
-      <Row label={texts.pictureFont}>
-        {pictureFonts.map((font) => (
-          <ChoiceButton
-            key={font}
-            label={pictureFaceNames[font]}
-            selected={controller.look.font === font}
-            onPress={() => controller.setLook({ font })}
-          >
-            <Text style={[styles.choiceText, { fontFamily: pictureFamilyOf(font) }]}>
-              {pictureFaceNames[font]}
-            </Text>
-          </ChoiceButton>
-        ))}
-      </Row>
-    </ScrollView>
+    <Row label={texts.pictureFont}>
+      {pictureFonts.map((font) => (
+        <ChoiceButton
+          key={font}
+          label={pictureFaceNames[font]}
+          selected={controller.look.font === font}
+          onPress={() => controller.setLook({ font })}
+        >
+          <Text style={[styles.choiceText, { fontFamily: pictureFamilyOf(font) }]}>
+            {pictureFaceNames[font]}
+          </Text>
+        </ChoiceButton>
+      ))}
+    </Row>
   );
 });
 
@@ -197,7 +197,6 @@ export function PictureEditor({
       <ScrollView contentContainerStyle={styles.rows}>
         <Shapes controller={controller} />
         <TextLook controller={controller} />
-        <Faces controller={controller} />
         <Sliders controller={controller} />
       </ScrollView>
     </View>
