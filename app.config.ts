@@ -37,6 +37,15 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-localization',
     ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+    // "Your photo" opens the photo library; the camera is never asked for.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'A photo of yours is drawn behind the verses of a picture you make.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
 };
 
