@@ -132,6 +132,26 @@ describe('the settings and language pages', () => {
     await store.close();
   });
 
+  it('share one language choice: the language page changes the settings page’s, a new settings page starts over', async () => {
+    const { store } = await storeWith('{"languageBible":"ingles"}');
+    const settings = new AppSettings(store);
+    const choice = new LanguageChoice(settings);
+    const page = (shared: LanguageChoice) =>
+      new SettingsController({
+        settings,
+        choice: shared,
+        navigator: new RecordingNavigator(),
+        version: new PackageVersion(async () => '1'),
+      });
+    const settingsPage = page(choice);
+    const languagePage = page(choice);
+    languagePage.setLanguage('russo');
+    expect([settingsPage.languageCode, settings.textLanguage]).toEqual(['russo', 'ingles']);
+    choice.restart();
+    expect(languagePage.languageCode).toBe('ingles');
+    await store.close();
+  });
+
   it('close to one new home page however often close is tapped', async () => {
     const { store } = await storeWith();
     const { page, navigator } = controller(store);
