@@ -3,7 +3,7 @@
  * phone): from navigation to the painted grid of 66 books, with its phases,
  * for a reader with a stored language, on the product web build; beside a
  * plain page that fetches the same text and draws the same grid (the floor).
- * Median of 5, a fresh browser context each run; then the same with a warm
+ * Median of 9, a fresh browser context each run; then the same with a warm
  * cache. Also the bundle's size and its ten largest packages. The pages are
  * driven over the DevTools protocol alone (see ./cdp), so that neither page
  * pays for an automation library's scripts or runtime hooks.
@@ -17,7 +17,7 @@ import { exportWeb } from '../tools/web_app/export_web.mjs';
 
 const root = resolve(__dirname, '..');
 const web = join(root, '.cache', 'web-bench');
-const runs = 5;
+const runs = 9;
 const phases = [
   'script evaluated',
   'fonts ready',
@@ -51,13 +51,29 @@ const storeEnglish = `(async () => {
   await writable.close();
 })()`;
 
-const readMarks = `JSON.stringify(Object.fromEntries(performance.getEntriesByType('mark')
-  .map((mark) => [mark.name.replace('start: ', ''), mark.startTime])))`;
+/**
+ * Watches the page's long tasks from its first script on: the longest of the start is the
+ * longest task before "grid painted" (none under 50 ms is reported).
+ */
+const watchLongTasks = `window.__longTasks = [];
+new PerformanceObserver((list) => {
+  for (const task of list.getEntries()) window.__longTasks.push([task.startTime, task.duration]);
+}).observe({ type: 'longtask', buffered: true });`;
+
+const readMarks = `JSON.stringify((() => {
+  const marks = Object.fromEntries(performance.getEntriesByType('mark')
+    .map((mark) => [mark.name.replace('start: ', ''), mark.startTime]));
+  const painted = marks['grid painted'] ?? Infinity;
+  const tasks = (window.__longTasks || []).filter(([start]) => start < painted);
+  marks['longest task'] = tasks.reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+  return marks;
+})())`;
 
 /** One load of a page in a context, throttled, until its last phase; its marks. */
 async function marks(browser: Chromium, context: string, port: string, path: string) {
   const tab = await browser.newPage(viewport.width, viewport.height, context);
   await tab.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await tab.send('Page.addScriptToEvaluateOnNewDocument', { source: watchLongTasks });
   await tab.navigate(`http://127.0.0.1:${port}${path}`);
   // The text is parsed after the grid is painted: both phases are waited for.
   const last = path === '/' ? ['grid painted', 'text parsed'] : ['grid painted'];
@@ -105,8 +121,12 @@ function printRuns(title: string, runsOf: Record<string, number>[], floor: numbe
   }
   const ours = median(runsOf.map((r) => r['grid painted']!));
   const plain = median(floor);
+  const longest = median(runsOf.map((r) => r['longest task'] ?? 0));
   console.log(`    floor (plain page)  ${plain.toFixed(0).padStart(6)} ms`);
   console.log(`    ratio ours / floor  ${(ours / plain).toFixed(2).padStart(6)}`);
+  console.log(
+    `    longest task        ${longest > 0 ? `${longest.toFixed(0).padStart(6)} ms` : '  none over 50 ms'} (goal: none over 50 ms)`,
+  );
 }
 
 function printBundle(): void {
@@ -136,7 +156,7 @@ function printBundle(): void {
 }
 
 export async function benchStart(): Promise<void> {
-  console.log('bench/start (4x CPU throttling, median of 5, stored language)');
+  console.log(`bench/start (4x CPU throttling, median of ${runs}, stored language)`);
   build();
   const { port, server } = await serveWeb(web);
   const browser = Chromium.launch();
