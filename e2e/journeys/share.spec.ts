@@ -78,36 +78,28 @@ test.describe('at 392×850', () => {
       page,
       Array.from({ length: 8 }, (_, i) => i + 1),
     );
-    await expect(page.getByTestId('reference')).toBeVisible();
-    // Once the text has taken its size (it shows only when it fits, and fits again when the
-    // banner's arrival moves the editor up), it is below the bar and above the editor.
-    const clear = async () => {
-      const box = async (name: string) =>
-        (name === 'editor'
-          ? page.getByRole('region', { name: 'Edit the picture' })
-          : name === 'close'
-            ? page.getByRole('button', { name: 'Close', exact: true })
-            : page.getByTestId(name)
-        ).boundingBox();
-      const [bar, close, editor, block, reference] = await Promise.all(
-        ['share-pill', 'close', 'editor', 'verse-block', 'reference'].map(box),
-      );
-      const shown = await page
-        .getByTestId('verse-block')
-        .evaluate((b) => getComputedStyle(b).opacity);
-      if (!bar || !close || !editor || !block || !reference || shown !== '1') return false;
-      return (
-        block.y >= Math.max(bar.y + bar.height, close.y + close.height) &&
-        reference.y + reference.height <= editor.y
-      );
-    };
-    await expect.poll(clear).toBe(true);
-    await expect(page.getByTestId('shared-verse')).toHaveCount(8);
-    const size = await page
-      .getByTestId('shared-verse')
-      .first()
-      .evaluate((v) => getComputedStyle(v).fontSize);
-    expect(parseFloat(size)).toBeLessThan(20);
+    // The banner's arrival moves the editor up, and the text fits again.
+    await expect(page.getByTestId('test-banner').last()).toBeVisible();
+    // Once the text has taken its size (it shows only when it fits), it is below the bar and
+    // above the editor, at a size below the preferred 20: read in one frame, as it is drawn.
+    const settled = () =>
+      page.evaluate(() => {
+        const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect();
+        const bar = box('[data-testid="share-pill"]');
+        const close = box('[aria-label="Close"]');
+        const editor = box('[role="region"][aria-label="Edit the picture"]');
+        const block = document.querySelector<HTMLElement>('[data-testid="verse-block"]');
+        const reference = box('[data-testid="reference"]');
+        const verses = document.querySelectorAll('[data-testid="shared-verse"]');
+        if (!bar || !close || !editor || !block || !reference) return 'not drawn';
+        if (getComputedStyle(block).opacity !== '1') return 'fitting';
+        const top = block.getBoundingClientRect().top;
+        if (top < Math.max(bar.bottom, close.bottom)) return 'under the bar';
+        if (reference.bottom > editor.top) return 'under the editor';
+        const size = parseFloat(getComputedStyle(verses[0]!).fontSize);
+        return verses.length === 8 && size < 20 ? 'clear, shrunk' : `${verses.length} at ${size}`;
+      });
+    await expect.poll(settled).toBe('clear, shrunk');
   });
 });
 
