@@ -73,6 +73,8 @@ const readMarks = `JSON.stringify((() => {
 async function marks(browser: Chromium, context: string, port: string, path: string) {
   const tab = await browser.newPage(viewport.width, viewport.height, context);
   await tab.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The page domain runs the watcher before the page's own scripts; the runtime domain stays off.
+  await tab.send('Page.enable');
   await tab.send('Page.addScriptToEvaluateOnNewDocument', { source: watchLongTasks });
   await tab.navigate(`http://127.0.0.1:${port}${path}`);
   // The text is parsed after the grid is painted: both phases are waited for.
