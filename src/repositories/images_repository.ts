@@ -6,7 +6,7 @@ import {
   type PhotoPage,
   photoSizes,
 } from '#/models/image_model';
-import type { PhotoOrientation } from '#/models/picture_look';
+import { type PhotoOrientation, type PictureShape, shapeFacts } from '#/models/picture_look';
 
 /** Where the photo search service is, and the key it wants. */
 export interface PhotoServiceSettings {
@@ -46,7 +46,28 @@ export interface PhotoQuery {
 export const natureSearch: PhotoQuery = { query: 'nature' };
 
 /** The service's locale for each interface language. */
-export const searchLocales = { en: 'en-US', es: 'es-ES', pt: 'pt-BR' } as const;
+const searchLocales = { en: 'en-US', es: 'es-ES', pt: 'pt-BR' } as const;
+
+/** The search for a word, in a picture shape's orientation and the interface language's locale. */
+export function photoSearch(
+  query: string,
+  shape: PictureShape,
+  language: keyof typeof searchLocales,
+  page?: number,
+): PhotoQuery {
+  return {
+    query,
+    orientation: shapeFacts[shape].orientation,
+    locale: searchLocales[language],
+    ...(page === undefined ? {} : { page }),
+  };
+}
+
+/** The address of a photo in the size a picture's shape draws; its portrait where it has none. */
+export function photoAddressFor(photo: Photo | undefined, shape: PictureShape): string | undefined {
+  const src = photo?.src;
+  return src?.[shapeFacts[shape].photoSize] ?? src?.portrait;
+}
 
 function searchPath(search: PhotoQuery): string {
   const query = new URLSearchParams({

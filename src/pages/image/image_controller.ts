@@ -6,12 +6,12 @@ import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { PhotoPickerPort } from '#/core/ports/photo_picker/photo_picker_port';
 import type { Photo, PhotoPage } from '#/models/image_model';
-import { shapeFacts } from '#/models/picture_look';
 import type { VerseSelection } from '#/models/verse_selection';
 import {
   type ImageRepository,
   natureSearch,
-  searchLocales,
+  photoAddressFor,
+  photoSearch,
 } from '#/repositories/images_repository';
 import type { AppSettings } from '#/state/app_settings';
 import type { InterfaceLocale } from '#/state/interface_locale';
@@ -85,12 +85,10 @@ export class ImageController extends Controller {
   }
 
   private ask(page: number): Promise<PhotoPage> {
-    return this.deps.repository.getImages({
-      query: this.query,
-      orientation: shapeFacts[this.deps.settings.pictureLook.shape].orientation,
-      locale: searchLocales[this.deps.locale.locale],
-      page,
-    });
+    const { shape } = this.deps.settings.pictureLook;
+    return this.deps.repository.getImages(
+      photoSearch(this.query, shape, this.deps.locale.locale, page),
+    );
   }
 
   /** The first page of the word's photos, in place of what was shown. */
@@ -133,9 +131,7 @@ export class ImageController extends Controller {
    * then the photo, in the size the picture's shape draws, as the background.
    */
   choosePhoto(photo: Photo): void {
-    const src = photo.src;
-    const address =
-      src?.[shapeFacts[this.deps.settings.pictureLook.shape].photoSize] ?? src?.portrait;
+    const address = photoAddressFor(photo, this.deps.settings.pictureLook.shape);
     if (!address || this.chosen) return;
     this.chosen = true;
     this.deps.interstitial.show();

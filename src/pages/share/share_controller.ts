@@ -11,7 +11,8 @@ import type { VerseSelection } from '#/models/verse_selection';
 import {
   type ImageRepository,
   natureSearch,
-  searchLocales,
+  photoAddressFor,
+  photoSearch,
 } from '#/repositories/images_repository';
 import type { AppSettings } from '#/state/app_settings';
 import type { InterfaceLocale } from '#/state/interface_locale';
@@ -120,8 +121,7 @@ export class ShareController extends Controller {
 
   /** The drawn photo's address in the size the shape draws. */
   get randomImage(): string {
-    const src = this.randomPhoto?.src;
-    return src?.[shapeFacts[this.look.shape].photoSize] ?? src?.portrait ?? '';
+    return photoAddressFor(this.randomPhoto, this.look.shape) ?? '';
   }
 
   /** The background: the reader's own photo, else the stored one, else the one drawn. */
@@ -183,11 +183,9 @@ export class ShareController extends Controller {
     const kept = this.state.value;
     this.state.change(kept, 'loading');
     try {
-      const model = await this.deps.repository.getImages({
-        ...natureSearch,
-        orientation: shapeFacts[this.look.shape].orientation,
-        locale: searchLocales[this.deps.locale.locale],
-      });
+      const model = await this.deps.repository.getImages(
+        photoSearch(natureSearch.query, this.look.shape, this.deps.locale.locale),
+      );
       const usable = (model.photos ?? []).slice(0, drawable).filter((photo) => photo.src?.portrait);
       if (usable.length === 0) throw new Error('no photo to draw');
       runInAction(() => {
