@@ -23,13 +23,6 @@ export const defaultTextSize = 16;
 /** The sizes the reader can choose: the slider's stops. */
 export const textSizes = { min: 14, max: 26, step: 2 } as const;
 
-/** A stored size as one of the stops: the nearest, within the range; a first start's for none. */
-function textSizeOf(stored: number | undefined): number {
-  if (stored === undefined || !Number.isFinite(stored)) return defaultTextSize;
-  const { min, max, step } = textSizes;
-  return Math.min(max, Math.max(min, min + Math.round((stored - min) / step) * step));
-}
-
 /** The stored look of the verse picture; each absent or unreadable key gives its usual value. */
 function lookOf(store: KeyValueStore): PictureLook {
   return {
@@ -71,7 +64,7 @@ export class AppSettings {
   ) {
     this.textLanguage = storedTextLanguage(store);
     // Read as a stop of the slider; the file keeps what it holds until the reader picks a size.
-    this.textSize = textSizeOf(store.getNumber(StoreKeys.sizeTextBible));
+    this.textSize = stepOf(store.getNumber(StoreKeys.sizeTextBible), textSizes, defaultTextSize);
     this.themeMode = store.getBool(StoreKeys.isDarkMode) ? 'dark' : 'light';
     this.chosenPhoto = store.getString(StoreKeys.imageKey) || undefined;
     this.chosenPhotoCredit = store.getString(StoreKeys.imageCredit) || undefined;
