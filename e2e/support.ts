@@ -88,6 +88,23 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<number>
   return ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
 }
 
+/** Opens Genesis 1 with a stored English text, selects the verses and taps Share. */
+export async function shareVerses(
+  page: Page,
+  numbers: number[],
+  settings: Record<string, unknown> = {},
+): Promise<void> {
+  await startApp(page, { settings: { languageBible: 'ingles', ...settings } });
+  await page
+    .getByRole('button', { name: /Genesis/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Genesis 1');
+  const rows = page.getByTestId('chapter-1').getByTestId('verse');
+  for (const number of numbers) await rows.nth(number - 1).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+}
+
 /** What a journey reads of the picture the share page wrote to the page's files. */
 export interface SavedPicture {
   readonly width: number;

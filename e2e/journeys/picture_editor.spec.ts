@@ -1,19 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { flushSettings, readDocument, savedPicture, startApp } from '../support';
+import { flushSettings, readDocument, savedPicture, shareVerses as shareGenesis } from '../support';
 
 test.use({ viewport: { width: 392, height: 850 } });
 
-async function shareVerses(page: Page, numbers: number[], settings: Record<string, unknown> = {}) {
-  await startApp(page, { settings: { languageBible: 'ingles', ...settings } });
-  await page
-    .getByRole('button', { name: /Genesis/ })
-    .first()
-    .click();
-  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Genesis 1');
-  const rows = page.getByTestId('chapter-1').getByTestId('verse');
-  for (const number of numbers) await rows.nth(number - 1).click();
-  await page.getByRole('button', { name: 'Share', exact: true }).click();
+/** Genesis 1's verses on the share page, once its editor is there. */
+async function shareVerses(page: Page, numbers: number[]): Promise<void> {
+  await shareGenesis(page, numbers);
   await expect(page.getByRole('region', { name: 'Edit the picture' })).toBeVisible();
 }
 

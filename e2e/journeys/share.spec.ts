@@ -1,18 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { flushSettings, hooks, pixelAt, readDocument, savedPicture, startApp } from '../support';
-
-async function shareVerses(page: Page, numbers: number[], settings: Record<string, unknown> = {}) {
-  await startApp(page, { settings: { languageBible: 'ingles', ...settings } });
-  await page
-    .getByRole('button', { name: /Genesis/ })
-    .first()
-    .click();
-  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Genesis 1');
-  const rows = page.getByTestId('chapter-1').getByTestId('verse');
-  for (const number of numbers) await rows.nth(number - 1).click();
-  await page.getByRole('button', { name: 'Share', exact: true }).click();
-}
+import { flushSettings, hooks, pixelAt, readDocument, savedPicture, shareVerses } from '../support';
 
 /** Redirects the app's photo search to one of the local service's fault modes. */
 async function withFault(page: Page, mode: string) {
