@@ -1,4 +1,5 @@
 import type { FileExchangePort, PickOutcome, SaveOutcome } from './file_exchange_port';
+import { chooseFile } from '../browser_file_chooser';
 
 /** In a browser: a download of a blob, and a file chooser. */
 export const fileExchange = {
@@ -18,28 +19,14 @@ export const fileExchange = {
       return 'failed';
     }
   },
-  pickText(limit, type): Promise<PickOutcome> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = `${type},.json`;
-      input.style.display = 'none';
-      const done = (outcome: PickOutcome) => {
-        input.remove();
-        resolve(outcome);
-      };
-      input.addEventListener('cancel', () => done('dismissed'));
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        if (!file) return done('dismissed');
-        if (file.size > limit) return done('tooLarge');
-        file.text().then(
-          (text) => done({ name: file.name, text }),
-          () => done('failed'),
-        );
-      });
-      document.body.append(input);
-      input.click();
-    });
+  async pickText(limit, type): Promise<PickOutcome> {
+    const file = await chooseFile(`${type},.json`);
+    if (!file) return 'dismissed';
+    if (file.size > limit) return 'tooLarge';
+    try {
+      return { name: file.name, text: await file.text() };
+    } catch {
+      return 'failed';
+    }
   },
 } satisfies FileExchangePort;

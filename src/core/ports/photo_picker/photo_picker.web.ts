@@ -1,23 +1,7 @@
 import type { PhotoPickerModule, PhotoPickOutcome } from './photo_picker_port';
+import { chooseFile } from '../browser_file_chooser';
 
-/** The browser's file chooser; the image is decoded and scaled on a canvas of the page. */
-function chosenFile(): Promise<File | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/jpeg,image/png,image/webp,image/heic,image/heif,image/*';
-    input.style.display = 'none';
-    const done = (file: File | undefined) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('cancel', () => done(undefined));
-    input.addEventListener('change', () => done(input.files?.[0]));
-    document.body.append(input);
-    input.click();
-  });
-}
-
+/** The image decoded and scaled on a canvas of the page, handed on as an object URL. */
 async function scaled(file: File, longestSide: number): Promise<PhotoPickOutcome> {
   let bitmap: ImageBitmap;
   try {
@@ -42,7 +26,7 @@ async function scaled(file: File, longestSide: number): Promise<PhotoPickOutcome
 
 export const photoPicker = {
   async pickPhoto(limit, longestSide) {
-    const file = await chosenFile();
+    const file = await chooseFile('image/jpeg,image/png,image/webp,image/heic,image/heif,image/*');
     if (!file) return 'dismissed';
     if (file.size > limit) return 'tooLarge';
     try {
