@@ -81,9 +81,8 @@ function TooLong({ controller }: { controller: ShareController }): ReactElement 
 }
 
 /** Where the picture stands on the page: the whole page for the screen's, else its shape fitted between the bar and the editor. */
-function pictureBox(shape: PictureShape, page: Box, editorTop: number) {
+function pictureBox(shape: PictureShape, design: Box, page: Box, editorTop: number) {
   if (shape === 'screen') return { left: 0, top: 0, ...page };
-  const design = designBox(shape, page);
   const room = { top: barBottom + 12, bottom: editorTop - 12, width: page.width - 24 };
   const height = Math.max(1, room.bottom - room.top);
   const scale = Math.min(room.width / design.width, height / design.height);
@@ -101,8 +100,8 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
   const { look } = controller;
   const bannerHeight = banner.loaded ? banner.size.height : 0;
   const editorTop = page.height - bannerHeight - editorHeight;
-  const box = pictureBox(look.shape, page, editorTop);
   const design = designBox(look.shape, page);
+  const box = pictureBox(look.shape, design, page, editorTop);
   const insets = safeInsets(look.shape, design, {
     top: barBottom + 8,
     bottom: page.height - editorTop + 16,
