@@ -148,9 +148,10 @@ export class ShareController extends Controller {
   }
 
   /** The page's photo element has loaded the photo of an address; the picture's canvas is made ready. */
-  photoLoaded(address: string): void {
+  photoLoaded(address: string, area?: PixelSize): void {
     this.loadedPhoto = address;
-    const size = this.pixelSize;
+    // The screen's picture is the area's own size, which the page knows.
+    const size = this.pixelSize ?? area;
     if (size) this.deps.picture.prepare(size);
   }
 

@@ -109,6 +109,11 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
     right: 0,
   });
   const pixels = controller.pixelSize;
+  const ratio = pixels ? pixels.width / box.width : PixelRatio.get();
+  const areaPixels = {
+    width: Math.round(box.width * ratio),
+    height: Math.round(box.height * ratio),
+  };
   const credit = (name: string) => texts.photoCredit.replace('{name}', name);
   const onFit = useCallback((fit: TextFit) => controller.fitChanged(fit), [controller]);
   return (
@@ -123,8 +128,8 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
       <View testID="composed-area" collapsable={false} ref={area} style={[styles.composed, box]}>
         <PictureBackground
           address={controller.background}
-          pixelRatio={pixels ? pixels.width / box.width : PixelRatio.get()}
-          onLoad={(address) => controller.photoLoaded(address)}
+          pixelRatio={ratio}
+          onLoad={(address) => controller.photoLoaded(address, areaPixels)}
           onError={(address) => controller.photoFailed(address)}
         />
         <View
