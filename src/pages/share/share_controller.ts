@@ -60,6 +60,8 @@ export class ShareController extends Controller {
   /** The address whose photo has loaded, and the one that failed to, as the page reports them. */
   private loadedPhoto: string | undefined = undefined;
   private failedPhoto: string | undefined = undefined;
+  /** The picture's area on the page, in pixels, as the page last laid it out. */
+  private areaPixels: PixelSize | undefined = undefined;
   /** A share asked for while the text is being fitted: it goes ahead once it is. */
   private waitingForText = false;
   /** A share asked for while the photo is on its way: it goes ahead once the photo is there. */
@@ -148,10 +150,23 @@ export class ShareController extends Controller {
   }
 
   /** The page's photo element has loaded the photo of an address; the picture's canvas is made ready. */
-  photoLoaded(address: string, area?: PixelSize): void {
+  photoLoaded(address: string): void {
     this.loadedPhoto = address;
-    // The screen's picture is the area's own size, which the page knows.
-    const size = this.pixelSize ?? area;
+    this.preparePicture();
+  }
+
+  /**
+   * The page has laid the picture's area out at this size in pixels (the
+   * screen's picture is the area's own size, which only the page knows):
+   * once the photo is there, the picture's canvas is made ready for it.
+   */
+  areaSized(pixels: PixelSize): void {
+    this.areaPixels = pixels;
+    if (this.photoIsReady()) this.preparePicture();
+  }
+
+  private preparePicture(): void {
+    const size = this.pixelSize ?? this.areaPixels;
     if (size) this.deps.picture.prepare(size);
   }
 

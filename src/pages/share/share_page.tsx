@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
@@ -110,10 +110,11 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
   });
   const pixels = controller.pixelSize;
   const ratio = pixels ? pixels.width / box.width : PixelRatio.get();
-  const areaPixels = {
-    width: Math.round(box.width * ratio),
-    height: Math.round(box.height * ratio),
-  };
+  const [areaWidth, areaHeight] = [Math.round(box.width * ratio), Math.round(box.height * ratio)];
+  useEffect(
+    () => controller.areaSized({ width: areaWidth, height: areaHeight }),
+    [controller, areaWidth, areaHeight],
+  );
   const credit = (name: string) => texts.photoCredit.replace('{name}', name);
   const onFit = useCallback((fit: TextFit) => controller.fitChanged(fit), [controller]);
   return (
@@ -129,7 +130,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
         <PictureBackground
           address={controller.background}
           pixelRatio={ratio}
-          onLoad={(address) => controller.photoLoaded(address, areaPixels)}
+          onLoad={(address) => controller.photoLoaded(address)}
           onError={(address) => controller.photoFailed(address)}
         />
         <View
