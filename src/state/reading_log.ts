@@ -3,12 +3,9 @@ import { action, makeObservable, observableRef, reaction } from 'mobx';
 import type { JsonValue } from '#/core/store/json_codec';
 import type { KeyValueStore } from '#/core/store/key_value_store';
 
-/** Where the reader is in a text: the book's index, the chapter and the first verse in view. */
-export interface ChapterPlace {
-  readonly book: number;
-  readonly chapter: number;
-  readonly verse: number;
-}
+import { type ChapterPlace, isCount, readingKeys as keys, placeOf } from './chapter_place';
+
+export type { ChapterPlace } from './chapter_place';
 
 /** A chapter opened, for the history: the book's index and the chapter. */
 export interface ReadChapter {
@@ -21,21 +18,8 @@ export const historyLength = 50;
 /** A place is written at most this often; what is newer waits for the next write. */
 const placeWriteMs = 1000;
 
-const keys = { version: 'version', places: 'places', history: 'history' } as const;
 /** The file's format: a later one that changes its shape says so here. */
 const formatVersion = 1;
-
-function isCount(value: unknown, least: number): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= least && value < 10_000;
-}
-
-/** A stored place, or undefined for one that is damaged. */
-function placeOf(value: unknown): ChapterPlace | undefined {
-  const place = value as Partial<ChapterPlace> | null;
-  return place && isCount(place.book, 0) && isCount(place.chapter, 1) && isCount(place.verse, 1)
-    ? { book: place.book, chapter: place.chapter, verse: place.verse }
-    : undefined;
-}
 
 /**
  * What the reader has read, kept for them: the place in each text language

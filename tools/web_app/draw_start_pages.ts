@@ -1,51 +1,133 @@
-// Draws the export's first-visit page in chromium, once per interface language, and writes the
-// drawings into the export's page (see start_snapshot.ts).
+// Draws the export's first pages in chromium: the first visit's language page once per interface
+// language, a returning reader's home page once per interface language and theme; and writes the
+// drawings into the export's page (see start_snapshot.ts and start_grid.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
+import { type DrawnGrid, withStartGrid, writeStartGrid } from './start_grid';
+import { startGridParts } from './start_grid_parts';
 import { type DrawnPage, withStartSnapshot } from './start_snapshot';
-import { supportedLocales } from '../../src/l10n/app_localizations';
+import { StoreKeys } from '../../src/core/store/keys';
+import { supportedLocales } from '../../src/l10n/locale_codes';
+import { gridColumns } from '../../src/pages/home/widgets/tile_texts';
+import { readingKeys } from '../../src/state/chapter_place';
 import { chromiumArgs, findChromium } from '../browser/chromium.mjs';
 import { serveWeb } from '../browser/serve_web';
 
 /** A phone's viewport: the page's layout is flexible, so only its first frame depends on it. */
 const viewport = { width: 412, height: 823 };
 
+/** Every style rule of the page, in order, but the page's own reset. */
+function pageRules(): string[] {
+  return [...document.styleSheets]
+    .filter((sheet) => (sheet.ownerNode as Element | null)?.id !== 'expo-reset')
+    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+}
+
+/** Once the page's fonts are in and two frames have gone by. */
+function settled(): Promise<void> {
+  return document.fonts.ready.then(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 /** Opens the export once per interface language and takes the language page each time. */
-export async function drawStartPages(out: string): Promise<DrawnPage[]> {
+async function drawLanguagePages(browser: Browser, port: string): Promise<DrawnPage[]> {
+  const pages: DrawnPage[] = [];
+  for (const locale of supportedLocales) {
+    const context = await browser.newContext({ locale, viewport });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.locator('[role="radiogroup"]').waitFor();
+    await page.evaluate(settled);
+    const drawn = await page.evaluate(() => ({
+      markup: document.getElementById('root')!.innerHTML,
+    }));
+    pages.push({ locale, ...drawn, rules: await page.evaluate(pageRules) });
+    await context.close();
+  }
+  return pages;
+}
+
+/** A reader who reads the English text, in a theme, and left off in John 3. */
+function returningReader(dark: boolean): Record<string, string> {
+  return {
+    'settings.json': JSON.stringify({
+      [StoreKeys.languageBible]: 'ingles',
+      [StoreKeys.isDarkMode]: dark,
+    }),
+    'reading.json': JSON.stringify({
+      [readingKeys.version]: 1,
+      [readingKeys.places]: { ingles: { book: 42, chapter: 3, verse: 1 } },
+    }),
+  };
+}
+
+/**
+ * Opens the export as a returning reader once per interface language and
+ * theme and takes the home page each time: the parts the page's script fills
+ * in marked, two tiles kept aside and the grid emptied.
+ */
+async function drawHomePages(browser: Browser, port: string): Promise<DrawnGrid[]> {
+  const grids: DrawnGrid[] = [];
+  for (const locale of supportedLocales)
+    for (const theme of ['light', 'dark'] as const) {
+      const context = await browser.newContext({ locale, viewport });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/__blank`);
+      await page.evaluate(
+        async (files) => {
+          const root = await navigator.storage.getDirectory();
+          for (const [name, text] of Object.entries(files)) {
+            const writable = await (
+              await root.getFileHandle(name, { create: true })
+            ).createWritable();
+            await writable.write(text);
+            await writable.close();
+          }
+        },
+        returningReader(theme === 'dark'),
+      );
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByTestId('continue-reading').waitFor();
+      await page.evaluate(settled);
+      const drawn = await page.evaluate(
+        ({ parts, columns }) => {
+          const grid = document.querySelector('[data-testid="book-card"]')!.parentElement!;
+          const tiles: [string, string] = [
+            grid.children[0]!.outerHTML,
+            grid.children[columns - 1]!.outerHTML,
+          ];
+          const place = document.querySelector('[data-testid="continue-reading"]')!;
+          place.parentElement!.setAttribute(parts.placeRow, '');
+          place.querySelector('[lang]')!.setAttribute(parts.place, '');
+          grid.setAttribute(parts.grid, '');
+          grid.replaceChildren();
+          return { markup: document.getElementById('root')!.innerHTML, tiles };
+        },
+        { parts: startGridParts, columns: gridColumns },
+      );
+      grids.push({ key: `${locale} ${theme}`, ...drawn, rules: await page.evaluate(pageRules) });
+      await context.close();
+    }
+  return grids;
+}
+
+/** Draws the export's first pages and writes them into its page: the languages and the grids drawn. */
+export async function writeStartSnapshot(out: string): Promise<{ pages: number; grids: number }> {
   const { port, server } = await serveWeb(out);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const pages: DrawnPage[] = [];
-    for (const locale of supportedLocales) {
-      const context = await browser.newContext({ locale, viewport });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.locator('[role="radiogroup"]').waitFor();
-      const drawn = await page.evaluate(async () => {
-        await document.fonts.ready;
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        const rules = [...document.styleSheets]
-          .filter((sheet) => (sheet.ownerNode as Element | null)?.id !== 'expo-reset')
-          .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
-        return { markup: document.getElementById('root')!.innerHTML, rules };
-      });
-      pages.push({ locale, ...drawn });
-      await context.close();
-    }
-    return pages;
+    const pages = await drawLanguagePages(browser, port);
+    const grids = await drawHomePages(browser, port);
+    const file = join(out, 'index.html');
+    const page = withStartSnapshot(readFileSync(file, 'utf8'), pages);
+    writeFileSync(file, withStartGrid(page, writeStartGrid(out, grids)));
+    return { pages: pages.length, grids: grids.length };
   } finally {
     await browser.close();
     server.kill();
   }
-}
-
-/** Draws the export's first-visit pages and writes them into its page. */
-export async function writeStartSnapshot(out: string): Promise<number> {
-  const pages = await drawStartPages(out);
-  const file = join(out, 'index.html');
-  writeFileSync(file, withStartSnapshot(readFileSync(file, 'utf8'), pages));
-  return pages.length;
 }

@@ -42,7 +42,7 @@ describe("the first visit's page in the web page", () => {
     expect(written.slice(0, written.indexOf('</head>'))).not.toContain('.b');
     expect(written.match(/\.b \{ flex: 1; \}/gu)).toHaveLength(1);
     expect(written).toMatch(
-      /<div id="root"><\/div><div id="start-snapshot" inert aria-hidden="true"><\/div><template id="start-snapshot-rules"><style id="start-snapshot-style">[^<]*\.a[^<]*\.b[^<]*\.c[^<]*<\/style><\/template><template data-start-snapshot><div role="radio"[^]*<\/template><template data-start-snapshot><p>Outro<\/p><\/template><script>[^]*<\/script><script src="\/a.js">/u,
+      /<div id="root"><\/div><div id="start-snapshot" data-start-copy inert aria-hidden="true"><\/div><template id="start-snapshot-rules" data-start-copy><style data-start-copy>[^<]*\.a[^<]*\.b[^<]*\.c[^<]*<\/style><\/template><template data-start-snapshot data-start-copy><div role="radio"[^]*<\/template><template data-start-snapshot data-start-copy><p>Outro<\/p><\/template><script>[^]*<\/script><script src="\/a.js">/u,
     );
     // The texts cannot end the script early.
     const script = /<script>([^]*?)<\/script>/u.exec(written)![1]!;

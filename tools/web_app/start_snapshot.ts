@@ -10,7 +10,8 @@
 // their parsing only, and the rules, which would double the app's own, never apply). The
 // copy is inert and hidden from assistive technology: nothing in it can be focused or tapped, and
 // a screen reader waits for the app. The app removes it when it builds its first page after the
-// start page, in the same frame, so the copy and the app are never on screen together.
+// start page, in the same frame, so the copy and the app are never on screen together. Every
+// element of the copy carries `data-start-copy`, by which the app finds what to remove.
 /** The language page as drawn for one interface language. */
 export interface DrawnPage {
   locale: string;
@@ -116,13 +117,13 @@ const copyRules = [
 export function withStartSnapshot(page: string, pages: readonly DrawnPage[]): string {
   if (pages.length === 0 || page.includes('id="start-snapshot"')) return page;
   const rules = [...copyRules, ...mergedRules(pages)].join('\n');
-  const style = `<template id="start-snapshot-rules"><style id="start-snapshot-style">${rules}</style></template>`;
+  const style = `<template id="start-snapshot-rules" data-start-copy><style data-start-copy>${rules}</style></template>`;
   const { templates, languages } = sharedMarkup(pages);
   const markup = templates
-    .map((template) => `<template data-start-snapshot>${template}</template>`)
+    .map((template) => `<template data-start-snapshot data-start-copy>${template}</template>`)
     .join('');
   const script = `<script>${showScript(languages)}</script>`;
-  const body = `<div id="start-snapshot" inert aria-hidden="true"></div>${style}${markup}${script}`;
+  const body = `<div id="start-snapshot" data-start-copy inert aria-hidden="true"></div>${style}${markup}${script}`;
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error('The page has no empty app root');
   return page.replace(root, () => `${root}${body}`);

@@ -1,16 +1,14 @@
 /**
- * The web build's page carries a copy of the first visit's language page,
- * shown while the app's script loads. It goes when the app builds its first
- * page after the start page, before that page is painted: the copy and the
- * app are never on screen together. Elsewhere there is nothing to remove.
+ * The web build's page carries copies of the first page a reader sees (the
+ * first visit's language page, a returning reader's home page), one of which
+ * is shown while the app's script loads. They go when the app builds its
+ * first page after the start page, before that page is painted: a copy and
+ * the app are never on screen together. Every element of the copies, and the
+ * style rules a copy put in the page's head, carry `data-start-copy`.
+ * Elsewhere there is nothing to remove.
  */
 export function dismissStartSnapshot(): void {
   const page = globalThis.document;
-  if (!page?.getElementById) return;
-  page.getElementById('start-snapshot')?.remove();
-  page.getElementById('start-snapshot-style')?.remove();
-  for (const template of page.querySelectorAll(
-    'template[data-start-snapshot], #start-snapshot-rules',
-  ))
-    template.remove();
+  if (!page?.querySelectorAll) return;
+  for (const element of page.querySelectorAll('[data-start-copy]')) element.remove();
 }

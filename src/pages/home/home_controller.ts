@@ -14,6 +14,7 @@ import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import type { AppSettings } from '#/state/app_settings';
+import { placeLabel } from '#/state/chapter_place';
 import type { Marks } from '#/state/marks';
 import type { ChapterPlace, ReadingLog } from '#/state/reading_log';
 
@@ -138,7 +139,7 @@ export class HomeController extends Controller {
   get continueAt(): string | undefined {
     const place = this.place;
     const book = place && this.state.value?.[place.book];
-    return place && book ? `${book.name} ${place.chapter}` : undefined;
+    return place && book ? placeLabel(book.name, place) : undefined;
   }
 
   /** "Continue reading": the reader there, with the verse at the top; what the text lacks, clamped. */

@@ -18,14 +18,7 @@ import type { BookTitle } from '#/models/book_model';
 import { HomeController } from './home_controller';
 import { BookTiles } from './widgets/book_tiles';
 import { ContinueRow } from './widgets/continue_row';
-
-const columns = 3;
-const gap = 1;
-
-/** The side of a square tile, from the width the grid really has (a scroll bar takes its share). */
-function tileSide(width: number): number {
-  return Math.floor(((width - gap * (columns - 1)) / columns) * 100) / 100;
-}
+import { gridColumns, gridGap, tileSide } from './widgets/tile_texts';
 
 const BookGrid = observer(function BookGrid({
   books,
@@ -51,8 +44,8 @@ const BookGrid = observer(function BookGrid({
           books={books}
           lang={lang}
           side={side}
-          gap={gap}
-          columns={columns}
+          gap={gridGap}
+          columns={gridColumns}
           onOpen={onOpen}
         />
       </View>

@@ -18,7 +18,7 @@ export const BookCard = memo(function BookCard({
 }: TileProps): ReactElement {
   const theme = useAppTheme();
   const card = theme.values.card;
-  const { shown, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
+  const { abbrevText, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
   return (
     // A plain pressable box that is itself the grid's cell: 66 of them draw at start, so nothing
     // the reader cannot see. (A browser draws the tiles of book_tiles.web.tsx instead.)
@@ -51,8 +51,7 @@ export const BookCard = memo(function BookCard({
           },
         ]}
       >
-        {/* The space keeps the two texts two words for voice control and screen readers. */}
-        {`${shown} `}
+        {abbrevText}
       </Text>
       <Text
         style={[

@@ -41,7 +41,7 @@ const BookTile = memo(function BookTile({
   endOfRow,
   onOpen,
 }: TileProps): ReactElement {
-  const { shown, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
+  const { abbrevText, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
   return (
     <button
       type="button"
@@ -50,8 +50,9 @@ const BookTile = memo(function BookTile({
       aria-label={label}
       onClick={() => onOpen(index)}
     >
-      {/* The space keeps the two texts two words for voice control and screen readers. */}
-      <span className="abbrev" style={{ fontSize: abbrevSize }}>{`${shown} `}</span>
+      <span className="abbrev" style={{ fontSize: abbrevSize }}>
+        {abbrevText}
+      </span>
       <span className="name" style={{ fontSize: nameSize }}>
         {name}
       </span>

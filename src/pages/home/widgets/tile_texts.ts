@@ -3,12 +3,26 @@ import { fitFontSize } from '#/core/widgets/fit_text';
 /** The padding inside a tile, on each side, that its texts must fit within. */
 const padding = 8;
 
-/** What a tile shows: the abbreviation upper-cased and the name, each at a size that fits. */
+/** The grid's tiles in a row, and the space between two tiles. */
+export const gridColumns = 3;
+export const gridGap = 1;
+
+/** The side of a square tile, from the width the grid really has (a scroll bar takes its share). */
+export function tileSide(width: number): number {
+  return Math.floor(((width - gridGap * (gridColumns - 1)) / gridColumns) * 100) / 100;
+}
+
+/**
+ * What a tile shows: the abbreviation upper-cased and the name, each at a size that fits.
+ * The abbreviation is drawn with a space after it (`abbrevText`), which keeps the two texts
+ * two words for voice control and screen readers.
+ */
 export function tileTexts(abbrev: string, name: string, side: number) {
   const shown = abbrev.toUpperCase();
   const inner = side - 2 * padding;
   return {
     shown,
+    abbrevText: `${shown} `,
     label: `${shown}, ${name}`,
     abbrevSize: fitFontSize(shown, inner, 26, 1),
     nameSize: fitFontSize(name, inner, 14, 2),

@@ -1,0 +1,125 @@
+// The page's own drawing of a returning reader's home page, run by the page before the app's
+// script has arrived (see start_grid.ts, which builds it into the page). It shares the app's
+// own rules for what the page shows: the stored settings' keys, the interface's language, the
+// place's label, the grid's columns and each tile's texts and sizes; the markup and the style
+// rules are the app's, as the build took them from the page the app drew.
+import { type StartGridData, startGridParts } from './start_grid_parts';
+import { StoreKeys } from '../../src/core/store/keys';
+import { resolveLocale } from '../../src/l10n/locale_codes';
+import { textLanguageTag } from '../../src/models/text_languages';
+import {
+  gridColumns,
+  gridGap,
+  placeTiles,
+  tileSide,
+  tileTexts,
+} from '../../src/pages/home/widgets/tile_texts';
+import { bibleTitles } from '../../src/repositories/bible_titles';
+import { placeLabel, placeOf, readingKeys } from '../../src/state/chapter_place';
+
+declare const START_GRID: StartGridData;
+
+interface EarlyFile {
+  bytes: ArrayBuffer;
+}
+
+type Early = Window & { __earlyFiles?: Record<string, Promise<EarlyFile | undefined> | undefined> };
+
+/** A file's JSON object, or undefined for none or one that is damaged. */
+function objectOf(file: EarlyFile | undefined): Record<string, unknown> | undefined {
+  if (!file) return undefined;
+  try {
+    const value: unknown = JSON.parse(new TextDecoder().decode(file.bytes));
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function template(markup: string): DocumentFragment {
+  const holder = document.createElement('template');
+  holder.innerHTML = markup;
+  return holder.content;
+}
+
+/** The page's texts put in, in order, as the template's text nodes come. */
+function fill(page: DocumentFragment, texts: readonly string[]): void {
+  const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+  for (let index = 0; walker.nextNode(); index++)
+    (walker.currentNode as Text).data = texts[index] ?? '';
+}
+
+function draw(settingsFile: EarlyFile | undefined, readingFile: EarlyFile | undefined): void {
+  const settings = objectOf(settingsFile);
+  const code = settings?.[StoreKeys.languageBible];
+  // A first visit, a damaged file or a text this build has no titles for: the app decides.
+  if (typeof code !== 'string' || !Object.hasOwn(bibleTitles, code)) return;
+  const titles = bibleTitles[code]!;
+  const theme = settings?.[StoreKeys.isDarkMode] === true ? 'dark' : 'light';
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language ?? 'en'];
+  const locale = resolveLocale(tags);
+  const [at, texts] = START_GRID.pages[`${locale} ${theme}`] ?? [];
+  const markup = at === undefined ? undefined : START_GRID.templates[at];
+  const tiles = at === undefined ? undefined : START_GRID.tiles[at];
+  const root = document.getElementById('root');
+  if (markup === undefined || !tiles || !texts || !root || root.childElementCount > 0) return;
+
+  const page = template(markup);
+  fill(page, texts);
+  const lang = textLanguageTag(code);
+  const row = page.querySelector(`[${startGridParts.placeRow}]`);
+  const label = page.querySelector(`[${startGridParts.place}]`);
+  const places = objectOf(readingFile)?.[readingKeys.places] as Record<string, unknown> | undefined;
+  const place = places && Object.hasOwn(places, code) ? placeOf(places[code]) : undefined;
+  const book = place && titles[place.book];
+  if (place && book && label) {
+    label.textContent = placeLabel(book[1], place);
+    if (lang) label.setAttribute('lang', lang);
+  } else row?.remove();
+  const grid = page.querySelector(`[${startGridParts.grid}]`);
+  if (!(grid instanceof HTMLElement)) return;
+  if (lang) grid.setAttribute('lang', lang);
+
+  document.documentElement.lang = locale;
+  const rules = document.createElement('style');
+  rules.setAttribute('data-start-copy', '');
+  rules.textContent = START_GRID.rules;
+  document.head.append(rules);
+  // Over the app's root, filling the window as the root does.
+  const copy = document.createElement('div');
+  copy.id = 'start-grid';
+  for (const name of ['data-start-copy', 'inert']) copy.setAttribute(name, '');
+  copy.setAttribute('aria-hidden', 'true');
+  copy.style.cssText = 'position: fixed; inset: 0; display: flex; z-index: 1;';
+  copy.append(page);
+  root.after(copy);
+  // The tiles' side comes from the width the grid has, as the app's grid measures it.
+  const side = tileSide(grid.parentElement?.getBoundingClientRect().width ?? innerWidth);
+  grid.style.setProperty('--tile-side', `${side}px`);
+  const [within, ending] = tiles.map(template) as [DocumentFragment, DocumentFragment];
+  const books = titles.map(([abbrev, name]) => ({ abbrev, name }));
+  const noTap = () => undefined;
+  const drawn = placeTiles({ books, columns: gridColumns, side, gap: gridGap, onOpen: noTap }).map(
+    (tile) => {
+      const element = (tile.endOfRow ? ending : within).firstElementChild!.cloneNode(true);
+      const [abbrev, name] = (element as Element).children as unknown as [HTMLElement, HTMLElement];
+      const shown = tileTexts(tile.abbrev, tile.name, side);
+      abbrev.textContent = shown.abbrevText;
+      abbrev.style.fontSize = `${shown.abbrevSize}px`;
+      name.textContent = tile.name;
+      name.style.fontSize = `${shown.nameSize}px`;
+      return element;
+    },
+  );
+  grid.append(...drawn);
+  // As the app's own mark: in a task after the frame that drew the grid, so once it is painted.
+  requestAnimationFrame(() => setTimeout(() => performance.mark('start: early grid painted'), 0));
+}
+
+const files = (window as Early).__earlyFiles ?? {};
+void Promise.all([files['settings.json'], files['reading.json']]).then(
+  ([settings, reading]) => draw(settings, reading),
+  () => undefined,
+);
