@@ -1,7 +1,8 @@
 /**
  * Cold start in chromium with 4x CPU throttling (a stand-in for a mid-range
- * phone): from navigation to the painted grid of 66 books, with its phases,
- * for a reader with a stored language, on the product web build; beside a
+ * phone): from navigation to the painted grid of 66 books (the page's own
+ * drawing of it, then the app's), with its phases, for a reader with a stored
+ * language, on the product web build; beside a
  * plain page that fetches the same text and draws the same grid (the floor).
  * Median of 9, a fresh browser context each run; then the same with a warm
  * cache. Also the bundle's size and its ten largest packages. The pages are
@@ -13,12 +14,14 @@ import { join, resolve } from 'node:path';
 
 import { Chromium } from './cdp';
 import { serveWeb } from '../tools/browser/serve_web';
+import { writeStartSnapshot } from '../tools/web_app/draw_start_pages';
 import { exportWeb } from '../tools/web_app/export_web.mjs';
 
 const root = resolve(__dirname, '..');
 const web = join(root, '.cache', 'web-bench');
 const runs = 9;
 const phases = [
+  'early grid painted',
   'script evaluated',
   'fonts ready',
   'store open',
@@ -33,10 +36,12 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-function build(): void {
+/** The product export with the first pages the page draws itself, as `npm run build:web` has them. */
+async function build(): Promise<void> {
   const env = { ...process.env, EXPO_PUBLIC_USE_FAKES: '' };
   const status = exportWeb(['--output-dir', web, '--source-maps'], env, 'ignore');
   if (status !== 0) throw new Error('the product web export failed');
+  await writeStartSnapshot(web);
   copyFileSync(join(__dirname, 'floor.html'), join(web, 'floor.html'));
 }
 
@@ -53,7 +58,7 @@ const storeEnglish = `(async () => {
 
 /**
  * Watches the page's long tasks from its first script on: the longest of the start is the
- * longest task before "grid painted" (none under 50 ms is reported).
+ * longest task before the app's "grid painted" (none under 50 ms is reported).
  */
 const watchLongTasks = `window.__longTasks = [];
 new PerformanceObserver((list) => {
@@ -121,11 +126,18 @@ function printRuns(title: string, runsOf: Record<string, number>[], floor: numbe
     if (times.length > 0)
       console.log(`    ${phase.padEnd(18)} ${median(times).toFixed(0).padStart(6)} ms`);
   }
-  const ours = median(runsOf.map((r) => r['grid painted']!));
+  // What the reader sees first: the page's own drawing of the grid, else the app's.
+  const ours = median(
+    runsOf.map((r) => Math.min(r['early grid painted'] ?? Infinity, r['grid painted']!)),
+  );
+  const app = median(runsOf.map((r) => r['grid painted']!));
   const plain = median(floor);
   const longest = median(runsOf.map((r) => r['longest task'] ?? 0));
   console.log(`    floor (plain page)  ${plain.toFixed(0).padStart(6)} ms`);
-  console.log(`    ratio ours / floor  ${(ours / plain).toFixed(2).padStart(6)}`);
+  console.log(
+    `    ratio ours / floor  ${(ours / plain).toFixed(2).padStart(6)} (first grid painted)`,
+  );
+  console.log(`    app's grid / floor  ${(app / plain).toFixed(2).padStart(6)}`);
   console.log(
     `    longest task        ${longest > 0 ? `${longest.toFixed(0).padStart(6)} ms` : '  none over 50 ms'} (goal: none over 50 ms)`,
   );
@@ -159,7 +171,7 @@ function printBundle(): void {
 
 export async function benchStart(): Promise<void> {
   console.log(`bench/start (4x CPU throttling, median of ${runs}, stored language)`);
-  build();
+  await build();
   const { port, server } = await serveWeb(web);
   const browser = Chromium.launch();
   try {

@@ -197,6 +197,64 @@ test('a returning reader never sees the language page while the script loads', a
   await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
 });
 
+const returningReaders = [
+  {
+    look: 'the light theme at the largest text size, with a place, in English',
+    locale: 'en-US',
+    settings: { languageBible: 'ingles', isDarkMode: false, sizeTextBible: 26 },
+    place: { book: 42, chapter: 3, verse: 16 },
+    seen: ['Holy Bible', 'Continue reading', 'John 3', 'GEN', 'Genesis'],
+  },
+  {
+    look: 'the dark theme, with no place, in Portuguese',
+    locale: 'pt-BR',
+    settings: { languageBible: 'alemao', isDarkMode: true },
+    place: undefined,
+    seen: ['Bíblia Sagrada', '1MO', '1. Mose'],
+  },
+  {
+    look: 'the dark theme at the largest text size, with a place, in Spanish',
+    locale: 'es-ES',
+    settings: { languageBible: 'russo', isDarkMode: true, sizeTextBible: 26 },
+    place: { book: 18, chapter: 23, verse: 1 },
+    seen: ['Seguir leyendo', 'Historial'],
+  },
+];
+
+for (const reader of returningReaders)
+  test(`a returning reader sees the grid before the script, and the app takes it over unchanged: ${reader.look}`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ locale: reader.locale });
+    const page = await context.newPage();
+    const files: Record<string, string> = { 'settings.json': JSON.stringify(reader.settings) };
+    if (reader.place)
+      files['reading.json'] = JSON.stringify({
+        version: 1,
+        places: { [reader.settings.languageBible]: reader.place },
+      });
+    await writeDocuments(page, files, base);
+    const release = await holdScript(page);
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    for (const text of reader.seen) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    if (!reader.place) await expect(page.getByText(/Continue|Continuar|Seguir/u)).toHaveCount(0);
+    // Drawn, but nothing in it is a control yet: no button to find, no focus stop, no tap taken.
+    await expect(page.getByRole('button')).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    await page.mouse.click(100, 200);
+    await page.evaluate(() => document.fonts.ready);
+    const early = await page.screenshot();
+    release();
+    await expect(page.getByRole('button', { name: /^GEN, |^1MO, |^БЫТ/u }).first()).toBeVisible();
+    await expect(page.locator('[data-start-copy]')).toHaveCount(0);
+    await page.evaluate(() => document.fonts.ready);
+    // Still the home page: the tap on the drawing opened nothing.
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect((await page.screenshot()).equals(early)).toBe(true);
+    await context.close();
+  });
+
 test('the page refuses a script from another origin', async ({ page }) => {
   await page.goto(`${base}/`);
   await expect(page.getByText('Choose your preferred language')).toBeVisible();

@@ -23,7 +23,11 @@ interface EarlyFile {
   bytes: ArrayBuffer;
 }
 
-type Early = Window & { __earlyFiles?: Record<string, Promise<EarlyFile | undefined> | undefined> };
+type Early = Window & {
+  __earlyFiles?: Record<string, Promise<EarlyFile | undefined> | undefined>;
+  /** The page's loader: runs the app's scripts (once). */
+  __startApp?: () => void;
+};
 
 /** A file's JSON object, or undefined for none or one that is damaged. */
 function objectOf(file: EarlyFile | undefined): Record<string, unknown> | undefined {
@@ -51,11 +55,12 @@ function fill(page: DocumentFragment, texts: readonly string[]): void {
     (walker.currentNode as Text).data = texts[index] ?? '';
 }
 
-function draw(settingsFile: EarlyFile | undefined, readingFile: EarlyFile | undefined): void {
+/** Draws the home page; whether it did. */
+function draw(settingsFile: EarlyFile | undefined, readingFile: EarlyFile | undefined): boolean {
   const settings = objectOf(settingsFile);
   const code = settings?.[StoreKeys.languageBible];
   // A first visit, a damaged file or a text this build has no titles for: the app decides.
-  if (typeof code !== 'string' || !Object.hasOwn(bibleTitles, code)) return;
+  if (typeof code !== 'string' || !Object.hasOwn(bibleTitles, code)) return false;
   const titles = bibleTitles[code]!;
   const theme = settings?.[StoreKeys.isDarkMode] === true ? 'dark' : 'light';
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language ?? 'en'];
@@ -64,7 +69,7 @@ function draw(settingsFile: EarlyFile | undefined, readingFile: EarlyFile | unde
   const markup = at === undefined ? undefined : START_GRID.templates[at];
   const tiles = at === undefined ? undefined : START_GRID.tiles[at];
   const root = document.getElementById('root');
-  if (markup === undefined || !tiles || !texts || !root || root.childElementCount > 0) return;
+  if (markup === undefined || !tiles || !texts || !root || root.childElementCount > 0) return false;
 
   const page = template(markup);
   fill(page, texts);
@@ -79,7 +84,7 @@ function draw(settingsFile: EarlyFile | undefined, readingFile: EarlyFile | unde
     if (lang) label.setAttribute('lang', lang);
   } else row?.remove();
   const grid = page.querySelector(`[${startGridParts.grid}]`);
-  if (!(grid instanceof HTMLElement)) return;
+  if (!(grid instanceof HTMLElement)) return false;
   if (lang) grid.setAttribute('lang', lang);
 
   document.documentElement.lang = locale;
@@ -114,12 +119,20 @@ function draw(settingsFile: EarlyFile | undefined, readingFile: EarlyFile | unde
     },
   );
   grid.append(...drawn);
-  // As the app's own mark: in a task after the frame that drew the grid, so once it is painted.
-  requestAnimationFrame(() => setTimeout(() => performance.mark('start: early grid painted'), 0));
+  return true;
 }
 
-const files = (window as Early).__earlyFiles ?? {};
-void Promise.all([files['settings.json'], files['reading.json']]).then(
-  ([settings, reading]) => draw(settings, reading),
-  () => undefined,
-);
+const page = window as Early;
+const files = page.__earlyFiles ?? {};
+const start = () => page.__startApp?.();
+void Promise.all([files['settings.json'], files['reading.json']]).then(([settings, reading]) => {
+  if (!draw(settings, reading)) return start();
+  // In a task after the frame that drew the grid, so once it is painted (as the app's own
+  // mark), the app's scripts run.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      performance.mark('start: early grid painted');
+      start();
+    }, 0),
+  );
+}, start);
