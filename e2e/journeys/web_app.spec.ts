@@ -236,7 +236,8 @@ for (const reader of returningReaders)
     await writeDocuments(page, files, base);
     const release = await holdScript(page);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
-    for (const text of reader.seen) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    for (const text of reader.seen)
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
     if (!reader.place) await expect(page.getByText(/Continue|Continuar|Seguir/u)).toHaveCount(0);
     // Drawn, but nothing in it is a control yet: no button to find, no focus stop, no tap taken.
     await expect(page.getByRole('button')).toHaveCount(0);
