@@ -4,8 +4,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { recordStartModules, writeStagedEntry } from './staged_start';
 import { type DrawnGrid, withStartGrid, writeStartGrid } from './start_grid';
 import { startGridParts } from './start_grid_parts';
 import { type DrawnPage, withStartSnapshot } from './start_snapshot';
@@ -65,6 +66,19 @@ function returningReader(dark: boolean): Record<string, string> {
   };
 }
 
+/** Writes files into the origin's private file system, from a blank page of the origin. */
+async function writeFiles(page: Page, port: string, files: Record<string, string>): Promise<void> {
+  await page.goto(`http://127.0.0.1:${port}/__blank`);
+  await page.evaluate(async (entries) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, text] of Object.entries(entries)) {
+      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(text);
+      await writable.close();
+    }
+  }, files);
+}
+
 /**
  * Opens the export as a returning reader once per interface language and
  * theme and takes the home page each time: the parts the page's script fills
@@ -115,17 +129,39 @@ async function drawHomePages(browser: Browser, port: string): Promise<DrawnGrid[
   return grids;
 }
 
-/** Draws the export's first pages and writes them into its page: the languages and the grids drawn. */
-export async function writeStartSnapshot(out: string): Promise<{ pages: number; grids: number }> {
+/** Opens the export as a returning reader: the modules its entry imports, as they finished running. */
+async function startModules(browser: Browser, port: string): Promise<number[]> {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(recordStartModules);
+  const page = await context.newPage();
+  await writeFiles(page, port, returningReader(false));
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByTestId('book-card').first().waitFor();
+  const order = await page.evaluate(
+    () => (window as unknown as { __startModules: number[] }).__startModules,
+  );
+  await context.close();
+  return order;
+}
+
+/**
+ * Draws the export's first pages and writes them into its page, and has its
+ * entry run in slices: the languages and the grids drawn, the modules sliced.
+ */
+export async function writeStartSnapshot(
+  out: string,
+): Promise<{ pages: number; grids: number; modules: number }> {
   const { port, server } = await serveWeb(out);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const pages = await drawLanguagePages(browser, port);
     const grids = await drawHomePages(browser, port);
+    const order = await startModules(browser, port);
     const file = join(out, 'index.html');
     const page = withStartSnapshot(readFileSync(file, 'utf8'), pages);
     writeFileSync(file, withStartGrid(page, writeStartGrid(out, grids)));
-    return { pages: pages.length, grids: grids.length };
+    const modules = writeStagedEntry(out, order) ? order.length : 0;
+    return { pages: pages.length, grids: grids.length, modules };
   } finally {
     await browser.close();
     server.kill();

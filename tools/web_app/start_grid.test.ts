@@ -40,7 +40,10 @@ async function load(files: Record<string, string | undefined>, language = 'en-US
   const dom = new JSDOM(html, { runScripts: 'outside-only', pretendToBeVisual: true });
   const { window } = dom;
   Object.defineProperty(window.navigator, 'languages', { value: [language] });
-  window.Element.prototype.getBoundingClientRect = () => ({ width: 412 }) as DOMRect;
+  Object.defineProperty(window, 'visualViewport', { value: { width: 412, scale: 1 } });
+  const marks: string[] = [];
+  window.performance.mark = ((name: string) =>
+    void marks.push(name)) as unknown as Performance['mark'];
   const early: Record<string, Promise<{ bytes: ArrayBuffer } | undefined>> = {};
   for (const [name, text] of Object.entries(files))
     early[name] = Promise.resolve(
@@ -53,14 +56,16 @@ async function load(files: Record<string, string | undefined>, language = 'en-US
   // The loader asks for the drawing's script: it runs as it would once it has arrived.
   const asked = window.document.head.querySelector('script[src="/grid.js"]') !== null;
   if (asked) window.eval(grid);
-  await tick();
+  // Until the drawing's frame has passed, when there is a drawing.
+  for (let wait = 0; wait < 20 && (wait === 0 || (marks.length === 0 && asked)); wait++)
+    await tick();
   const copy = window.document.getElementById('start-grid');
   const tiles = [...(copy?.querySelectorAll('button.book-tile') ?? [])];
   const app = [...window.document.body.querySelectorAll('script[src]')].map((script) => [
     script.getAttribute('src'),
     (script as HTMLScriptElement).async,
   ]);
-  return { document: window.document, copy, tiles, asked, app };
+  return { document: window.document, copy, tiles, asked, app, marks };
 }
 
 const reading = (places: unknown) => JSON.stringify({ version: 1, places });
@@ -79,7 +84,7 @@ describe("a returning reader's home page in the web page", () => {
   });
 
   it("draws the stored text's books with the app's sizes, and the place in its book names", async () => {
-    const { document, copy, tiles } = await load({
+    const { document, copy, tiles, marks } = await load({
       'settings.json': '{"languageBible":"alemao","isDarkMode":true}',
       'reading.json': reading({ alemao: { book: 42, chapter: 3, verse: 16 } }),
     });
@@ -99,13 +104,13 @@ describe("a returning reader's home page in the web page", () => {
     expect(copy!.querySelector('[data-start-place]')!.textContent).toBe(`${books[42]![1]} 3`);
     expect(copy!.querySelector('[data-start-place]')!.getAttribute('lang')).toBe('de');
     expect(copy!.querySelector('[data-start-grid-tiles]')!.getAttribute('lang')).toBe('de');
-    expect(
-      (copy!.querySelector('[data-start-grid-tiles]') as HTMLElement).style.getPropertyValue(
-        '--tile-side',
-      ),
-    ).toBe(`${side}px`);
+    // The rows in view, then the rest in a grid of the same look below it.
+    const parts = [...copy!.querySelectorAll<HTMLElement>('[data-start-grid-tiles]')];
+    expect(parts.map((part) => part.childElementCount)).toEqual([18, books.length - 18]);
+    for (const part of parts) expect(part.style.getPropertyValue('--tile-side')).toBe(`${side}px`);
     expect(copy!.querySelector('main')!.getAttribute('style')).toBe('color: white');
     expect(document.head.querySelector('style[data-start-copy]')).not.toBeNull();
+    expect(marks).toEqual(['start: early grid painted']);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   gridGap,
   placeTiles,
   tileSide,
+  tilesInView,
   tileTexts,
 } from '../../src/pages/home/widgets/tile_texts';
 import { bibleTitles } from '../../src/repositories/bible_titles';
@@ -55,12 +56,30 @@ function fill(page: DocumentFragment, texts: readonly string[]): void {
     (walker.currentNode as Text).data = texts[index] ?? '';
 }
 
-/** Draws the home page; whether it did. */
-function draw(settingsFile: EarlyFile | undefined, readingFile: EarlyFile | undefined): boolean {
+/**
+ * The window's width as the app's first frame takes it (the interface
+ * toolkit's window dimensions): read before anything is drawn, so that it
+ * costs no layout of the page.
+ */
+function windowWidth(): number {
+  const viewport = window.visualViewport;
+  return viewport
+    ? Math.round(viewport.width * viewport.scale)
+    : document.documentElement.clientWidth;
+}
+
+/**
+ * Draws the home page with the tiles in view; undefined when there is none
+ * to draw, else what draws the tiles below the window.
+ */
+function draw(
+  settingsFile: EarlyFile | undefined,
+  readingFile: EarlyFile | undefined,
+): (() => void) | undefined {
   const settings = objectOf(settingsFile);
   const code = settings?.[StoreKeys.languageBible];
   // A first visit, a damaged file or a text this build has no titles for: the app decides.
-  if (typeof code !== 'string' || !Object.hasOwn(bibleTitles, code)) return false;
+  if (typeof code !== 'string' || !Object.hasOwn(bibleTitles, code)) return undefined;
   const titles = bibleTitles[code]!;
   const theme = settings?.[StoreKeys.isDarkMode] === true ? 'dark' : 'light';
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language ?? 'en'];
@@ -69,7 +88,9 @@ function draw(settingsFile: EarlyFile | undefined, readingFile: EarlyFile | unde
   const markup = at === undefined ? undefined : START_GRID.templates[at];
   const tiles = at === undefined ? undefined : START_GRID.tiles[at];
   const root = document.getElementById('root');
-  if (markup === undefined || !tiles || !texts || !root || root.childElementCount > 0) return false;
+  if (markup === undefined || !tiles || !texts || !root || root.childElementCount > 0)
+    return undefined;
+  const side = tileSide(windowWidth());
 
   const page = template(markup);
   fill(page, texts);
@@ -84,24 +105,9 @@ function draw(settingsFile: EarlyFile | undefined, readingFile: EarlyFile | unde
     if (lang) label.setAttribute('lang', lang);
   } else row?.remove();
   const grid = page.querySelector(`[${startGridParts.grid}]`);
-  if (!(grid instanceof HTMLElement)) return false;
+  if (!(grid instanceof HTMLElement)) return undefined;
   if (lang) grid.setAttribute('lang', lang);
 
-  document.documentElement.lang = locale;
-  const rules = document.createElement('style');
-  rules.setAttribute('data-start-copy', '');
-  rules.textContent = START_GRID.rules;
-  document.head.append(rules);
-  // Over the app's root, filling the window as the root does.
-  const copy = document.createElement('div');
-  copy.id = 'start-grid';
-  for (const name of ['data-start-copy', 'inert']) copy.setAttribute(name, '');
-  copy.setAttribute('aria-hidden', 'true');
-  copy.style.cssText = 'position: fixed; inset: 0; display: flex; z-index: 1;';
-  copy.append(page);
-  root.after(copy);
-  // The tiles' side comes from the width the grid has, as the app's grid measures it.
-  const side = tileSide(grid.parentElement?.getBoundingClientRect().width ?? innerWidth);
   grid.style.setProperty('--tile-side', `${side}px`);
   const [within, ending] = tiles.map(template) as [DocumentFragment, DocumentFragment];
   const books = titles.map(([abbrev, name]) => ({ abbrev, name }));
@@ -118,20 +124,44 @@ function draw(settingsFile: EarlyFile | undefined, readingFile: EarlyFile | unde
       return element;
     },
   );
-  grid.append(...drawn);
-  return true;
+  // The rows in view first; the others, in a grid of their own just below (the rows look
+  // the same), a task later, so that neither frame lays out the whole grid.
+  const inView = tilesInView(side, innerHeight);
+  grid.append(...drawn.slice(0, inView));
+
+  document.documentElement.lang = locale;
+  const rules = document.createElement('style');
+  rules.setAttribute('data-start-copy', '');
+  rules.textContent = START_GRID.rules;
+  document.head.append(rules);
+  // Over the app's root, filling the window as the root does.
+  const copy = document.createElement('div');
+  copy.id = 'start-grid';
+  for (const name of ['data-start-copy', 'inert']) copy.setAttribute(name, '');
+  copy.setAttribute('aria-hidden', 'true');
+  copy.style.cssText = 'position: fixed; inset: 0; display: flex; z-index: 1;';
+  copy.append(page);
+  root.after(copy);
+  return () => {
+    if (drawn.length <= inView) return;
+    const below = grid.cloneNode(false) as HTMLElement;
+    below.append(...drawn.slice(inView));
+    grid.after(below);
+  };
 }
 
 const page = window as Early;
 const files = page.__earlyFiles ?? {};
 const start = () => page.__startApp?.();
 void Promise.all([files['settings.json'], files['reading.json']]).then(([settings, reading]) => {
-  if (!draw(settings, reading)) return start();
+  const rest = draw(settings, reading);
+  if (!rest) return start();
   // In a task after the frame that drew the grid, so once it is painted (as the app's own
-  // mark), the app's scripts run.
+  // mark), the rows below follow and the app's scripts run.
   requestAnimationFrame(() =>
     setTimeout(() => {
       performance.mark('start: early grid painted');
+      rest();
       start();
     }, 0),
   );

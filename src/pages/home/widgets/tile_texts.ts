@@ -13,6 +13,14 @@ export function tileSide(width: number): number {
 }
 
 /**
+ * How many tiles a window of this height can show, whatever lies above the
+ * grid: the rows the page's own early drawing lays out in its first frame.
+ */
+export function tilesInView(side: number, windowHeight: number): number {
+  return gridColumns * Math.ceil(windowHeight / Math.max(side, 1));
+}
+
+/**
  * What a tile shows: the abbreviation upper-cased and the name, each at a size that fits.
  * The abbreviation is drawn with a space after it (`abbrevText`), which keeps the two texts
  * two words for voice control and screen readers.
