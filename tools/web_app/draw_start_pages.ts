@@ -20,11 +20,25 @@ import { serveWeb } from '../browser/serve_web';
 /** A phone's viewport: the page's layout is flexible, so only its first frame depends on it. */
 const viewport = { width: 412, height: 823 };
 
-/** Every style rule of the page, in order, but the page's own reset. */
+/**
+ * The page's style rules, in order, but the page's own reset and the rules of
+ * elements it does not have: a copy of this page needs no others, and every
+ * rule costs the copy's first frame. Other rules (faces, media) are all kept.
+ */
 function pageRules(): string[] {
+  // No named helpers inside: the function is sent to the page as its source.
   return [...document.styleSheets]
     .filter((sheet) => (sheet.ownerNode as Element | null)?.id !== 'expo-reset')
-    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule) => {
+      if (!(rule instanceof CSSStyleRule)) return true;
+      try {
+        return document.querySelector(rule.selectorText) !== null;
+      } catch {
+        return true;
+      }
+    })
+    .map((rule) => rule.cssText);
 }
 
 /** Once the page's fonts are in and two frames have gone by. */
@@ -90,23 +104,12 @@ async function drawHomePages(browser: Browser, port: string): Promise<DrawnGrid[
     for (const theme of ['light', 'dark'] as const) {
       const context = await browser.newContext({ locale, viewport });
       const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/__blank`);
-      await page.evaluate(
-        async (files) => {
-          const root = await navigator.storage.getDirectory();
-          for (const [name, text] of Object.entries(files)) {
-            const writable = await (
-              await root.getFileHandle(name, { create: true })
-            ).createWritable();
-            await writable.write(text);
-            await writable.close();
-          }
-        },
-        returningReader(theme === 'dark'),
-      );
+      await writeFiles(page, port, returningReader(theme === 'dark'));
       await page.goto(`http://127.0.0.1:${port}/`);
       await page.getByTestId('continue-reading').waitFor();
       await page.evaluate(settled);
+      // The rules first: the tiles are still there to match them.
+      const rules = await page.evaluate(pageRules);
       const drawn = await page.evaluate(
         ({ parts, columns }) => {
           const grid = document.querySelector('[data-testid="book-card"]')!.parentElement!;
@@ -123,7 +126,7 @@ async function drawHomePages(browser: Browser, port: string): Promise<DrawnGrid[
         },
         { parts: startGridParts, columns: gridColumns },
       );
-      grids.push({ key: `${locale} ${theme}`, ...drawn, rules: await page.evaluate(pageRules) });
+      grids.push({ key: `${locale} ${theme}`, ...drawn, rules });
       await context.close();
     }
   return grids;
