@@ -1,11 +1,19 @@
-import { type CSSProperties, type FunctionComponent, memo, type ReactElement } from 'react';
+import {
+  type CSSProperties,
+  type FunctionComponent,
+  memo,
+  type ReactElement,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 
 import { fontFamilyOf } from '#/core/themes/fonts';
 import { installStyleSheet } from '#/core/themes/style_sheet';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 
 import type { BookTilesProps } from './book_tiles_look';
-import { placeTiles, tileLook, type TileProps, tileTexts } from './tile_texts';
+import { placeTiles, tileLook, type TileProps, tilesInView, tileTexts } from './tile_texts';
 
 /** The tiles' look: one style sheet, added once; what varies comes from the grid's variables. */
 function rules(): string {
@@ -69,6 +77,11 @@ const BookTile = memo(function BookTile({
 export const BookTiles = function BookTiles({ lang, ...grid }: BookTilesProps): ReactElement {
   installStyleSheet('book-tiles', rules);
   const theme = useAppTheme();
+  // The rows in view first, with the page; the others right after, as a transition that React
+  // renders in slices: the page's first render is one task, which the whole grid would double.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => startTransition(() => setWhole(true)), []);
+  const tiles = placeTiles(grid);
   // What all tiles share is set once, here; each tile sets only its texts' sizes.
   const shared = {
     '--tile-side': `${grid.side}px`,
@@ -80,7 +93,7 @@ export const BookTiles = function BookTiles({ lang, ...grid }: BookTilesProps): 
   } as CSSProperties;
   return (
     <div className="book-tiles" lang={lang} style={shared}>
-      {placeTiles(grid).map((tile) => (
+      {(whole ? tiles : tiles.slice(0, tilesInView(grid.side, window.innerHeight))).map((tile) => (
         <BookTile key={tile.index} {...tile} />
       ))}
     </div>

@@ -14,7 +14,8 @@ export function tileSide(width: number): number {
 
 /**
  * How many tiles a window of this height can show, whatever lies above the
- * grid: the rows the page's own early drawing lays out in its first frame.
+ * grid: the rows a grid's first frame draws, in the app and in the page's
+ * own early drawing; the others follow a moment later.
  */
 export function tilesInView(side: number, windowHeight: number): number {
   return gridColumns * Math.ceil(windowHeight / Math.max(side, 1));
