@@ -244,15 +244,22 @@ for (const reader of returningReaders)
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
     await page.mouse.click(100, 200);
-    await page.evaluate(() => document.fonts.ready);
-    const early = await page.screenshot();
+    // The drawing once its faces are in: two screenshots alike in a row.
+    let early = await page.screenshot();
+    await expect
+      .poll(async () => {
+        const again = await page.screenshot();
+        const settled = again.equals(early);
+        early = again;
+        return settled;
+      })
+      .toBe(true);
     release();
     await expect(page.getByRole('button', { name: /^GEN, |^1MO, |^БЫТ/u }).first()).toBeVisible();
     await expect(page.locator('[data-start-copy]')).toHaveCount(0);
-    await page.evaluate(() => document.fonts.ready);
     // Still the home page: the tap on the drawing opened nothing.
     expect(new URL(page.url()).pathname).toBe('/');
-    expect((await page.screenshot()).equals(early)).toBe(true);
+    await expect.poll(async () => (await page.screenshot()).equals(early)).toBe(true);
     await context.close();
   });
 

@@ -90,8 +90,8 @@ if ('serviceWorker' in navigator) {
     });
     // Every text the page has read goes into the cache once the worker is in control, however
     // early it was read: the stored language's, and any the reader chose before the worker took
-    // over (the page's own requests, found among its resource timings). Later reads go through
-    // the worker, which caches them itself.
+    // over (the page's own requests, found among its resource timings, also those that end
+    // after the worker is ready). Later reads go through the worker, which caches them itself.
     const cacheTextsRead = async () => {
       const read = performance.getEntriesByType('resource')
         .filter((entry) => entry.responseStatus === undefined || entry.responseStatus === 200)
@@ -103,7 +103,14 @@ if ('serviceWorker' in navigator) {
         if (address && !(await caches.match(address))) await cache.add(address).catch(() => undefined);
       }
     };
-    navigator.serviceWorker.ready.then(cacheTextsRead).catch(() => undefined);
+    navigator.serviceWorker.ready
+      .then(() => {
+        new PerformanceObserver(() => cacheTextsRead().catch(() => undefined)).observe({
+          type: 'resource',
+        });
+        return cacheTextsRead();
+      })
+      .catch(() => undefined);
     navigator.serviceWorker.addEventListener('controllerchange', () => {
       cacheTextsRead().catch(() => undefined);
     });
