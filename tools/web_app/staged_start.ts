@@ -10,8 +10,12 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** How long a slice runs before the page gets its turn. */
-export const sliceMs = 8;
+/**
+ * How long a slice runs before the page gets its turn: the longest module the start runs
+ * (the DOM renderer, about 18 ms on a slow phone) still ends its slice under 50 ms, and the
+ * slices are few enough that the frames between them add little to the start.
+ */
+export const sliceMs = 24;
 
 /**
  * The page script that records the modules the entry imports, as they finish

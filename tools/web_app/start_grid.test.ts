@@ -78,7 +78,7 @@ describe("a returning reader's home page in the web page", () => {
     expect(data.rules).toBe('.page { color: black; }\n.page { color: white; }');
     expect(JSON.stringify(data)).not.toMatch(/aria-label|data-testid|tabindex/u);
     expect(page).toMatch(
-      /<head><link rel="preload" href="\/a.js" as="script"><link rel="preload" href="\/b.js" as="script"><\/head><body><div id="root"><\/div><script>[^<]*<\/script><\/body>/u,
+      /<head><link rel="preload" href="\/a.js" as="script" fetchpriority="low"><link rel="preload" href="\/b.js" as="script" fetchpriority="low"><\/head><body><div id="root"><\/div><script>[^<]*<\/script><\/body>/u,
     );
     expect(withStartGrid(page, '/grid.js')).toBe(page);
   });

@@ -116,7 +116,10 @@ export function withStartGrid(page: string, address: string): string {
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error('The page has no empty app root');
   const app = [...page.matchAll(appScript)].map((match) => match[1]!);
-  const preloads = app.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
+  // At the priority the browser gives deferred scripts: the first page's fonts come first.
+  const preloads = app
+    .map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`)
+    .join('');
   return page
     .replace(appScript, '')
     .replace('</head>', () => `${preloads}</head>`)
