@@ -28,7 +28,7 @@ const grids = [
   drawn('es dark', 'white', 'Santa Biblia'),
 ];
 const page = withStartGrid(
-  '<html><head></head><body><div id="root"></div><script src="/a.js" defer></script><script src="/b.js" defer></script></body></html>',
+  '<html><head></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>',
   '/grid.js',
 );
 const grid = startGridScript(startGridData(grids));
@@ -61,11 +61,7 @@ async function load(files: Record<string, string | undefined>, language = 'en-US
     await tick();
   const copy = window.document.getElementById('start-grid');
   const tiles = [...(copy?.querySelectorAll('button.book-tile') ?? [])];
-  const app = [...window.document.body.querySelectorAll('script[src]')].map((script) => [
-    script.getAttribute('src'),
-    (script as HTMLScriptElement).async,
-  ]);
-  return { document: window.document, copy, tiles, asked, app, marks };
+  return { document: window.document, copy, tiles, asked, marks };
 }
 
 const reading = (places: unknown) => JSON.stringify({ version: 1, places });
@@ -78,7 +74,7 @@ describe("a returning reader's home page in the web page", () => {
     expect(data.rules).toBe('.page { color: black; }\n.page { color: white; }');
     expect(JSON.stringify(data)).not.toMatch(/aria-label|data-testid|tabindex/u);
     expect(page).toMatch(
-      /<head><link rel="preload" href="\/a.js" as="script" fetchpriority="low"><link rel="preload" href="\/b.js" as="script" fetchpriority="low"><\/head><body><div id="root"><\/div><script>[^<]*<\/script><\/body>/u,
+      /<div id="root"><\/div><script>[^<]*<\/script><script src="\/a.js" defer>/u,
     );
     expect(withStartGrid(page, '/grid.js')).toBe(page);
   });
@@ -147,18 +143,9 @@ describe("a returning reader's home page in the web page", () => {
     ['a damaged file', '{"languageBible"', false],
     ['no text language', '{"languageBible":""}', false],
     ['a text language', '{"languageBible":"klingon"}', true],
-  ])(
-    'asks for the drawing for %s, and runs the app once it is drawn or not',
-    async (_, settings, asked) => {
-      const loaded = await load({ 'settings.json': settings });
-      expect(loaded.asked).toBe(asked);
-      // In order, whether the drawing was drawn, given up or never asked for.
-      expect(loaded.app).toEqual([
-        ['/a.js', false],
-        ['/b.js', false],
-      ]);
-    },
-  );
+  ])('asks for the drawing for %s', async (_, settings, asked) => {
+    expect((await load({ 'settings.json': settings })).asked).toBe(asked);
+  });
 
   it('draws nothing once the app has drawn', async () => {
     const drawnAlready = page.replace('<div id="root"></div>', '<div id="root"><p>app</p></div>');

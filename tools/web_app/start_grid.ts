@@ -61,34 +61,13 @@ export function startGridData(grids: readonly DrawnGrid[]): StartGridData {
   return { pages: languages, templates, tiles, rules };
 }
 
-/** A drawing that has not come by then is not waited for: the app starts. */
-const longestWaitMs = 1000;
-
 /**
- * The page's loader. The drawing's script is asked for once the settings
- * file (which the page's first script began reading) holds a text language;
- * a first visit never downloads it. The app's scripts, preloaded from the
- * start, run once the drawing is painted, or at once when there is none to
- * wait for: otherwise their evaluation, one long task, would hold the
- * drawing back until it is over.
+ * The page's loader: the drawing's script, asked for once the settings file
+ * (which the page's first script began reading) holds a text language. A
+ * first visit never downloads it.
  */
-export const loaderScript = (address: string, app: readonly string[]): string => `
+export const loaderScript = (address: string): string => `
 (() => {
-  const app = ${JSON.stringify(app)};
-  let started = false;
-  const startApp = () => {
-    if (started) return;
-    started = true;
-    for (const src of app) {
-      const script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      document.body.append(script);
-    }
-  };
-  window.__startApp = startApp;
-  setTimeout(startApp, ${longestWaitMs});
-  const afterFrame = () => requestAnimationFrame(() => setTimeout(startApp, 0));
   Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
     let code;
     try {
@@ -96,34 +75,20 @@ export const loaderScript = (address: string, app: readonly string[]): string =>
     } catch {
       // No file, or a damaged one: the store recovers it, and there is no grid to draw.
     }
-    if (typeof code !== 'string' || code === '') return afterFrame();
+    if (typeof code !== 'string' || code === '') return;
     const script = document.createElement('script');
     script.src = ${JSON.stringify(address)};
-    script.onerror = startApp;
     document.head.append(script);
-  }, afterFrame);
+  });
 })();
 `;
 
-const appScript = /<script src="([^"]+)" defer><\/script>/gu;
-
-/**
- * The page with its app scripts preloaded in the head, and run by the
- * loader, which is written in after the root.
- */
+/** The page with the loader of the drawing's script written in after the root. */
 export function withStartGrid(page: string, address: string): string {
   if (page.includes(address)) return page;
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error('The page has no empty app root');
-  const app = [...page.matchAll(appScript)].map((match) => match[1]!);
-  // At the priority the browser gives deferred scripts: the first page's fonts come first.
-  const preloads = app
-    .map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low">`)
-    .join('');
-  return page
-    .replace(appScript, '')
-    .replace('</head>', () => `${preloads}</head>`)
-    .replace(root, () => `${root}<script>${loaderScript(address, app)}</script>`);
+  return page.replace(root, () => `${root}<script>${loaderScript(address)}</script>`);
 }
 
 /** Writes the drawing's script beside the app's, named by its content; its address. */

@@ -26,8 +26,6 @@ interface EarlyFile {
 
 type Early = Window & {
   __earlyFiles?: Record<string, Promise<EarlyFile | undefined> | undefined>;
-  /** The page's loader: runs the app's scripts (once). */
-  __startApp?: () => void;
 };
 
 /** A file's JSON object, or undefined for none or one that is damaged. */
@@ -150,19 +148,19 @@ function draw(
   };
 }
 
-const page = window as Early;
-const files = page.__earlyFiles ?? {};
-const start = () => page.__startApp?.();
-void Promise.all([files['settings.json'], files['reading.json']]).then(([settings, reading]) => {
-  const rest = draw(settings, reading);
-  if (!rest) return start();
-  // In a task after the frame that drew the grid, so once it is painted (as the app's own
-  // mark), the rows below follow and the app's scripts run.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      performance.mark('start: early grid painted');
-      rest();
-      start();
-    }, 0),
-  );
-}, start);
+const files = (window as Early).__earlyFiles ?? {};
+void Promise.all([files['settings.json'], files['reading.json']]).then(
+  ([settings, reading]) => {
+    const rest = draw(settings, reading);
+    // In a task after the frame that drew the grid, so once it is painted (as the app's own
+    // mark), the rows below follow.
+    if (rest)
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          performance.mark('start: early grid painted');
+          rest();
+        }, 0),
+      );
+  },
+  () => undefined,
+);
