@@ -244,7 +244,10 @@ for (const reader of returningReaders)
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
     await page.mouse.click(100, 200);
-    // The drawing once its faces are in: two screenshots alike in a row.
+    // The drawing once every face it asked for is in, and two screenshots alike in a row.
+    await page.waitForFunction(() =>
+      document.fonts.ready.then(() => document.fonts.status === 'loaded'),
+    );
     let early = await page.screenshot();
     await expect
       .poll(async () => {
