@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { type BrowserContext, chromium, expect, type Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
+import { writeOriginFiles } from '../tools/browser/serve_web';
 
 export interface StartOptions {
   /** Settings written to the data file before the app starts. */
@@ -12,21 +13,12 @@ export interface StartOptions {
 }
 
 /** Writes files into the origin private file system from a blank page of the app's origin (or another's). */
-export async function writeDocuments(
+export function writeDocuments(
   page: Page,
   files: Record<string, string>,
   origin = '',
 ): Promise<void> {
-  await page.goto(`${origin}/__blank`);
-  await page.evaluate(async (entries) => {
-    const root = await navigator.storage.getDirectory();
-    for (const [name, text] of Object.entries(entries)) {
-      const handle = await root.getFileHandle(name, { create: true });
-      const writable = await handle.createWritable();
-      await writable.write(text);
-      await writable.close();
-    }
-  }, files);
+  return writeOriginFiles(page, origin, files);
 }
 
 export async function readDocument(page: Page, name: string): Promise<string | null> {

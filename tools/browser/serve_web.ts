@@ -17,14 +17,29 @@ export async function serveWeb(folder: string): Promise<{ port: string; server: 
   return { port, server };
 }
 
+/**
+ * Writes files into an origin's private file system, from a blank page of the
+ * origin (`origin` empty: the page's own base address).
+ */
+export async function writeOriginFiles(
+  page: Page,
+  origin: string,
+  files: Record<string, string>,
+): Promise<void> {
+  await page.goto(`${origin}/__blank`);
+  await page.evaluate(async (entries) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, text] of Object.entries(entries)) {
+      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(text);
+      await writable.close();
+    }
+  }, files);
+}
+
 /** Stores a text language in the origin's private file system, from a blank page of the origin. */
 export async function storeLanguage(page: Page, port: string, code: string): Promise<void> {
-  await page.goto(`http://127.0.0.1:${port}/__blank`);
-  await page.evaluate(async (language) => {
-    const directory = await navigator.storage.getDirectory();
-    const file = await directory.getFileHandle('settings.json', { create: true });
-    const writable = await file.createWritable();
-    await writable.write(JSON.stringify({ languageBible: language }));
-    await writable.close();
-  }, code);
+  await writeOriginFiles(page, `http://127.0.0.1:${port}`, {
+    'settings.json': JSON.stringify({ languageBible: code }),
+  });
 }

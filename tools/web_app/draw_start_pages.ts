@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { recordStartModules, writeStagedEntry } from './staged_start';
 import { type DrawnGrid, withStartGrid, writeStartGrid } from './start_grid';
@@ -15,7 +15,7 @@ import { supportedLocales } from '../../src/l10n/locale_codes';
 import { gridColumns } from '../../src/pages/home/widgets/tile_texts';
 import { readingKeys } from '../../src/state/chapter_place';
 import { chromiumArgs, findChromium } from '../browser/chromium.mjs';
-import { serveWeb } from '../browser/serve_web';
+import { serveWeb, writeOriginFiles } from '../browser/serve_web';
 
 /** A phone's viewport: the page's layout is flexible, so only its first frame depends on it. */
 const viewport = { width: 412, height: 823 };
@@ -80,19 +80,6 @@ function returningReader(dark: boolean): Record<string, string> {
   };
 }
 
-/** Writes files into the origin's private file system, from a blank page of the origin. */
-async function writeFiles(page: Page, port: string, files: Record<string, string>): Promise<void> {
-  await page.goto(`http://127.0.0.1:${port}/__blank`);
-  await page.evaluate(async (entries) => {
-    const root = await navigator.storage.getDirectory();
-    for (const [name, text] of Object.entries(entries)) {
-      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(text);
-      await writable.close();
-    }
-  }, files);
-}
-
 /**
  * Opens the export as a returning reader once per interface language and
  * theme and takes the home page each time: the parts the page's script fills
@@ -104,7 +91,7 @@ async function drawHomePages(browser: Browser, port: string): Promise<DrawnGrid[
     for (const theme of ['light', 'dark'] as const) {
       const context = await browser.newContext({ locale, viewport });
       const page = await context.newPage();
-      await writeFiles(page, port, returningReader(theme === 'dark'));
+      await writeOriginFiles(page, `http://127.0.0.1:${port}`, returningReader(theme === 'dark'));
       await page.goto(`http://127.0.0.1:${port}/`);
       await page.getByTestId('continue-reading').waitFor();
       await page.evaluate(settled);
@@ -137,7 +124,7 @@ async function startModules(browser: Browser, port: string): Promise<number[]> {
   const context = await browser.newContext({ viewport });
   await context.addInitScript(recordStartModules);
   const page = await context.newPage();
-  await writeFiles(page, port, returningReader(false));
+  await writeOriginFiles(page, `http://127.0.0.1:${port}`, returningReader(false));
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByTestId('book-card').first().waitFor();
   const order = await page.evaluate(

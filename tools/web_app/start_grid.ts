@@ -29,7 +29,7 @@ export interface DrawnGrid {
   markup: string;
   /** A tile within a row and one that ends it. */
   tiles: [string, string];
-  /** The text of every style rule the page had, in order, but the page's own reset. */
+  /** The style rules of what the page draws, in order, but the page's own reset. */
   rules: string[];
 }
 

@@ -17,7 +17,7 @@ export interface DrawnPage {
   locale: string;
   /** The app root's markup. */
   markup: string;
-  /** The text of every style rule the page had, in order, but the page's own reset. */
+  /** The style rules of what the page draws, in order, but the page's own reset. */
   rules: string[];
 }
 

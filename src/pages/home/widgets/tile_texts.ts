@@ -30,7 +30,6 @@ export function tileTexts(abbrev: string, name: string, side: number) {
   const shown = abbrev.toUpperCase();
   const inner = side - 2 * padding;
   return {
-    shown,
     abbrevText: `${shown} `,
     label: `${shown}, ${name}`,
     abbrevSize: fitFontSize(shown, inner, 26, 1),
