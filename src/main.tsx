@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useMemo } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { installPageStyles, setDocumentLanguage } from './core/themes/page_style
 import { paperSettings } from './core/themes/paper_settings';
 import { ThemeTransitionOverlay } from './core/themes/theme_transition';
 import { useAppLocale } from './core/use_app_locale';
+import { startSafeArea } from './core/widgets/safe_area_start';
 import { UpdatePrompt } from './core/widgets/update_prompt';
 import { earlyStart } from './early_start';
 import { AppLocalizationsContext, appLocalizationsDelegate } from './l10n/app_localizations';
@@ -34,12 +35,13 @@ export const MyApp = observer(function MyApp(): ReactElement {
   const look = appState().settings.themeMode === 'dark' ? DarkTheme : LightTheme;
   const locale = useAppLocale();
   const texts = useMemo(() => appLocalizationsDelegate.load(locale), [locale]);
+  const [safeArea] = useState(startSafeArea);
   useEffect(() => {
     setDocumentLanguage(locale);
     appState().interfaceLocale.set(locale);
   }, [locale]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <PaperProvider theme={look.theme} settings={paperSettings}>
         <AppLocalizationsContext.Provider value={texts}>
           <NavigationContainer
