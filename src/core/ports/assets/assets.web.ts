@@ -25,6 +25,9 @@ async function fetchOrUnreachable(address: string): Promise<Response> {
   }
 }
 
+/** At most this many bytes are decoded at once: a cached body can arrive as one chunk of megabytes. */
+const decodedAtOnce = 1 << 16;
+
 /**
  * The body decoded piece by piece as it arrives, giving the page a turn every
  * few milliseconds, so that a text of some megabytes never holds a tap or an
@@ -39,10 +42,12 @@ async function decodeInSteps(response: Response): Promise<string> {
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    parts.push(decoder.decode(value, { stream: true }));
-    if (performance.now() - turn > 8) {
-      await nextTurn();
-      turn = performance.now();
+    for (let at = 0; at < value.length; at += decodedAtOnce) {
+      parts.push(decoder.decode(value.subarray(at, at + decodedAtOnce), { stream: true }));
+      if (performance.now() - turn > 8) {
+        await nextTurn();
+        turn = performance.now();
+      }
     }
   }
   parts.push(decoder.decode());

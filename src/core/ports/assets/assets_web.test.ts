@@ -45,4 +45,11 @@ describe('texts read in a browser', () => {
       'fetched /data/alemao.json',
     );
   });
+
+  it('decode a body that arrives as one large chunk whole, characters across its pieces intact', async () => {
+    // An odd offset puts a two-byte character across every 64 KB boundary.
+    const text = `a${'é'.repeat(100_000)}ω`;
+    page.window = { __earlyTexts: { '/data/frances.json': Promise.resolve(answer(text)) } };
+    await expect(platformAssets().readText('assets/data/frances.json')).resolves.toBe(text);
+  });
 });
