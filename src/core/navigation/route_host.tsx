@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactElement, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '#/core/start_marks';
@@ -12,7 +12,7 @@ import type { Transition } from './page_transition_port';
 import { routeArguments } from './route_arguments';
 import { type RouteContext, RouteControllerProvider, routeLifetimes } from './route_controllers';
 import type { RouteArgumentTypes, RouteName } from './route_names';
-import { dismissStartSnapshot } from './start_snapshot';
+import { dismissStartSnapshot, startSnapshotShown } from './start_snapshot';
 
 export type { Transition } from './page_transition_port';
 
@@ -141,15 +141,24 @@ function BuiltRoute({
     const controller = (page as RoutePage<never>).controller?.(route);
     if (controller) routeLifetimes.begin(routeKey, controller);
     const index = pagesBuilt++;
-    return { controller, element: page.page(), first: index < 2, start: index === 0 };
+    const start = index === 0;
+    // While the web page's own copy of it covers the app, the page need not be drawn at once.
+    const covered = !start && startSnapshotShown();
+    return { controller, element: page.page(), first: index < 2, start, covered };
   });
-
-  // The page that replaces the start page takes the place of the web page's own copy of it.
-  useLayoutEffect(() => {
-    if (!built.start) dismissStartSnapshot();
+  const [drawn, setDrawn] = useState(!built.covered);
+  useEffect(() => {
+    // A covered page is drawn in a transition: in slices, not as one long task.
+    if (!drawn) startTransition(() => setDrawn(true));
     // Once, when the route is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The page that replaces the start page takes the place of the web page's own copy of it,
+  // in the commit that puts the page on screen.
+  useLayoutEffect(() => {
+    if (!built.start && drawn) dismissStartSnapshot();
+  }, [built.start, drawn]);
 
   useEffect(() => {
     const argumentId = params?.argumentId;
@@ -166,7 +175,7 @@ function BuiltRoute({
   return (
     <RouteControllerProvider controller={built.controller}>
       <PageTransition transition={entry.transition} first={built.first}>
-        {built.element}
+        {drawn ? built.element : null}
       </PageTransition>
     </RouteControllerProvider>
   );

@@ -102,7 +102,13 @@ async function go(operation: () => void): Promise<void> {
 }
 
 async function start() {
-  const screen = await render(
+  const screen = await renderStack();
+  await go(() => Navigation.replaceCurrent('/home'));
+  return screen;
+}
+
+function renderStack() {
+  return render(
     <PaperProvider theme={LightTheme.theme}>
       <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
         <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
@@ -111,8 +117,6 @@ async function start() {
       </AppLocalizationsContext.Provider>
     </PaperProvider>,
   );
-  await go(() => Navigation.replaceCurrent('/home'));
-  return screen;
 }
 
 function shown(screen: Awaited<ReturnType<typeof start>>, name: string): string {
@@ -217,5 +221,34 @@ describe('route-owned controllers on the navigation stack', () => {
     await go(() => Navigation.back());
     await go(() => Navigation.push('/share', selection));
     expect(shown(screen, '/share')).toMatch(/^\/share#/);
+  });
+
+  it("draws the page that replaces the start page under the web page's own copy, in the commit that removes the copy", async () => {
+    const screen = await renderStack();
+    // What the home page's test ids count when the copy goes: the page must be there.
+    const homesWhenRemoved: number[] = [];
+    const copy = {
+      remove: () =>
+        homesWhenRemoved.push(
+          screen.queryAllByTestId('page/home', { includeHiddenElements: true }).length,
+        ),
+    };
+    let covering = true;
+    const page = globalThis as { document?: unknown };
+    page.document = {
+      querySelector: () => (covering ? copy : null),
+      querySelectorAll: () => {
+        const copies = covering ? [copy] : [];
+        covering = false;
+        return copies;
+      },
+    };
+    try {
+      await go(() => Navigation.replaceCurrent('/home'));
+    } finally {
+      delete page.document;
+    }
+    expect(homesWhenRemoved).toEqual([1]);
+    expect(shown(screen, '/home')).toMatch(/^\/home#/);
   });
 });

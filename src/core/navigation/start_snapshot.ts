@@ -12,3 +12,13 @@ export function dismissStartSnapshot(): void {
   if (!page?.querySelectorAll) return;
   for (const element of page.querySelectorAll('[data-start-copy]')) element.remove();
 }
+
+/**
+ * Whether one of the copies is on screen, over the app's root: the language
+ * page's holder once filled, or the home page's drawing.
+ */
+export function startSnapshotShown(): boolean {
+  const page = globalThis.document;
+  if (!page?.querySelector) return false;
+  return page.querySelector('#start-snapshot:not(:empty), #start-grid') !== null;
+}
