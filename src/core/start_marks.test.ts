@@ -39,3 +39,22 @@ describe('work after the start', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a text's slices", () => {
+  it("wait for the page's own tasks where the platform ranks them", async () => {
+    const asked: string[] = [];
+    const page = globalThis as { scheduler?: unknown };
+    page.scheduler = {
+      postTask: (task: () => void, options: { priority: string }) => {
+        asked.push(options.priority);
+        return Promise.resolve().then(task);
+      },
+    };
+    try {
+      await freshMarks().nextTurn();
+    } finally {
+      delete page.scheduler;
+    }
+    expect(asked).toEqual(['background']);
+  });
+});

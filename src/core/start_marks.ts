@@ -42,11 +42,20 @@ function endStart(): void {
   for (const work of waiting.splice(0)) work();
 }
 
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
 /**
- * A task of its own, for work cut in slices: a message where the platform has
- * channels (no clamping, as nested timers get in a browser), else a timer.
+ * A task of its own, for work cut in slices (reading a text): where the
+ * platform ranks tasks, one that waits for the page's own (drawing a page,
+ * answering a tap); else a message where the platform has channels (no
+ * clamping, as nested timers get in a browser), else a timer.
  */
 export function nextTurn(): Promise<void> {
+  const tasks = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof tasks?.postTask === 'function')
+    return tasks.postTask(() => undefined, { priority: 'background' });
   return new Promise((resolve) => {
     if (typeof MessageChannel !== 'function') {
       setTimeout(resolve, 0);
