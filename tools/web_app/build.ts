@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   const { count, size } = await writeServiceWorker(out, textCache);
   const compressed = precompress(out);
   console.log(
-    `web app in ${out}: ${count} files precached (${(size / 2 ** 20).toFixed(1)} MiB), ${compressed} compressed, the first visit's page drawn in ${drawn.pages} languages, the home page in ${drawn.grids} languages and themes, ${drawn.modules} start modules run in slices`,
+    `web app in ${out}: ${count} files precached (${(size / 2 ** 20).toFixed(1)} MiB), ${compressed} compressed, the first visit's page drawn in ${drawn.pages} languages, the home page in ${drawn.grids} languages and themes, ${drawn.modules} start modules run in slices, the first script in ${drawn.parts} parts`,
   );
 }
 

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { writeBundleParts } from './split_bundle';
 import { recordStartModules, writeStagedEntry } from './staged_start';
 import { type DrawnGrid, withStartGrid, writeStartGrid } from './start_grid';
 import { startGridParts } from './start_grid_parts';
@@ -21,14 +22,18 @@ import { serveWeb, writeOriginFiles } from '../browser/serve_web';
 const viewport = { width: 412, height: 823 };
 
 /**
- * The page's style rules, in order, but the page's own reset and the rules of
- * elements it does not have: a copy of this page needs no others, and every
- * rule costs the copy's first frame. Other rules (faces, media) are all kept.
+ * The page's style rules, in order, but the page's own reset, the app's own
+ * sheets (`appSheets`) and the rules of elements it does not have: a copy of
+ * this page needs no others, and every rule costs the copy's first frame.
+ * Other rules (faces, media) are all kept.
  */
 function pageRules(): string[] {
   // No named helpers inside: the function is sent to the page as its source.
   return [...document.styleSheets]
-    .filter((sheet) => (sheet.ownerNode as Element | null)?.id !== 'expo-reset')
+    .filter((sheet) => {
+      const owner = sheet.ownerNode as Element | null;
+      return owner?.id !== 'expo-reset' && !owner?.hasAttribute('data-app-sheet');
+    })
     .flatMap((sheet) => [...sheet.cssRules])
     .filter((rule) => {
       if (!(rule instanceof CSSStyleRule)) return true;
@@ -39,6 +44,19 @@ function pageRules(): string[] {
       }
     })
     .map((rule) => rule.cssText);
+}
+
+/**
+ * The app's own sheets in the page, by id, as their text: a copy carries them
+ * whole, and the app keeps them as its own rather than adding them again.
+ */
+function appSheets(): Record<string, string> {
+  return Object.fromEntries(
+    [...document.querySelectorAll('style[data-app-sheet]')].map((sheet) => [
+      sheet.id,
+      sheet.textContent ?? '',
+    ]),
+  );
 }
 
 /** Once the page's fonts are in and two frames have gone by. */
@@ -60,7 +78,12 @@ async function drawLanguagePages(browser: Browser, port: string): Promise<DrawnP
     const drawn = await page.evaluate(() => ({
       markup: document.getElementById('root')!.innerHTML,
     }));
-    pages.push({ locale, ...drawn, rules: await page.evaluate(pageRules) });
+    pages.push({
+      locale,
+      ...drawn,
+      rules: await page.evaluate(pageRules),
+      sheets: await page.evaluate(appSheets),
+    });
     await context.close();
   }
   return pages;
@@ -97,6 +120,7 @@ async function drawHomePages(browser: Browser, port: string): Promise<DrawnGrid[
       await page.evaluate(settled);
       // The rules first: the tiles are still there to match them.
       const rules = await page.evaluate(pageRules);
+      const sheets = await page.evaluate(appSheets);
       const drawn = await page.evaluate(
         ({ parts, columns }) => {
           const grid = document.querySelector('[data-testid="book-card"]')!.parentElement!;
@@ -113,7 +137,7 @@ async function drawHomePages(browser: Browser, port: string): Promise<DrawnGrid[
         },
         { parts: startGridParts, columns: gridColumns },
       );
-      grids.push({ key: `${locale} ${theme}`, ...drawn, rules });
+      grids.push({ key: `${locale} ${theme}`, ...drawn, rules, sheets });
       await context.close();
     }
   return grids;
@@ -135,12 +159,13 @@ async function startModules(browser: Browser, port: string): Promise<number[]> {
 }
 
 /**
- * Draws the export's first pages and writes them into its page, and has its
- * entry run in slices: the languages and the grids drawn, the modules sliced.
+ * Draws the export's first pages and writes them into its page, has its entry
+ * run in slices and cuts its first script into parts: the languages and the
+ * grids drawn, the modules sliced, the parts.
  */
 export async function writeStartSnapshot(
   out: string,
-): Promise<{ pages: number; grids: number; modules: number }> {
+): Promise<{ pages: number; grids: number; modules: number; parts: number }> {
   const { port, server } = await serveWeb(out);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
@@ -151,7 +176,7 @@ export async function writeStartSnapshot(
     const page = withStartSnapshot(readFileSync(file, 'utf8'), pages);
     writeFileSync(file, withStartGrid(page, writeStartGrid(out, grids)));
     const modules = writeStagedEntry(out, order) ? order.length : 0;
-    return { pages: pages.length, grids: grids.length, modules };
+    return { pages: pages.length, grids: grids.length, modules, parts: writeBundleParts(out) };
   } finally {
     await browser.close();
     server.kill();

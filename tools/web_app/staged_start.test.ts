@@ -2,16 +2,20 @@ import { runInNewContext } from 'node:vm';
 
 import { sliceMs, stagedEntry, withStagedEntry } from './staged_start';
 
-/** Runs the staged entry with a clock that each module moves on by `costMs`; what ran, by slice. */
-function run(order: number[], costMs: number): number[][] {
+/**
+ * Runs the staged entry with a clock that each module moves on by `costMs`;
+ * what ran, by slice. `drawing` stands for the page's drawing the entry waits for.
+ */
+async function run(order: number[], costMs: number, drawing?: Promise<void>): Promise<number[][]> {
   let now = 0;
-  const slices: number[][] = [[]];
+  const slices: number[][] = [];
   const waiting: (() => void)[] = [];
   class MessageChannel {
     port1 = { onmessage: null as null | (() => void), close: () => undefined };
     port2 = { postMessage: () => waiting.push(() => this.port1.onmessage?.()) };
   }
   const page = {
+    __startDrawing: drawing,
     MessageChannel,
     performance: { now: () => now },
     __r: (id: number) => {
@@ -20,6 +24,8 @@ function run(order: number[], costMs: number): number[][] {
     },
   };
   runInNewContext(stagedEntry(order), page);
+  await drawing;
+  await Promise.resolve();
   while (waiting.length > 0) {
     slices.push([]);
     waiting.shift()!();
@@ -28,13 +34,32 @@ function run(order: number[], costMs: number): number[][] {
 }
 
 describe("the app's first script in slices", () => {
-  it('runs every module once, in the order recorded, then the entry', () => {
-    expect(run([5, 3, 9], 0)).toEqual([[5, 3, 9, 0]]);
+  it('runs every module once, in the order recorded, then the entry', async () => {
+    expect(await run([5, 3, 9], 0)).toEqual([[5, 3, 9, 0]]);
   });
 
-  it('gives the page its turn once a slice has run its time, and goes on after', () => {
+  it("runs nothing before the page's drawing has run", async () => {
+    let drawn = (): void => undefined;
+    const ran: number[] = [];
+    runInNewContext(stagedEntry([5, 3]), {
+      __startDrawing: new Promise<void>((done) => (drawn = done)),
+      MessageChannel: class {
+        port1 = { onmessage: null as null | (() => void), close: () => undefined };
+        port2 = { postMessage: () => setTimeout(() => this.port1.onmessage?.(), 0) };
+      },
+      performance: { now: () => 0 },
+      __r: (id: number) => ran.push(id),
+    });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(ran).toEqual([]);
+    drawn();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(ran).toEqual([5, 3, 0]);
+  });
+
+  it('gives the page its turn once a slice has run its time, and goes on after', async () => {
     const order = Array.from({ length: 10 }, (_, index) => index + 1);
-    const slices = run(order, sliceMs / 2);
+    const slices = await run(order, sliceMs / 2);
     expect(slices.flat()).toEqual([...order, 0]);
     expect(slices.map((slice) => slice.length)).toEqual([3, 3, 3, 2]);
   });

@@ -6,9 +6,13 @@
 // returning reader, and records the order in which the modules the entry imports finish
 // running. The bundle's last line then runs them in that order itself, a slice at a time with a
 // message between slices, and asks for the entry once they have all run: each module runs once,
-// after the modules it imports, as before; only the page gets its turn between them.
+// after the modules it imports, as before; only the page gets its turn between them. The first
+// slice waits for the page's own drawing of a returning reader's home page, if it has one, and
+// runs in a task of its own.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { startDrawing } from './start_grid_parts';
 
 /**
  * How long a slice runs before the page gets its turn: the longest module the start runs
@@ -58,7 +62,7 @@ export function stagedEntry(order: readonly number[]): string {
     __r(0);
   };
   channel.port1.onmessage = run;
-  run();
+  Promise.resolve(globalThis.${startDrawing}).then(() => channel.port2.postMessage(null));
 })(${JSON.stringify(order)});`.replace(/\n\s*/gu, '');
 }
 

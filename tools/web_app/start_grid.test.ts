@@ -18,6 +18,7 @@ function drawn(key: string, colour: string, title: string): DrawnGrid {
       '<button class="book-tile end-of-row" aria-label="LEV, Leviticus"><span>LEV </span><span>Leviticus</span></button>',
     ],
     rules: [`.page { color: ${colour}; }`],
+    sheets: { 'book-tiles': '.book-tile { flex: 1; }' },
   };
 }
 
@@ -106,6 +107,10 @@ describe("a returning reader's home page in the web page", () => {
     for (const part of parts) expect(part.style.getPropertyValue('--tile-side')).toBe(`${side}px`);
     expect(copy!.querySelector('main')!.getAttribute('style')).toBe('color: white');
     expect(document.head.querySelector('style[data-start-copy]')).not.toBeNull();
+    // The app's own sheet whole, marked as the app marks it, for the app to keep.
+    const sheet = document.getElementById('book-tiles')!;
+    expect(sheet.matches('style[data-app-sheet][data-start-copy]')).toBe(true);
+    expect(sheet.textContent).toBe('.book-tile { flex: 1; }');
     expect(marks).toEqual(['start: early grid painted']);
   });
 

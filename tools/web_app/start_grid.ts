@@ -18,8 +18,8 @@ import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import type { StartGridData } from './start_grid_parts';
-import { inertMarkup, sharedMarkup } from './start_snapshot';
+import { startDrawing, type StartGridData } from './start_grid_parts';
+import { inertMarkup, mergedSheets, sharedMarkup, sheetElements } from './start_snapshot';
 
 /** The home page as drawn for one interface language and theme. */
 export interface DrawnGrid {
@@ -29,8 +29,10 @@ export interface DrawnGrid {
   markup: string;
   /** A tile within a row and one that ends it. */
   tiles: [string, string];
-  /** The style rules of what the page draws, in order, but the page's own reset. */
+  /** The style rules of what the page draws, in order, but the page's own reset and sheets. */
   rules: string[];
+  /** The app's own sheets, by id, whole: the app keeps a copy's as its own. */
+  sheets: Record<string, string>;
 }
 
 /** The page script, built with what it draws from. */
@@ -51,24 +53,24 @@ export function startGridScript(data: StartGridData): string {
 /** Every drawn look's page once, each language as its template and its texts. */
 export function startGridData(grids: readonly DrawnGrid[]): StartGridData {
   const { templates, languages } = sharedMarkup(
-    grids.map(({ key, markup }) => ({ locale: key, markup, rules: [] })),
+    grids.map(({ key, markup }) => ({ locale: key, markup, rules: [], sheets: {} })),
   );
   const tiles = templates.map((_, at) => {
     const key = Object.keys(languages).find((name) => languages[name]![0] === at)!;
     return grids.find((grid) => grid.key === key)!.tiles.map(inertMarkup) as [string, string];
   });
   const rules = [...new Set(grids.flatMap((grid) => grid.rules))].join('\n');
-  return { pages: languages, templates, tiles, rules };
+  return { pages: languages, templates, tiles, rules, sheets: sheetElements(mergedSheets(grids)) };
 }
 
 /**
  * The page's loader: the drawing's script, asked for once the settings file
  * (which the page's first script began reading) holds a text language. A
- * first visit never downloads it.
+ * first visit never downloads it. `startDrawing` settles once it has run.
  */
 export const loaderScript = (address: string): string => `
 (() => {
-  Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
+  window.${startDrawing} = Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
     let code;
     try {
       code = JSON.parse(new TextDecoder().decode(file.bytes)).languageBible;
@@ -76,9 +78,12 @@ export const loaderScript = (address: string): string => `
       // No file, or a damaged one: the store recovers it, and there is no grid to draw.
     }
     if (typeof code !== 'string' || code === '') return;
-    const script = document.createElement('script');
-    script.src = ${JSON.stringify(address)};
-    document.head.append(script);
+    return new Promise((done) => {
+      const script = document.createElement('script');
+      script.src = ${JSON.stringify(address)};
+      script.onload = script.onerror = () => done();
+      document.head.append(script);
+    });
   });
 })();
 `;

@@ -132,6 +132,7 @@ function draw(
   rules.setAttribute('data-start-copy', '');
   rules.textContent = START_GRID.rules;
   document.head.append(rules);
+  document.head.insertAdjacentHTML('beforeend', START_GRID.sheets);
   // Over the app's root, filling the window as the root does.
   const copy = document.createElement('div');
   copy.id = 'start-grid';

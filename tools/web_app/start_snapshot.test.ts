@@ -9,14 +9,16 @@ const drawn: DrawnPage[] = [
     markup:
       '<div role="radio" tabindex="0" aria-label="English, English" data-testid="language-ingles" id="x" data-id="1">English</div><div>Costs $5 &amp; &lt;more&gt;</div>',
     rules: ['.a { color: red; }', '.b { flex: 1; }'],
+    sheets: { 'app-page-styles': '* { font-synthesis: none; }' },
   },
   {
     locale: 'es',
     markup:
       '<div role="radio" tabindex="0" aria-label="English, Inglés" data-testid="language-ingles" id="x" data-id="1">Inglés</div><div>Cuesta</div>',
     rules: ['.b { flex: 1; }', '.c {}'],
+    sheets: { 'app-page-styles': '* { other: 1; }' },
   },
-  { locale: 'pt', markup: '<p>Outro</p>', rules: [] },
+  { locale: 'pt', markup: '<p>Outro</p>', rules: [], sheets: {} },
 ];
 
 describe("the first visit's page in the web page", () => {
@@ -42,7 +44,7 @@ describe("the first visit's page in the web page", () => {
     expect(written.slice(0, written.indexOf('</head>'))).not.toContain('.b');
     expect(written.match(/\.b \{ flex: 1; \}/gu)).toHaveLength(1);
     expect(written).toMatch(
-      /<div id="root"><\/div><div id="start-snapshot" data-start-copy inert aria-hidden="true"><\/div><template id="start-snapshot-rules" data-start-copy><style data-start-copy>[^<]*\.a[^<]*\.b[^<]*\.c[^<]*<\/style><\/template><template data-start-snapshot data-start-copy><div role="radio"[^]*<\/template><template data-start-snapshot data-start-copy><p>Outro<\/p><\/template><script>[^]*<\/script><script src="\/a.js">/u,
+      /<div id="root"><\/div><div id="start-snapshot" data-start-copy inert aria-hidden="true"><\/div><template id="start-snapshot-rules" data-start-copy><style data-start-copy>[^<]*\.a[^<]*\.b[^<]*\.c[^<]*<\/style><style id="app-page-styles" data-app-sheet data-start-copy>\* \{ font-synthesis: none; \}<\/style><\/template><template data-start-snapshot data-start-copy><div role="radio"[^]*<\/template><template data-start-snapshot data-start-copy><p>Outro<\/p><\/template><script>[^]*<\/script><script src="\/a.js">/u,
     );
     // The texts cannot end the script early.
     const script = /<script>([^]*?)<\/script>/u.exec(written)![1]!;
@@ -57,5 +59,7 @@ describe("the first visit's page in the web page", () => {
       /no empty app root/u,
     );
     expect(withStartSnapshot(page, [])).toBe(page);
+    const closing = [{ ...drawn[2]!, sheets: { 'app-page-styles': '</style><script>' } }];
+    expect(() => withStartSnapshot(page, closing)).toThrow(/cannot be copied/u);
   });
 });

@@ -17,8 +17,10 @@ export interface DrawnPage {
   locale: string;
   /** The app root's markup. */
   markup: string;
-  /** The style rules of what the page draws, in order, but the page's own reset. */
+  /** The style rules of what the page draws, in order, but the page's own reset and sheets. */
   rules: string[];
+  /** The app's own sheets, by id, whole: the app keeps a copy's as its own. */
+  sheets: Record<string, string>;
 }
 
 /**
@@ -70,6 +72,27 @@ function mergedRules(pages: readonly DrawnPage[]): string[] {
   return [...new Set(pages.flatMap((page) => page.rules))];
 }
 
+/** The app's sheets of every page drawn, each id once, as the first page that had it gave it. */
+export function mergedSheets(
+  pages: readonly { sheets: Record<string, string> }[],
+): Record<string, string> {
+  return Object.assign({}, ...[...pages].reverse().map((page) => page.sheets)) as Record<
+    string,
+    string
+  >;
+}
+
+/** The app's sheets as a copy's style elements, marked as the app marks them. */
+export function sheetElements(sheets: Record<string, string>): string {
+  return Object.entries(sheets)
+    .map(([id, text]) => {
+      if (text.includes('</') || !/^[\w-]+$/u.test(id))
+        throw new Error(`The sheet ${id} cannot be copied`);
+      return `<style id="${id}" data-app-sheet data-start-copy>${text}</style>`;
+    })
+    .join('');
+}
+
 /**
  * Shows the page of the reader's interface language (by the first of their
  * languages the build drew, else the first drawn) once the settings file,
@@ -117,7 +140,8 @@ const copyRules = [
 export function withStartSnapshot(page: string, pages: readonly DrawnPage[]): string {
   if (pages.length === 0 || page.includes('id="start-snapshot"')) return page;
   const rules = [...copyRules, ...mergedRules(pages)].join('\n');
-  const style = `<template id="start-snapshot-rules" data-start-copy><style data-start-copy>${rules}</style></template>`;
+  const sheets = sheetElements(mergedSheets(pages));
+  const style = `<template id="start-snapshot-rules" data-start-copy><style data-start-copy>${rules}</style>${sheets}</template>`;
   const { templates, languages } = sharedMarkup(pages);
   const markup = templates
     .map((template) => `<template data-start-snapshot data-start-copy>${template}</template>`)

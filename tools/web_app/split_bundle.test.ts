@@ -1,0 +1,58 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { bundleParts, writeBundleParts } from './split_bundle';
+
+const hint = '//# allFunctionsCalledOnLoad';
+const trailer = '//# sourceMappingURL=/index-ab.js.map\n//# debugId=1';
+const define = (id: number) => `__d(function(g,r,i,a,m,e,d){m.exports=${id}},${id},[]);`;
+const bundle = [hint, define(0), define(1), define(2), define(3), '__r(0);', trailer].join('\n');
+
+describe("the app's first script in parts", () => {
+  it('cuts before module definitions, each line where it was, the trailer in every part', () => {
+    const parts = bundleParts(bundle, define(0).length * 2);
+    expect(parts).toHaveLength(2);
+    const lines = bundle.split('\n');
+    for (const part of parts) {
+      expect(part.startsWith(`${hint}\n`)).toBe(true);
+      expect(part.endsWith(`\n${trailer}`)).toBe(true);
+      // Every line of the part that is not padding is the bundle's line of that number.
+      const own = part.slice(0, -trailer.length).split('\n');
+      own.forEach((line, at) => line !== '' && expect(line).toBe(lines[at]));
+    }
+    // Run in order, they define every module and then ask for the entry, as the bundle did.
+    const defined: number[] = [];
+    const page = { __d: (_: unknown, id: number) => defined.push(id), __r: () => defined.push(-1) };
+    for (const part of parts) runInNewContext(part, page);
+    expect(defined).toEqual([0, 1, 2, 3, -1]);
+  });
+
+  it.each([
+    ['no first-line hint', bundle.slice(hint.length + 1), 1],
+    ['a size no part reaches', bundle, 1e6],
+    [
+      'a part that would not parse alone',
+      bundle.replace(define(2), '`\n' + define(2) + '\n`;'),
+      10,
+    ],
+  ])('leaves the bundle whole for %s', (_, whole, size) => {
+    expect(bundleParts(whole, size)).toEqual([whole]);
+  });
+
+  it('writes the parts beside the bundle, the last under its name, and has the page load them in order', () => {
+    const out = mkdtempSync(join(tmpdir(), 'parts-'));
+    const folder = join(out, '_expo', 'static', 'js', 'web');
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, 'index-ab.js'), bundle);
+    const tag = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+    writeFileSync(join(out, 'index.html'), `<head>${tag('index-ab.js')}</head>`);
+    expect(writeBundleParts(out, define(0).length * 2)).toBe(2);
+    expect(readdirSync(folder).sort()).toEqual(['index-ab.1.js', 'index-ab.js']);
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).toBe(
+      `<head>${tag('index-ab.1.js')}${tag('index-ab.js')}</head>`,
+    );
+    expect(readFileSync(join(folder, 'index-ab.js'), 'utf8')).toContain('__r(0);');
+  });
+});
