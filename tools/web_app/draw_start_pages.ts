@@ -6,10 +6,10 @@ import { join } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
-import { writeBundleParts } from './split_bundle';
 import { recordStartModules, writeStagedEntry } from './staged_start';
 import { type DrawnGrid, withStartGrid, writeStartGrid } from './start_grid';
 import { startGridParts } from './start_grid_parts';
+import { writeBundleParts } from './start_scripts';
 import { type DrawnPage, withStartSnapshot } from './start_snapshot';
 import { StoreKeys } from '../../src/core/store/keys';
 import { supportedLocales } from '../../src/l10n/locale_codes';

@@ -15,7 +15,7 @@ async function run(order: number[], costMs: number, drawing?: Promise<void>): Pr
     port2 = { postMessage: () => waiting.push(() => this.port1.onmessage?.()) };
   }
   const page = {
-    __startDrawing: drawing,
+    __startDrawings: drawing && [drawing],
     MessageChannel,
     performance: { now: () => now },
     __r: (id: number) => {
@@ -38,11 +38,11 @@ describe("the app's first script in slices", () => {
     expect(await run([5, 3, 9], 0)).toEqual([[5, 3, 9, 0]]);
   });
 
-  it("runs nothing before the page's drawing has run", async () => {
+  it("runs nothing before the page's drawings have all run", async () => {
     let drawn = (): void => undefined;
     const ran: number[] = [];
     runInNewContext(stagedEntry([5, 3]), {
-      __startDrawing: new Promise<void>((done) => (drawn = done)),
+      __startDrawings: [Promise.resolve(), new Promise<void>((done) => (drawn = done))],
       MessageChannel: class {
         port1 = { onmessage: null as null | (() => void), close: () => undefined };
         port2 = { postMessage: () => setTimeout(() => this.port1.onmessage?.(), 0) };

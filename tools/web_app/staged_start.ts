@@ -7,12 +7,39 @@
 // running. The bundle's last line then runs them in that order itself, a slice at a time with a
 // message between slices, and asks for the entry once they have all run: each module runs once,
 // after the modules it imports, as before; only the page gets its turn between them. The first
-// slice waits for the page's own drawing of a returning reader's home page, if it has one, and
-// runs in a task of its own.
+// slice waits for the page's own drawings of a first page, if it has any, and runs in a task of
+// its own.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDrawing } from './start_grid_parts';
+/**
+ * The page's global list of promises, one per script of the page that may draw a first page
+ * of its own (the first visit's language page, a returning reader's home page), each settled
+ * once that script's drawing has been painted or it found nothing to draw. The app's scripts
+ * wait for them all, so that the page's drawing, the reader's first frame, is never behind the
+ * app's start.
+ */
+export const startDrawings = '__startDrawings';
+
+/** A page script's line that adds a promise to the page's drawings. */
+export const addStartDrawing = (promise: string): string =>
+  `(window.${startDrawings} = window.${startDrawings} || []).push(${promise});`;
+
+/**
+ * A page script's expression: a promise settled once what was just drawn is on screen, by the
+ * browser's report of its first contentful paint (a frame and a task on where it reports none),
+ * or a second on where no frame comes (a page opened behind others).
+ */
+export const afterPaint = `new Promise((done) => {
+  setTimeout(done, 1000);
+  if (typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes || []).includes('paint'))
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      setTimeout(done, 0);
+    }).observe({ type: 'paint', buffered: true });
+  else requestAnimationFrame(() => setTimeout(done, 0));
+})`;
 
 /**
  * How long a slice runs before the page gets its turn: the longest module the start runs
@@ -62,7 +89,7 @@ export function stagedEntry(order: readonly number[]): string {
     __r(0);
   };
   channel.port1.onmessage = run;
-  Promise.resolve(globalThis.${startDrawing}).then(() => channel.port2.postMessage(null));
+  Promise.allSettled(globalThis.${startDrawings} || []).then(() => channel.port2.postMessage(null));
 })(${JSON.stringify(order)});`.replace(/\n\s*/gu, '');
 }
 

@@ -18,7 +18,8 @@ import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { startDrawing, type StartGridData } from './start_grid_parts';
+import { addStartDrawing, afterPaint } from './staged_start';
+import type { StartGridData } from './start_grid_parts';
 import { inertMarkup, mergedSheets, sharedMarkup, sheetElements } from './start_snapshot';
 
 /** The home page as drawn for one interface language and theme. */
@@ -66,11 +67,12 @@ export function startGridData(grids: readonly DrawnGrid[]): StartGridData {
 /**
  * The page's loader: the drawing's script, asked for once the settings file
  * (which the page's first script began reading) holds a text language. A
- * first visit never downloads it. `startDrawing` settles once it has run.
+ * first visit never downloads it. Its drawing settles once what the script
+ * drew has been painted.
  */
 export const loaderScript = (address: string): string => `
 (() => {
-  window.${startDrawing} = Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
+  const drawn = Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
     let code;
     try {
       code = JSON.parse(new TextDecoder().decode(file.bytes)).languageBible;
@@ -81,10 +83,12 @@ export const loaderScript = (address: string): string => `
     return new Promise((done) => {
       const script = document.createElement('script');
       script.src = ${JSON.stringify(address)};
-      script.onload = script.onerror = () => done();
+      script.onload = () => ${afterPaint}.then(done);
+      script.onerror = () => done();
       document.head.append(script);
     });
   });
+  ${addStartDrawing('drawn')}
 })();
 `;
 

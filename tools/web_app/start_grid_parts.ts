@@ -19,10 +19,3 @@ export const startGridParts = {
   placeRow: 'data-start-place-row',
   place: 'data-start-place',
 } as const;
-
-/**
- * The page's global the loader sets to a promise that settles once the drawing's script has run
- * (at once where there is nothing to draw): the app's first script waits for it before it runs
- * its modules, so that the drawing, the reader's first frame, is never behind the app's start.
- */
-export const startDrawing = '__startDrawing';

@@ -12,6 +12,8 @@
 // a screen reader waits for the app. The app removes it when it builds its first page after the
 // start page, in the same frame, so the copy and the app are never on screen together. Every
 // element of the copy carries `data-start-copy`, by which the app finds what to remove.
+import { addStartDrawing, afterPaint } from './staged_start';
+
 /** The language page as drawn for one interface language. */
 export interface DrawnPage {
   locale: string;
@@ -106,7 +108,7 @@ export const showScript = (languages: Record<string, [number, string[]]>): strin
   const codes = Object.keys(languages);
   const tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
   const locale = tags.map((tag) => tag.split(/[-_]/)[0].toLowerCase()).find((code) => codes.includes(code)) || codes[0];
-  Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
+  const drawn = Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
     if (file) {
       try {
         const code = JSON.parse(new TextDecoder().decode(file.bytes)).languageBible;
@@ -126,7 +128,9 @@ export const showScript = (languages: Record<string, [number, string[]]>): strin
     document.documentElement.lang = locale;
     document.head.append(rules.content.cloneNode(true));
     copy.append(page);
+    return ${afterPaint};
   });
+  ${addStartDrawing('drawn')}
 })();
 `;
 

@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { bundleParts, writeBundleParts } from './split_bundle';
+import { JSDOM } from 'jsdom';
+
+import { bundleParts, scriptsLoader, withHeldScripts, writeBundleParts } from './start_scripts';
 
 const hint = '//# allFunctionsCalledOnLoad';
 const trailer = '//# sourceMappingURL=/index-ab.js.map\n//# debugId=1';
@@ -41,18 +43,58 @@ describe("the app's first script in parts", () => {
     expect(bundleParts(whole, size)).toEqual([whole]);
   });
 
-  it('writes the parts beside the bundle, the last under its name, and has the page load them in order', () => {
+  it('writes the parts beside the bundle, the last under its name, and has the page ask for them in order', () => {
     const out = mkdtempSync(join(tmpdir(), 'parts-'));
     const folder = join(out, '_expo', 'static', 'js', 'web');
     mkdirSync(folder, { recursive: true });
     writeFileSync(join(folder, 'index-ab.js'), bundle);
     const tag = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
-    writeFileSync(join(out, 'index.html'), `<head>${tag('index-ab.js')}</head>`);
+    writeFileSync(
+      join(out, 'index.html'),
+      `<head></head><body>${tag('runtime-c.js')}${tag('index-ab.js')}</body>`,
+    );
     expect(writeBundleParts(out, define(0).length * 2)).toBe(2);
     expect(readdirSync(folder).sort()).toEqual(['index-ab.1.js', 'index-ab.js']);
-    expect(readFileSync(join(out, 'index.html'), 'utf8')).toBe(
-      `<head>${tag('index-ab.1.js')}${tag('index-ab.js')}</head>`,
-    );
     expect(readFileSync(join(folder, 'index-ab.js'), 'utf8')).toContain('__r(0);');
+    const sources = ['runtime-c.js', 'index-ab.1.js', 'index-ab.js'].map(
+      (name) => `/_expo/static/js/web/${name}`,
+    );
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).toBe(
+      `<head></head><body><script>${scriptsLoader(sources)}</script></body>`,
+    );
+  });
+
+  it("runs the app's scripts, in order, only once the page's drawings have been painted or failed", async () => {
+    const { window } = new JSDOM('<head></head>', { runScripts: 'outside-only' });
+    let painted = (): void => undefined;
+    Object.assign(window, {
+      // A drawing that failed holds nothing up.
+      __startDrawings: [
+        Promise.reject(new Error('no titles')),
+        new Promise<void>((done) => (painted = done)),
+      ],
+    });
+    window.eval(scriptsLoader(['/a.js', '/b.js']));
+    const asked = () =>
+      [...window.document.head.querySelectorAll('script')].map((script) => [
+        script.getAttribute('src'),
+        script.async,
+      ]);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(asked()).toEqual([]);
+    painted();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(asked()).toEqual([
+      ['/a.js', false],
+      ['/b.js', false],
+    ]);
+  });
+
+  it("leaves a page without the app's scripts, or without a body, as it is", () => {
+    for (const page of [
+      '<body><script src="/elsewhere.js" defer></script></body>',
+      '<head></head>',
+    ])
+      expect(withHeldScripts(page)).toBe(page);
   });
 });

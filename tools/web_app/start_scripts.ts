@@ -1,4 +1,5 @@
-// The app's first script, cut into a few scripts the page runs one after another.
+// The app's scripts as the page loads them: the first script cut into a few parts the page runs
+// one after another, all of them run once the page's own drawing of a first page is painted.
 //
 // The browser evaluates a script's top level (the bundle defines its some 700 modules there) in
 // one task, and where it cannot compile the script while it streams in, compiles it in that task
@@ -8,9 +9,17 @@
 // entry. Each part starts with the bundle's first line (the eager compilation hint) and then as
 // many empty lines as the bundle had before the part's first line, so that every line keeps its
 // number and the bundle's one source map, which every part names, serves them all.
+//
+// The page asks for the app's scripts only once its own drawing of a first page has been painted
+// (`startDrawings`): a script run before that paint holds it up by its evaluation, and a script
+// downloaded before it takes the network from the drawing's fonts. A returning reader's scripts
+// come from the web app's worker at once; a first visit's begin a fraction of a second later
+// than the page's own would have.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
+
+import { startDrawings } from './staged_start';
 
 /** About this much of the bundle goes into a part: each is evaluated in a few milliseconds. */
 export const partBytes = 128 * 1024;
@@ -58,10 +67,41 @@ function scriptTag(name: string): string {
   return `<script src="/_expo/static/js/web/${name}" defer></script>`;
 }
 
+const appScriptTag = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/gu;
+
+/**
+ * The page's loader of the app's scripts, by address, in order: each run, in
+ * that order, once the page's drawings of a first page have been painted (or
+ * have failed: the app starts all the same).
+ */
+export const scriptsLoader = (sources: readonly string[]): string => `
+Promise.allSettled(window.${startDrawings} || []).then(() => {
+  for (const source of ${JSON.stringify(sources)}) {
+    const script = document.createElement('script');
+    script.src = source;
+    script.async = false;
+    document.head.append(script);
+  }
+});
+`;
+
+/**
+ * The page with the app's scripts asked for by the loader at the end of the
+ * body; a page without them is left as it is.
+ */
+export function withHeldScripts(page: string): string {
+  const sources = [...page.matchAll(appScriptTag)].map((match) => match[1]!);
+  if (sources.length === 0 || !page.includes('</body>')) return page;
+  return page
+    .replace(appScriptTag, '')
+    .replace('</body>', () => `<script>${scriptsLoader(sources)}</script></body>`);
+}
+
 /**
  * Cuts the export's entry bundle into parts (`index-<hash>.<n>.js`, the last
- * keeping the bundle's name) and has the page load them in order; the number
- * of parts written, or 1 where the bundle is left whole.
+ * keeping the bundle's name) and has the page ask for the app's scripts, in
+ * order, after its drawing; the number of parts written, or 1 where the
+ * bundle is left whole.
  */
 export function writeBundleParts(out: string, size = partBytes): number {
   const folder = join(out, '_expo', 'static', 'js', 'web');
@@ -70,16 +110,13 @@ export function writeBundleParts(out: string, size = partBytes): number {
   const name = readdirSync(folder).find(
     (file) => /^index-[0-9a-f]+\.js$/u.test(file) && page.includes(scriptTag(file)),
   );
-  if (!name) return 1;
-  const parts = bundleParts(readFileSync(join(folder, name), 'utf8'), size);
-  if (parts.length === 1) return 1;
+  const parts = name ? bundleParts(readFileSync(join(folder, name), 'utf8'), size) : [];
   const names = parts.map((_, index) =>
-    index === parts.length - 1 ? name : name.replace(/\.js$/u, `.${index + 1}.js`),
+    index === parts.length - 1 ? name! : name!.replace(/\.js$/u, `.${index + 1}.js`),
   );
-  parts.forEach((part, index) => writeFileSync(join(folder, names[index]!), part));
-  writeFileSync(
-    pageFile,
-    page.replace(scriptTag(name), () => names.map(scriptTag).join('')),
-  );
-  return parts.length;
+  if (parts.length > 1)
+    parts.forEach((part, index) => writeFileSync(join(folder, names[index]!), part));
+  const cut = name ? page.replace(scriptTag(name), () => names.map(scriptTag).join('')) : page;
+  writeFileSync(pageFile, withHeldScripts(cut));
+  return Math.max(parts.length, 1);
 }
