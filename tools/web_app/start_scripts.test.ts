@@ -88,6 +88,21 @@ describe("the app's first script in parts", () => {
       ['/a.js', false],
       ['/b.js', false],
     ]);
+    // The page hears that the app's scripts have run once the last has (the worker waits for it).
+    let ran = false;
+    void (window as unknown as { __startScripts: Promise<void> }).__startScripts.then(
+      () => (ran = true),
+    );
+    window.document.head
+      .querySelector('script[src="/a.js"]')!
+      .dispatchEvent(new window.Event('load'));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(ran).toBe(false);
+    window.document.head
+      .querySelector('script[src="/b.js"]')!
+      .dispatchEvent(new window.Event('load'));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(ran).toBe(true);
   });
 
   it("leaves a page without the app's scripts, or without a body, as it is", () => {

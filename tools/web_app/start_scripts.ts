@@ -69,20 +69,28 @@ function scriptTag(name: string): string {
 
 const appScriptTag = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/gu;
 
+/** The page's global promise the loader sets: settled once the app's scripts have all run. */
+export const startScripts = '__startScripts';
+
 /**
  * The page's loader of the app's scripts, by address, in order: each run, in
  * that order, once the page's drawings of a first page have been painted (or
  * have failed: the app starts all the same).
  */
 export const scriptsLoader = (sources: readonly string[]): string => `
-Promise.allSettled(window.${startDrawings} || []).then(() => {
-  for (const source of ${JSON.stringify(sources)}) {
-    const script = document.createElement('script');
-    script.src = source;
-    script.async = false;
-    document.head.append(script);
-  }
-});
+window.${startScripts} = Promise.allSettled(window.${startDrawings} || []).then(
+  () =>
+    new Promise((done) => {
+      const sources = ${JSON.stringify(sources)};
+      sources.forEach((source, index) => {
+        const script = document.createElement('script');
+        script.src = source;
+        script.async = false;
+        if (index === sources.length - 1) script.onload = script.onerror = () => done();
+        document.head.append(script);
+      });
+    }),
+);
 `;
 
 /**

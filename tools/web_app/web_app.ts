@@ -9,6 +9,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import Jimp from 'jimp-compact';
 import { generateSW } from 'workbox-build';
 
+import { startScripts } from './start_scripts';
 import { argb } from '../../src/core/color';
 import { themeValues } from '../../src/core/themes/theme_values';
 
@@ -57,8 +58,9 @@ export async function writeIcons(icon: string, out: string): Promise<void> {
 }
 
 /**
- * The page's own script: the worker registered once the page has loaded, the
- * stored language's text put in the cache; a new version that waits (looked
+ * The page's own script: the worker registered once the page has loaded and
+ * the app's scripts have run (so that its precache does not take the network
+ * from them on a first visit), the stored language's text put in the cache; a new version that waits (looked
  * for hourly and whenever the page is shown again) is announced to the app
  * (`app-update` on the window), and the page reloads into it only once the
  * reader has asked for it.
@@ -67,7 +69,7 @@ export const registrationScript = (textCache: string): string => `
 // The worker's cache of texts, where the page's first script reads a returning reader's text.
 window.__textCache = '${textCache}';
 if ('serviceWorker' in navigator) {
-  window.addEventListener('load', () => {
+  window.addEventListener('load', () => Promise.resolve(window.${startScripts}).then(() => {
     const offer = (worker) => {
       window.__waitingWorker = worker;
       window.dispatchEvent(new Event('app-update'));
@@ -120,7 +122,7 @@ if ('serviceWorker' in navigator) {
       reloading = true;
       window.location.reload();
     });
-  });
+  }));
 }
 `;
 
