@@ -9,7 +9,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { recordStartModules, writeStagedEntry } from './staged_start';
 import { type DrawnGrid, withStartGrid, writeStartGrid } from './start_grid';
 import { startGridParts } from './start_grid_parts';
-import { writeBundleParts } from './start_scripts';
+import { writeStartScripts } from './start_scripts';
 import { type DrawnPage, withStartSnapshot } from './start_snapshot';
 import { StoreKeys } from '../../src/core/store/keys';
 import { supportedLocales } from '../../src/l10n/locale_codes';
@@ -176,7 +176,7 @@ export async function writeStartSnapshot(
     const page = withStartSnapshot(readFileSync(file, 'utf8'), pages);
     writeFileSync(file, withStartGrid(page, writeStartGrid(out, grids)));
     const modules = writeStagedEntry(out, order) ? order.length : 0;
-    return { pages: pages.length, grids: grids.length, modules, parts: writeBundleParts(out) };
+    return { pages: pages.length, grids: grids.length, modules, parts: writeStartScripts(out) };
   } finally {
     await browser.close();
     server.kill();

@@ -7,39 +7,12 @@
 // running. The bundle's last line then runs them in that order itself, a slice at a time with a
 // message between slices, and asks for the entry once they have all run: each module runs once,
 // after the modules it imports, as before; only the page gets its turn between them. The first
-// slice waits for the page's own drawings of a first page, if it has any, and runs in a task of
-// its own.
+// slice runs in a task of its own, after the page's own drawings of a first page, if it has any
+// (the page's loader already asks for the scripts only then).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/**
- * The page's global list of promises, one per script of the page that may draw a first page
- * of its own (the first visit's language page, a returning reader's home page), each settled
- * once that script's drawing has been painted or it found nothing to draw. The app's scripts
- * wait for them all, so that the page's drawing, the reader's first frame, is never behind the
- * app's start.
- */
-export const startDrawings = '__startDrawings';
-
-/** A page script's line that adds a promise to the page's drawings. */
-export const addStartDrawing = (promise: string): string =>
-  `(window.${startDrawings} = window.${startDrawings} || []).push(${promise});`;
-
-/**
- * A page script's expression: a promise settled once what was just drawn is on screen, by the
- * browser's report of its first contentful paint (a frame and a task on where it reports none),
- * or a second on where no frame comes (a page opened behind others).
- */
-export const afterPaint = `new Promise((done) => {
-  setTimeout(done, 1000);
-  if (typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes || []).includes('paint'))
-    new PerformanceObserver((list, observer) => {
-      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-      observer.disconnect();
-      setTimeout(done, 0);
-    }).observe({ type: 'paint', buffered: true });
-  else requestAnimationFrame(() => setTimeout(done, 0));
-})`;
+import { startDrawings } from './start_scripts';
 
 /**
  * How long a slice runs before the page gets its turn: the longest module the start runs

@@ -18,8 +18,8 @@ import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { addStartDrawing, afterPaint } from './staged_start';
 import type { StartGridData } from './start_grid_parts';
+import { addStartDrawing, afterPaint } from './start_scripts';
 import { inertMarkup, mergedSheets, sharedMarkup, sheetElements } from './start_snapshot';
 
 /** The home page as drawn for one interface language and theme. */

@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 
 import { JSDOM } from 'jsdom';
 
-import { bundleParts, scriptsLoader, withHeldScripts, writeBundleParts } from './start_scripts';
+import { bundleParts, scriptsLoader, withHeldScripts, writeStartScripts } from './start_scripts';
 
 const hint = '//# allFunctionsCalledOnLoad';
 const trailer = '//# sourceMappingURL=/index-ab.js.map\n//# debugId=1';
@@ -53,7 +53,7 @@ describe("the app's first script in parts", () => {
       join(out, 'index.html'),
       `<head></head><body>${tag('runtime-c.js')}${tag('index-ab.js')}</body>`,
     );
-    expect(writeBundleParts(out, define(0).length * 2)).toBe(2);
+    expect(writeStartScripts(out, define(0).length * 2)).toBe(2);
     expect(readdirSync(folder).sort()).toEqual(['index-ab.1.js', 'index-ab.js']);
     expect(readFileSync(join(folder, 'index-ab.js'), 'utf8')).toContain('__r(0);');
     const sources = ['runtime-c.js', 'index-ab.1.js', 'index-ab.js'].map(

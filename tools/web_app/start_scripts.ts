@@ -4,7 +4,7 @@
 // The browser evaluates a script's top level (the bundle defines its some 700 modules there) in
 // one task, and where it cannot compile the script while it streams in, compiles it in that task
 // too: for the app's first script of a megabyte, a task of a fifth of a second on a slow phone.
-// The page's deferred scripts run in order, each in a task of its own, so the bundle is cut
+// The page runs its scripts in order, each in a task of its own, so the bundle is cut
 // between its modules' definitions into parts of about `partBytes`, the last of which keeps the
 // entry. Each part starts with the bundle's first line (the eager compilation hint) and then as
 // many empty lines as the bundle had before the part's first line, so that every line keeps its
@@ -19,7 +19,34 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-import { startDrawings } from './staged_start';
+/**
+ * The page's global list of promises, one per script of the page that may draw a first page
+ * of its own (the first visit's language page, a returning reader's home page), each settled
+ * once that script's drawing has been painted or it found nothing to draw. The app's scripts
+ * wait for them all, so that the page's drawing, the reader's first frame, is never behind the
+ * app's start.
+ */
+export const startDrawings = '__startDrawings';
+
+/** A page script's line that adds a promise to the page's drawings. */
+export const addStartDrawing = (promise: string): string =>
+  `(window.${startDrawings} = window.${startDrawings} || []).push(${promise});`;
+
+/**
+ * A page script's expression: a promise settled once what was just drawn is on screen, by the
+ * browser's report of its first contentful paint (a frame and a task on where it reports none),
+ * or a second on where no frame comes (a page opened behind others).
+ */
+export const afterPaint = `new Promise((done) => {
+  setTimeout(done, 1000);
+  if (typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes || []).includes('paint'))
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      setTimeout(done, 0);
+    }).observe({ type: 'paint', buffered: true });
+  else requestAnimationFrame(() => setTimeout(done, 0));
+})`;
 
 /** About this much of the bundle goes into a part: each is evaluated in a few milliseconds. */
 export const partBytes = 128 * 1024;
@@ -111,7 +138,7 @@ export function withHeldScripts(page: string): string {
  * order, after its drawing; the number of parts written, or 1 where the
  * bundle is left whole.
  */
-export function writeBundleParts(out: string, size = partBytes): number {
+export function writeStartScripts(out: string, size = partBytes): number {
   const folder = join(out, '_expo', 'static', 'js', 'web');
   const pageFile = join(out, 'index.html');
   const page = readFileSync(pageFile, 'utf8');

@@ -12,7 +12,7 @@
 // a screen reader waits for the app. The app removes it when it builds its first page after the
 // start page, in the same frame, so the copy and the app are never on screen together. Every
 // element of the copy carries `data-start-copy`, by which the app finds what to remove.
-import { addStartDrawing, afterPaint } from './staged_start';
+import { addStartDrawing, afterPaint } from './start_scripts';
 
 /** The language page as drawn for one interface language. */
 export interface DrawnPage {
@@ -78,10 +78,10 @@ function mergedRules(pages: readonly DrawnPage[]): string[] {
 export function mergedSheets(
   pages: readonly { sheets: Record<string, string> }[],
 ): Record<string, string> {
-  return Object.assign({}, ...[...pages].reverse().map((page) => page.sheets)) as Record<
-    string,
-    string
-  >;
+  const merged: Record<string, string> = {};
+  for (const page of pages)
+    for (const [id, text] of Object.entries(page.sheets)) merged[id] ??= text;
+  return merged;
 }
 
 /** The app's sheets as a copy's style elements, marked as the app marks them. */
