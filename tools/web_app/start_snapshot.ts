@@ -13,6 +13,7 @@
 // start page, in the same frame, so the copy and the app are never on screen together. Every
 // element of the copy carries `data-start-copy`, by which the app finds what to remove.
 import { addStartDrawing, afterPaint } from './start_scripts';
+import { appSheetAttribute } from '../../src/core/themes/style_sheet';
 
 /** The language page as drawn for one interface language. */
 export interface DrawnPage {
@@ -90,7 +91,7 @@ export function sheetElements(sheets: Record<string, string>): string {
     .map(([id, text]) => {
       if (text.includes('</') || !/^[\w-]+$/u.test(id))
         throw new Error(`The sheet ${id} cannot be copied`);
-      return `<style id="${id}" data-app-sheet data-start-copy>${text}</style>`;
+      return `<style id="${id}" ${appSheetAttribute} data-start-copy>${text}</style>`;
     })
     .join('');
 }
