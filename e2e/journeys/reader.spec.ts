@@ -150,7 +150,7 @@ test('verses are drawn at the stored size; dark theme colours', async ({ page })
   // The tap's ripple fades first.
   await expect
     .poll(() => pixelAt(page, Math.round(box.x + box.width - 4), Math.round(box.y + 3)))
-    .toBe(0xffffd482);
+    .toBe(0xffe0e0e0);
 });
 
 test('the back arrow leaves one new home page; the browser back returns to it', async ({

@@ -155,6 +155,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly imageTooLarge = 'That image is larger than 20 MB.';
   readonly noPhotosFound = 'No photos of “{query}”';
   readonly photoCredit = 'Photo: {name}';
+  readonly nextChapter = 'Next chapter';
+  readonly previousChapter = 'Previous chapter';
 }
 
 // A text the interface does not declare is an error too.

@@ -157,6 +157,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly imageTooLarge = 'Esa imagen pesa más de 20 MB.';
   readonly noPhotosFound = 'No hay fotos de «{query}»';
   readonly photoCredit = 'Foto: {name}';
+  readonly nextChapter = 'Capítulo siguiente';
+  readonly previousChapter = 'Capítulo anterior';
 }
 
 // A text the interface does not declare is an error too.

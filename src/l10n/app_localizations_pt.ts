@@ -157,6 +157,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly imageTooLarge = 'Essa imagem tem mais de 20 MB.';
   readonly noPhotosFound = 'Nenhuma foto de “{query}”';
   readonly photoCredit = 'Foto: {name}';
+  readonly nextChapter = 'Próximo capítulo';
+  readonly previousChapter = 'Capítulo anterior';
 }
 
 // A text the interface does not declare is an error too.

@@ -196,4 +196,8 @@ export interface AppLocalizations {
   readonly noPhotosFound: string;
   /** The credit of a shared picture's photo, in the shared text: {name} is the photographer. */
   readonly photoCredit: string;
+  /** The button at a chapter's end: the chapter reading goes on to follows it. */
+  readonly nextChapter: string;
+  /** The button above a chapter's first verse: the chapter before follows it. */
+  readonly previousChapter: string;
 }

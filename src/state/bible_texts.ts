@@ -7,6 +7,8 @@ import { simplifiedForms } from '#/repositories/chinese_forms';
 interface KeptText {
   code: string;
   books: Promise<BookModel[]>;
+  /** The books, once they are read. */
+  read?: BookModel[];
   search?: Promise<BibleSearch>;
 }
 
@@ -44,6 +46,11 @@ export class BibleTexts {
     return this.entry(code).books;
   }
 
+  /** A text's books when they have been read, as the reader reads on from one book to the next. */
+  booksRead(code: string): readonly BookModel[] | undefined {
+    return this.kept?.code === code ? this.kept.read : undefined;
+  }
+
   /** The search over a text, prepared on first need, once its books are read. */
   searchOf(code: string): Promise<BibleSearch> {
     const entry = this.entry(code);
@@ -64,6 +71,10 @@ export class BibleTexts {
     if (this.kept?.code === code) return this.kept;
     const entry: KeptText = { code, books: this.repository.getAllBooks(code) };
     this.kept = entry;
+    entry.books.then(
+      (books) => (entry.read = books),
+      () => undefined,
+    );
     entry.books.catch(() => {
       if (this.kept === entry) this.kept = undefined;
     });

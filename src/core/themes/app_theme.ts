@@ -6,7 +6,7 @@ import { argb, withOpacity } from '#/core/color';
 
 import { accentScheme } from './accent_scheme';
 import { poppins, poppinsFaces } from './fonts';
-import { accent, accentPalette } from './palette';
+import { accentPalette } from './palette';
 import type { ThemeValues } from './theme_values';
 
 export type { ThemeValues } from './theme_values';
@@ -117,8 +117,8 @@ export function buildAppTheme(values: ThemeValues): AppTheme {
     fonts: paperFonts(),
     colors: {
       ...derivedColors(values.dark),
-      primary: argb(accent),
-      secondary: argb(accent),
+      primary: argb(values.primaryColor),
+      secondary: argb(values.primaryColor),
       onPrimary: argb(s.onPrimary),
       onSecondary: argb(s.onSecondary),
       error: argb(s.error),

@@ -1,9 +1,10 @@
-import { accent } from './palette';
+import { accentScheme } from './accent_scheme';
 import type { ThemeMode } from './theme_mode';
 
 /** The values of a look, as ARGB numbers. */
 export interface ThemeValues {
   dark: boolean;
+  /** The theme's one accent for texts and controls: the accent's shade that reads on its pages. */
   primaryColor: number;
   scheme: {
     onPrimary: number;
@@ -38,7 +39,7 @@ export interface ThemeValues {
 export const themeValues: Readonly<Record<ThemeMode, ThemeValues>> = {
   light: {
     dark: false,
-    primaryColor: 0xff3c67f1,
+    primaryColor: accentScheme.light.primary,
     scheme: {
       onPrimary: 0xffffffff,
       onSecondary: 0xff000000,
@@ -63,7 +64,7 @@ export const themeValues: Readonly<Record<ThemeMode, ThemeValues>> = {
   },
   dark: {
     dark: true,
-    primaryColor: accent,
+    primaryColor: accentScheme.dark.primary,
     scheme: {
       onPrimary: 0xff000000,
       onSecondary: 0xff000000,

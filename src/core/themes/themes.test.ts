@@ -35,6 +35,15 @@ describe('themes', () => {
     ['dark', dark],
   ])('keeps the %s theme’s texts and icons legible on what they stand on', (_name, theme) => {
     const { app } = theme;
+    for (const ground of [app.pageBackground, app.topBar, app.card, app.raised]) {
+      for (const ink of [app.bodyLarge, app.bodyMedium, app.icon, app.verseText]) {
+        if (ink && ground === app.card) continue;
+        if (ink) expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+      // The one accent reads as text wherever it stands (the Continue row, History, links).
+      if (ground.length === 7)
+        expect(contrast(theme.primaryColor, ground)).toBeGreaterThanOrEqual(4.5);
+    }
     for (const ground of [app.pageBackground, app.topBar]) {
       for (const ink of [app.bodyLarge, app.bodyMedium, app.icon, app.verseText]) {
         if (ink) expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
@@ -45,11 +54,16 @@ describe('themes', () => {
   });
 
   it('keeps a highlighted verse at 4.5:1 with its text in both themes, apart from the selection', () => {
-    for (const tone of Object.values(highlightTones)) {
+    for (const [name, tone] of Object.entries(highlightTones)) {
       expect(contrast(light.app.verseText, tone.light)).toBeGreaterThanOrEqual(4.5);
       expect(contrast(dark.app.verseText, tone.dark)).toBeGreaterThanOrEqual(4.5);
-      for (const shade of [tone.light, tone.dark])
-        expect(shade).not.toBe(verseLook.selectedBackground);
+      // Told apart at a glance: far from the selection's colour, not merely another shade.
+      const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+      const selected = channels(verseLook.selectedBackground);
+      for (const shade of [tone.light, tone.dark]) {
+        const apart = Math.hypot(...channels(shade).map((c, i) => c - selected[i]!));
+        expect(apart).toBeGreaterThan(name === 'yellow' ? 60 : 30);
+      }
     }
   });
 

@@ -20,7 +20,11 @@ const book = new BookModel(
   Array.from({ length: 50 }, () => new ChapterModel([new VerseModel('In {the} beginning')])),
 );
 
-function reader(opened: BookModel | null = book, textShare = new RecordingTextShare()) {
+function reader(
+  opened: BookModel | null = book,
+  textShare = new RecordingTextShare(),
+  books?: readonly BookModel[],
+) {
   const navigator = new RecordingNavigator();
   const settings = { textSize: 16, textLanguageTag: 'en', textLanguage: 'ingles' };
   const interstitial = new RecordingAd();
@@ -28,6 +32,7 @@ function reader(opened: BookModel | null = book, textShare = new RecordingTextSh
     navigator,
     settings,
     book: opened ?? undefined,
+    books,
     interstitial,
     textShare,
     textName: 'King James Version',
@@ -152,6 +157,40 @@ describe('ChaptersController', () => {
     controller.setPage(50);
     controller.turnPage(1);
     expect(moves).toEqual([1]);
+  });
+
+  it("reads on past a book's end into the next book, and back into the one before", () => {
+    const chapters = (count: number) =>
+      Array.from({ length: count }, () => new ChapterModel([new VerseModel('v')]));
+    const books = [
+      new BookModel('jo', 'John', chapters(21), 0),
+      new BookModel('at', 'Acts', chapters(28), 1),
+      new BookModel('rm', 'Romans', chapters(16), 2),
+    ];
+    const at = (opened: BookModel, chapter: number) => {
+      const { controller, navigator } = reader(opened, undefined, books);
+      controller.setPage(chapter);
+      return { controller, navigator };
+    };
+    const end = at(books[0]!, 21);
+    expect(end.controller.neighbourOf(21, 1)?.label).toBe('Acts 1');
+    expect(end.controller.neighbourOf(21, -1)?.label).toBe('John 20');
+    expect(end.controller.neighbourOf(1, -1)).toBeUndefined();
+    end.controller.turnPage(1);
+    expect(end.navigator.calls).toEqual(['replaceCurrent /chapters']);
+    expect(end.navigator.arguments[0]).toEqual({ book: books[1], chapter: 1 });
+
+    const start = at(books[1]!, 1);
+    start.controller.turnPage(-1);
+    expect(start.navigator.arguments[0]).toEqual({ book: books[0], chapter: 21 });
+    // The last book reads on to nothing; a selection holds the reader where it is.
+    const last = at(books[2]!, 16);
+    last.controller.turnPage(1);
+    expect(last.controller.neighbourOf(16, 1)).toBeUndefined();
+    const selecting = at(books[0]!, 21);
+    selecting.controller.selectVerse(1, 'v');
+    selecting.controller.turnPage(1);
+    expect([last.navigator.calls, selecting.navigator.calls]).toEqual([[], []]);
   });
 
   it('counts quick turns from the chapter being turned to, not the one the scroll is on', () => {

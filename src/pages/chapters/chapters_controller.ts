@@ -23,6 +23,8 @@ export interface ChaptersDeps {
   reading: Pick<ReadingLog, 'notePlace' | 'noteChapter'>;
   /** The book the route was pushed with. */
   book: BookModel | undefined;
+  /** The text's books, once read: reading goes on past a book's end into the next one. */
+  books?: readonly BookModel[];
   /** The chapter to open at (the first when none or out of range), and a verse to show in it. */
   chapter?: number;
   verse?: number;
@@ -39,6 +41,14 @@ export interface ChaptersDeps {
     Marks,
     'marksAt' | 'highlight' | 'removeHighlight' | 'anyHighlighted' | 'toggleBookmark' | 'noteOver'
   >;
+}
+
+/** A chapter reading goes on to, in this book or the one beside it. */
+export interface NeighbourChapter {
+  readonly book: BookModel;
+  readonly chapter: number;
+  /** Its name, as the reader's title gives it: "Acts 1". */
+  readonly label: string;
 }
 
 /** What the reader tells of a copy or a text share, a moment over the verses. */
@@ -327,7 +337,43 @@ export class ChaptersController extends Controller {
     this.closeSheet();
   }
 
-  /** The next or the previous chapter, as a swipe would; nothing while verses are selected. */
+  /**
+   * The chapter one step on or back from a chapter of this book: the next
+   * chapter, or past the book's end the next book's first (and before its
+   * first, the book before's last); none before Genesis 1 or after the last.
+   */
+  neighbourOf(chapter: number, step: 1 | -1): NeighbourChapter | undefined {
+    const book = this.book;
+    const count = book?.chapters?.length ?? 0;
+    if (!book) return undefined;
+    const target = chapter + step;
+    if (target >= 1 && target <= count)
+      return { book, chapter: target, label: `${book.name} ${target}` };
+    const beside = this.deps.books?.[book.index + step];
+    const chapters = beside?.chapters?.length ?? 0;
+    if (!beside || beside.index !== book.index + step || chapters === 0) return undefined;
+    const first = step > 0 ? 1 : chapters;
+    return { book: beside, chapter: first, label: `${beside.name} ${first}` };
+  }
+
+  /** A chapter of the book beside this one: the reader on it, in place of this one. */
+  openNeighbour(neighbour: NeighbourChapter): void {
+    if (this.hasSelection) return;
+    if (neighbour.book === this.book) {
+      this.turn = undefined;
+      this.pager.animateTo(neighbour.chapter - 1);
+      return;
+    }
+    this.deps.navigator.replaceCurrent('/chapters', {
+      book: neighbour.book,
+      chapter: neighbour.chapter,
+    });
+  }
+
+  /**
+   * The next or the previous chapter, as a swipe would, on into the book
+   * beside at either end; nothing while verses are selected.
+   */
   turnPage(step: 1 | -1): void {
     const count = this.book?.chapters?.length ?? 0;
     const now = Date.now();
@@ -335,7 +381,12 @@ export class ChaptersController extends Controller {
     const turning = this.turn && now - this.turn.at < turnSettleMs ? this.turn.index : undefined;
     const from = turning ?? this.page - 1;
     const target = from + step;
-    if (this.hasSelection || this.sheetOpen || target < 0 || target >= count) return;
+    if (this.hasSelection || this.sheetOpen) return;
+    if (target < 0 || target >= count) {
+      const beside = turning === undefined ? this.neighbourOf(this.page, step) : undefined;
+      if (beside && beside.book !== this.book) this.openNeighbour(beside);
+      return;
+    }
     const origin = turning !== undefined ? this.turn!.from : from;
     this.turn = { from: origin, index: target, at: now };
     this.pager.animateTo(target);

@@ -14,13 +14,15 @@ import { ChaptersPage } from './chapters_page';
 export const chaptersRoute = {
   page: () => <ChaptersPage />,
   controller(route) {
-    const { navigator, settings, reading, marks } = appState();
+    const { navigator, settings, reading, marks, bible } = appState();
     const place: Partial<ReaderPlace> | undefined =
       route.argument instanceof BookModel ? { book: route.argument } : route.argument;
     return new ChaptersController({
       navigator,
       settings,
       book: place?.book,
+      books:
+        settings.textLanguage === undefined ? undefined : bible.booksRead(settings.textLanguage),
       chapter: place?.chapter,
       verse: place?.verse,
       atTop: place?.atTop,

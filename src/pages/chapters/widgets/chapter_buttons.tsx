@@ -1,4 +1,4 @@
-import { type FunctionComponent, memo, type ReactElement } from 'react';
+import { type FunctionComponent, memo, type ReactElement, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -50,8 +50,18 @@ export const ChapterButtons = function ChapterButtons({
   word,
   onChoose,
 }: ChapterButtonsProps): ReactElement {
+  const scroll = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  // The sheet opens on the chapter shown, its row a row down from the top.
+  const row = Math.floor((current - 1) / chapterGrid.columns);
+  const showCurrent = () => {
+    if (placed.current) return;
+    placed.current = true;
+    const y = chapterGrid.padding + (row - 1) * (side + chapterGrid.gap);
+    scroll.current?.scrollTo({ y: Math.max(0, y), animated: false });
+  };
   return (
-    <ScrollView contentContainerStyle={styles.grid}>
+    <ScrollView ref={scroll} contentContainerStyle={styles.grid} onContentSizeChange={showCurrent}>
       {Array.from({ length: count }, (_, index) => (
         <ChapterButton
           key={index}

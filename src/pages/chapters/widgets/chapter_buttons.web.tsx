@@ -1,4 +1,11 @@
-import { type CSSProperties, type FunctionComponent, memo, type ReactElement } from 'react';
+import {
+  type CSSProperties,
+  type FunctionComponent,
+  memo,
+  type ReactElement,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { ScrollView } from 'react-native';
 
 import { fontFamilyOf } from '#/core/themes/fonts';
@@ -67,9 +74,20 @@ export const ChapterButtons = function ChapterButtons({
   onChoose,
 }: ChapterButtonsProps): ReactElement {
   installStyleSheet('chapter-buttons', rules);
+  const grid = useRef<HTMLDivElement>(null);
+  // The sheet opens on the chapter shown: Psalm 119's button in view, not 1 to 35.
+  useLayoutEffect(() => {
+    grid.current
+      ?.querySelector<HTMLElement>('[aria-current="true"]')
+      ?.scrollIntoView?.({ block: 'center', inline: 'nearest' });
+  }, []);
   return (
     <ScrollView>
-      <div className="chapter-buttons" style={{ '--chapter-side': `${side}px` } as CSSProperties}>
+      <div
+        ref={grid}
+        className="chapter-buttons"
+        style={{ '--chapter-side': `${side}px` } as CSSProperties}
+      >
         {Array.from({ length: count }, (_, index) => (
           <ChapterButton
             key={index}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import {
   type FunctionComponent,
   type ReactElement,
@@ -6,10 +7,19 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { useAppLocalizations } from '#/l10n/app_localizations';
 import { shownVerseText, type VerseModel } from '#/models/verse_model';
 
 import type { ChapterVersesProps } from './chapter_verses_look';
@@ -28,6 +38,43 @@ function ChapterHeading({ title }: { title: string }): ReactElement {
     </Text>
   );
 }
+
+/** A button to the chapter before or after, with its name: for readers who do not swipe. */
+const ChapterTurn = observer(function ChapterTurn({
+  controller,
+  chapter,
+  step,
+}: {
+  controller: ChapterVersesProps['controller'];
+  chapter: number;
+  step: 1 | -1;
+}): ReactElement | null {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const neighbour = controller.neighbourOf(chapter, step);
+  if (!neighbour) return null;
+  const word = step > 0 ? texts.nextChapter : texts.previousChapter;
+  const locked = controller.hasSelection;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${word}: ${neighbour.label}`}
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
+      onPress={() => controller.openNeighbour(neighbour)}
+      style={[
+        styles.turn,
+        { borderColor: theme.dark ? 'rgba(255, 255, 255, 0.24)' : 'rgba(0, 0, 0, 0.2)' },
+        locked && styles.locked,
+      ]}
+    >
+      <Text style={[poppins(400), styles.turnWord, { color: theme.app.verseText }]}>{word}</Text>
+      <Text style={[poppins(600), styles.turnName, { color: theme.primaryColor }]}>
+        {neighbour.label}
+      </Text>
+    </Pressable>
+  );
+});
 
 /** A chapter's verse rows, in a list that builds them as they come into view. */
 export const ChapterVerses = function ChapterVerses({
@@ -92,12 +139,31 @@ export const ChapterVerses = function ChapterVerses({
       onViewableItemsChanged={onViewable}
       // The verse rows are the options of a list that takes several; React Native's types lack the role.
       {...({ role: 'listbox', 'aria-multiselectable': true, 'aria-label': label } as object)}
-      ListHeaderComponent={title === undefined ? undefined : <ChapterHeading title={title} />}
+      ListHeaderComponent={
+        <View>
+          <ChapterTurn controller={controller} chapter={chapter} step={-1} />
+          {title !== undefined && <ChapterHeading title={title} />}
+        </View>
+      }
+      ListFooterComponent={<ChapterTurn controller={controller} chapter={chapter} step={1} />}
     />
   );
 } satisfies FunctionComponent<ChapterVersesProps>;
 
 const styles = StyleSheet.create({
+  turn: {
+    alignItems: 'center',
+    minHeight: 56,
+    marginHorizontal: verseLook.paddingHorizontal,
+    marginVertical: verseLook.paddingVertical * 2,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  locked: { opacity: 0.5 },
+  turnWord: { fontSize: 14 },
+  turnName: { fontSize: 16 },
   heading: {
     fontStyle: 'italic',
     fontSize: 14,

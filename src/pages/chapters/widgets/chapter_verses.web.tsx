@@ -30,7 +30,7 @@ import { highlightTone, selectionEdge, verseRowLabel } from './verse_marks';
 function rules(): string {
   return `
 .verse-rows {
-  flex: 1 1 0; min-height: 0; overflow-y: auto; overscroll-behavior: contain; position: relative;
+  flex: 1 1 0; min-height: 0; overflow-y: auto; overscroll-behavior-y: contain; position: relative;
 }
 .verse-row {
   max-width: calc(var(--verse-size) * ${look.measureEm}); margin-inline: auto; box-sizing: border-box;
@@ -59,6 +59,19 @@ function rules(): string {
   padding: ${look.paddingVertical * 2}px ${look.paddingHorizontal}px ${look.paddingVertical}px;
   font-family: ${fontFamilyOf(400)}; font-weight: 400; font-style: italic;
   font-size: calc(var(--verse-size) * 0.875); line-height: var(--verse-line); color: var(--heading-text);
+}
+.chapter-turn {
+  display: flex; flex-direction: column; align-items: center; gap: 2px; box-sizing: border-box;
+  width: calc(100% - ${2 * look.paddingHorizontal}px); max-width: calc(var(--verse-size) * ${look.measureEm});
+  min-height: 56px; margin: ${look.paddingVertical * 2}px auto; padding: 10px 16px;
+  border: 1px solid var(--turn-edge); border-radius: 12px; background: transparent;
+  color: var(--verse-text); font-family: ${fontFamilyOf(400)}; font-weight: 400; font-size: 14px;
+  cursor: pointer; -webkit-tap-highlight-color: transparent;
+}
+.chapter-turn:active { background-color: ${look.pressedBackground}; }
+.chapter-turn:disabled { opacity: 0.5; cursor: default; }
+.chapter-turn > span:last-child {
+  font-family: ${fontFamilyOf(600)}; font-weight: 600; font-size: 16px; color: var(--accent);
 }
 .verse-row > div > span:first-child { color: ${look.number}; }
 .verse-row > div > span:last-child { color: var(--verse-text); }
@@ -149,6 +162,34 @@ function verseRow(
     />
   );
 }
+
+/** A button to the chapter before or after, with its name: for readers who do not swipe. */
+const ChapterTurn = observer(function ChapterTurn({
+  controller,
+  chapter,
+  step,
+}: {
+  controller: ChapterVersesProps['controller'];
+  chapter: number;
+  step: 1 | -1;
+}): ReactElement | null {
+  const texts = useAppLocalizations();
+  const neighbour = controller.neighbourOf(chapter, step);
+  if (!neighbour) return null;
+  const word = step > 0 ? texts.nextChapter : texts.previousChapter;
+  return (
+    <button
+      type="button"
+      className="chapter-turn"
+      aria-label={`${word}: ${neighbour.label}`}
+      disabled={controller.hasSelection}
+      onClick={() => controller.openNeighbour(neighbour)}
+    >
+      <span>{word}</span>
+      <span>{neighbour.label}</span>
+    </button>
+  );
+});
 
 /** The verse number of the row a tap or a key landed in. */
 function verseAt(target: EventTarget | null): number | undefined {
@@ -318,6 +359,8 @@ export const ChapterVerses = observer(function ChapterVerses({
     '--verse-line': `${Math.round(size * look.lineHeight)}px`,
     '--verse-text': theme.app.verseText,
     '--heading-text': theme.app.bodyMedium,
+    '--accent': theme.primaryColor,
+    '--turn-edge': theme.dark ? 'rgba(255, 255, 255, 0.24)' : 'rgba(0, 0, 0, 0.2)',
   } as CSSProperties;
   const toggle = (target: EventTarget | null) => {
     const number = verseAt(target);
@@ -339,10 +382,12 @@ export const ChapterVerses = observer(function ChapterVerses({
       onClick={(event: MouseEvent) => toggle(event.target)}
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
+        if (verseAt(event.target) === undefined) return;
         event.preventDefault();
         toggle(event.target);
       }}
     >
+      <ChapterTurn controller={controller} chapter={chapter} step={-1} />
       {title !== undefined && (
         <div className="chapter-heading" role="heading" aria-level={2}>
           {title}
@@ -355,6 +400,7 @@ export const ChapterVerses = observer(function ChapterVerses({
             verseRow(controller, chapter, index + 1, text, flashedVerse, localized, theme.dark),
           )}
       </div>
+      {shown >= texts.length && <ChapterTurn controller={controller} chapter={chapter} step={1} />}
     </div>
   );
 }) satisfies FunctionComponent<ChapterVersesProps>;

@@ -8,12 +8,16 @@ export const verseLook = {
   measureEm: 45,
   /** Line height as a multiple of the text size. */
   lineHeight: 1.5,
-  selectedBackground: argb(0xffffd482),
+  /**
+   * A selected verse: a neutral grey, told at a glance from every highlight
+   * (yellow above all), with a dark bar down its start edge.
+   */
+  selectedBackground: argb(0xffe0e0e0),
   number: argb(0xff9e9e9e),
   selectedNumber: argb(0xff757575),
   selectedText: argb(0xdd000000),
   /** The verse a search result opened, a moment: the selection's colour, lighter. */
-  flashedBackground: 'rgba(255, 212, 130, 0.55)',
+  flashedBackground: 'rgba(224, 224, 224, 0.6)',
   /** Tap feedback where the platform draws no ripple. */
   pressedBackground: 'rgba(128, 128, 128, 0.16)',
 } as const;

@@ -4,7 +4,7 @@ import type { VerseMarks } from '#/state/marks';
 export { highlightTone } from '#/core/themes/highlight_tones';
 
 /** The mark of the selection besides its background: a bar down the row's start edge. */
-export const selectionEdge = '#b35c00';
+export const selectionEdge = '#37474f';
 
 /** What a screen reader hears after a marked verse: ", highlighted green, bookmarked, has a note". */
 function marksLabel(texts: AppLocalizations, marks: VerseMarks | undefined): string {
