@@ -157,6 +157,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly photoCredit = 'Photo: {name}';
   readonly nextChapter = 'Next chapter';
   readonly previousChapter = 'Previous chapter';
+  readonly systemTheme = 'System';
 }
 
 // A text the interface does not declare is an error too.

@@ -159,6 +159,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly photoCredit = 'Foto: {name}';
   readonly nextChapter = 'Capítulo siguiente';
   readonly previousChapter = 'Capítulo anterior';
+  readonly systemTheme = 'Sistema';
 }
 
 // A text the interface does not declare is an error too.

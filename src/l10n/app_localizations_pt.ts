@@ -159,6 +159,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly photoCredit = 'Foto: {name}';
   readonly nextChapter = 'Próximo capítulo';
   readonly previousChapter = 'Capítulo anterior';
+  readonly systemTheme = 'Sistema';
 }
 
 // A text the interface does not declare is an error too.

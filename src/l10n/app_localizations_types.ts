@@ -200,4 +200,6 @@ export interface AppLocalizations {
   readonly nextChapter: string;
   /** The button above a chapter's first verse: the chapter before follows it. */
   readonly previousChapter: string;
+  /** The theme card that follows the device's light or dark mode. */
+  readonly systemTheme: string;
 }

@@ -2,7 +2,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { KeyValueStore } from '#/core/store/key_value_store';
 import { storedTextLanguage, StoreKeys } from '#/core/store/keys';
-import type { ThemeMode } from '#/core/themes/theme_mode';
+import { type DeviceScheme, fixedScheme } from '#/core/themes/device_scheme';
+import {
+  storedThemeChoice,
+  type ThemeChoice,
+  type ThemeMode,
+  themeModeOf,
+} from '#/core/themes/theme_mode';
 import {
   choiceOf,
   defaultLook,
@@ -49,7 +55,10 @@ export class AppSettings {
   /** The stored text language's code; none before the first choice. */
   textLanguage: string | undefined;
   textSize: number;
-  themeMode: ThemeMode;
+  /** The theme the reader chose: "system" follows the device. */
+  themeChoice: ThemeChoice;
+  /** The device is in its dark mode now. */
+  private deviceDark: boolean;
   /** The photo chosen in the picker, as stored; whether it may be drawn is the photo check's call. */
   chosenPhoto: string | undefined;
   /** Its photographer's name, for the credit of a shared picture. */
@@ -61,18 +70,26 @@ export class AppSettings {
     private readonly store: KeyValueStore,
     /** Runs before the theme changes, so the switch can be animated. */
     private readonly beforeThemeChange: () => void = () => undefined,
+    device: DeviceScheme = fixedScheme(),
   ) {
     this.textLanguage = storedTextLanguage(store);
     // Read as a stop of the slider; the file keeps what it holds until the reader picks a size.
     this.textSize = stepOf(store.getNumber(StoreKeys.sizeTextBible), textSizes, defaultTextSize);
-    this.themeMode = store.getBool(StoreKeys.isDarkMode) ? 'dark' : 'light';
+    this.themeChoice = storedThemeChoice(
+      store.getString(StoreKeys.themeChoice),
+      store.getBool(StoreKeys.isDarkMode),
+    );
+    this.deviceDark = device.isDark();
     this.chosenPhoto = store.getString(StoreKeys.imageKey) || undefined;
     this.chosenPhotoCredit = store.getString(StoreKeys.imageCredit) || undefined;
     this.pictureLook = lookOf(store);
-    makeObservable(this, {
+    device.listen((dark) => this.followDevice(dark));
+    makeObservable<this, 'deviceDark'>(this, {
       textLanguage: observable,
       textSize: observable,
-      themeMode: observable,
+      themeChoice: observable,
+      deviceDark: observable,
+      followDevice: action,
       chosenPhoto: observable,
       chosenPhotoCredit: observable,
       pictureLook: observableRef,
@@ -99,12 +116,25 @@ export class AppSettings {
     this.store.write(StoreKeys.sizeTextBible, size);
   }
 
-  /** Applies a theme to the whole app and stores it; the theme in effect does nothing. */
-  setThemeMode(mode: ThemeMode): void {
-    if (this.themeMode === mode) return;
-    this.beforeThemeChange();
-    this.themeMode = mode;
-    this.store.write(StoreKeys.isDarkMode, mode === 'dark');
+  /** The theme in effect: the one chosen, or the device's. */
+  get themeMode(): ThemeMode {
+    return themeModeOf(this.themeChoice, this.deviceDark);
+  }
+
+  /** Applies a choice to the whole app and stores it; the choice in effect does nothing. */
+  setThemeMode(choice: ThemeChoice): void {
+    if (this.themeChoice === choice) return;
+    if (themeModeOf(choice, this.deviceDark) !== this.themeMode) this.beforeThemeChange();
+    this.themeChoice = choice;
+    this.store.write(StoreKeys.themeChoice, choice);
+    if (choice !== 'system') this.store.write(StoreKeys.isDarkMode, choice === 'dark');
+  }
+
+  /** The device changed between light and dark: a reader who follows it sees the change. */
+  followDevice(dark: boolean): void {
+    if (dark === this.deviceDark) return;
+    if (this.themeChoice === 'system') this.beforeThemeChange();
+    this.deviceDark = dark;
   }
 
   setChosenPhoto(address: string, photographer?: string): void {

@@ -11,6 +11,7 @@ import {
   readingStore,
   settingsStore,
 } from '#/core/store/store';
+import { deviceScheme } from '#/core/themes/device_scheme';
 import { animateThemeChange } from '#/core/themes/theme_transition';
 import { BibleRepository } from '#/repositories/bible_repository';
 
@@ -45,7 +46,7 @@ let made: AppState | undefined;
  */
 export function appState(): AppState {
   if (made) return made;
-  const settings = new AppSettings(settingsStore(), animateThemeChange);
+  const settings = new AppSettings(settingsStore(), animateThemeChange, deviceScheme);
   const reading = new ReadingLog(readingStore(), settings);
   const loaded = loadedMarks();
   const marks = new Marks(loaded ? marksFile() : undefined, keepDocuments);

@@ -5,6 +5,7 @@
 // rules are the app's, as the build took them from the page the app drew.
 import { type StartGridData, startGridParts } from './start_grid_parts';
 import { StoreKeys } from '../../src/core/store/keys';
+import { storedThemeChoice, themeModeOf } from '../../src/core/themes/theme_mode';
 import { resolveLocale } from '../../src/l10n/locale_codes';
 import { textLanguageTag } from '../../src/models/text_languages';
 import {
@@ -79,7 +80,11 @@ function draw(
   // A first visit, a damaged file or a text this build has no titles for: the app decides.
   if (typeof code !== 'string' || !Object.hasOwn(bibleTitles, code)) return undefined;
   const titles = bibleTitles[code]!;
-  const theme = settings?.[StoreKeys.isDarkMode] === true ? 'dark' : 'light';
+  const choice = storedThemeChoice(
+    settings?.[StoreKeys.themeChoice],
+    settings?.[StoreKeys.isDarkMode],
+  );
+  const theme = themeModeOf(choice, matchMedia('(prefers-color-scheme: dark)').matches);
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language ?? 'en'];
   const locale = resolveLocale(tags);
   const [at, texts] = START_GRID.pages[`${locale} ${theme}`] ?? [];

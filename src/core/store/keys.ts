@@ -4,7 +4,10 @@ import type { KeyValueStore } from './key_value_store';
 export const StoreKeys = {
   languageBible: 'languageBible',
   sizeTextBible: 'sizeTextBible',
+  /** Written with every choice of Light or Dark, for the builds that know only this key. */
   isDarkMode: 'isDarkMode',
+  /** "system", "light" or "dark"; a file without it takes `isDarkMode`, else the device's. */
+  themeChoice: 'themeChoice',
   imageKey: 'imageKey',
   /** The chosen photo's photographer, for its credit. */
   imageCredit: 'imageCredit',

@@ -28,7 +28,8 @@ export const installPageStyles = function installPageStyles(): void {
     () => `${faceRules()}
 * { font-synthesis: none; }
 :focus-visible { outline: 2px solid ${argb(accent)} !important; outline-offset: 2px; }
-[tabindex="-1"]:focus-visible { outline: none !important; }`,
+[tabindex="-1"]:focus-visible { outline: none !important; }
+:lang(ko) { word-break: keep-all; }`,
   );
 } satisfies PageStylesModule['installPageStyles'];
 

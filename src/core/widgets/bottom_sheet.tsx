@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -71,6 +71,12 @@ export function BottomSheet({
   );
   const radius = theme.values.bottomSheet.radius;
   const rise = useRise();
+  const sheet = useRef<View>(null);
+  // In a browser the modal's own element is the dialog: it takes the sheet's title as its name.
+  useEffect(() => {
+    const node = sheet.current as unknown as HTMLElement | null;
+    node?.closest?.('[role="dialog"]')?.setAttribute('aria-label', title);
+  }, [title]);
   return (
     // A browser's modal takes Escape only once its own animation has ended: the sheet rises by itself there.
     <Modal
@@ -86,7 +92,9 @@ export function BottomSheet({
         onPress={onClose}
       />
       <Animated.View
+        ref={sheet}
         testID={testID}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : title}
         accessibilityViewIsModal
         style={[
           styles.sheet,

@@ -63,7 +63,8 @@ export const usePagerInput = function usePagerInput(options: PagerInputOptions):
  */
 function followDrags(node: HTMLElement, options: () => PagerInputOptions): () => void {
   // A finger's swipe anywhere on the reader's page turns it, its top bar and the space under a
-  // short chapter included: the page scrolls up and down by itself, the sideways move is ours.
+  // short chapter included: the page scrolls up and down by itself, the sideways move is ours
+  // (the verse lists, scrollers of their own, say so too: theirs would go to the pager).
   const surface = (node.closest?.('[role="main"]') as HTMLElement | null) ?? node;
   const touchAction = surface.style.touchAction;
   surface.style.touchAction = 'pan-y pinch-zoom';
@@ -123,13 +124,14 @@ function followDrags(node: HTMLElement, options: () => PagerInputOptions): () =>
   };
   const up = (event: PointerEvent) => end(event, false);
   const cancel = (event: PointerEvent) => end(event, true);
-  surface.addEventListener('pointerdown', down);
+  // Heard before the controls under the finger, which may keep their events to themselves.
+  surface.addEventListener('pointerdown', down, { capture: true });
   window.addEventListener('pointermove', move);
   window.addEventListener('pointerup', up);
   window.addEventListener('pointercancel', cancel);
   return () => {
     surface.style.touchAction = touchAction;
-    surface.removeEventListener('pointerdown', down);
+    surface.removeEventListener('pointerdown', down, { capture: true });
     window.removeEventListener('pointermove', move);
     window.removeEventListener('pointerup', up);
     window.removeEventListener('pointercancel', cancel);

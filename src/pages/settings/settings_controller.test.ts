@@ -92,14 +92,47 @@ describe('the app settings', () => {
   it('switch the theme with its animation each time it changes, and store the last', async () => {
     const { store, dir } = await storeWith('{"languageBible":"ingles"}');
     const { page, themeChanges } = controller(store);
+    // A reader who never chose follows the device (light here): Light changes nothing in view.
+    expect([page.themeChoice, page.themeMode]).toEqual(['system', 'light']);
     page.chooseTheme('light');
-    await store.flushed();
-    expect([themeChanges, fileOf(dir)]).toEqual([[], '{"languageBible":"ingles"}']);
     for (const mode of ['dark', 'light', 'dark'] as const) page.chooseTheme(mode);
     expect([themeChanges.length, page.themeMode]).toEqual([3, 'dark']);
     await store.close();
-    expect(fileOf(dir)).toBe('{"languageBible":"ingles","isDarkMode":true}');
+    expect(fileOf(dir)).toBe('{"languageBible":"ingles","themeChoice":"dark","isDarkMode":true}');
     expect(new AppSettings(store).themeMode).toBe('dark');
+  });
+
+  it.each([
+    ['a new reader follows the device', '{}', ['light', 'dark', 'light']],
+    ['a stored light stays', '{"isDarkMode":false}', ['light', 'light', 'light']],
+    ['a stored dark stays', '{"isDarkMode":true}', ['dark', 'dark', 'dark']],
+    [
+      'System chosen follows it',
+      '{"themeChoice":"system","isDarkMode":true}',
+      ['light', 'dark', 'light'],
+    ],
+    [
+      'an unknown choice is the older key',
+      '{"themeChoice":"sepia","isDarkMode":true}',
+      ['dark', 'dark', 'dark'],
+    ],
+  ])('theme: %s as the device changes', async (_case, file, expected) => {
+    const { store } = await storeWith(file);
+    let tell: (dark: boolean) => void = () => undefined;
+    const device = {
+      isDark: () => false,
+      listen: (changed: (dark: boolean) => void) => {
+        tell = changed;
+        return () => undefined;
+      },
+    };
+    const settings = new AppSettings(store, () => undefined, device);
+    const seen = [settings.themeMode];
+    tell(true);
+    seen.push(settings.themeMode);
+    tell(false);
+    seen.push(settings.themeMode);
+    expect(seen).toEqual(expected);
   });
 
   it('store the text size at once and the language only when confirmed', async () => {

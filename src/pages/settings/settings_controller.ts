@@ -3,7 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { PackageVersion } from '#/core/ports/app_info/package_info';
-import type { ThemeMode } from '#/core/themes/theme_mode';
+import type { ThemeChoice, ThemeMode } from '#/core/themes/theme_mode';
 import { displayNameOf } from '#/models/text_languages';
 import { type AppSettings, defaultTextSize } from '#/state/app_settings';
 import type { LanguageChoice } from '#/state/language_choice';
@@ -57,6 +57,11 @@ export class SettingsController extends Controller {
 
   get themeMode(): ThemeMode {
     return this.settings.themeMode;
+  }
+
+  /** The theme chosen: "system" follows the device. */
+  get themeChoice(): ThemeChoice {
+    return this.settings.themeChoice;
   }
 
   get sizeText(): number {
@@ -117,7 +122,7 @@ export class SettingsController extends Controller {
   }
 
   /** A theme card: the other theme is applied to the whole app and stored; the shown one does nothing. */
-  chooseTheme(mode: ThemeMode): void {
+  chooseTheme(mode: ThemeChoice): void {
     this.settings.setThemeMode(mode);
   }
 

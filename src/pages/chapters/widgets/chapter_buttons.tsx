@@ -11,12 +11,14 @@ const ChapterButton = memo(function ChapterButton({
   number,
   current,
   side,
+  ink,
   label,
   onChoose,
 }: {
   number: number;
   current: boolean;
   side: number;
+  ink: string;
   label: string;
   onChoose: (number: number) => void;
 }): ReactElement {
@@ -37,7 +39,9 @@ const ChapterButton = memo(function ChapterButton({
       ]}
       onPress={() => onChoose(number)}
     >
-      <Text style={[styles.chapterLabel, poppins(400)]}>{number}</Text>
+      <Text style={[styles.chapterLabel, poppins(400), { color: current ? '#ffffff' : ink }]}>
+        {number}
+      </Text>
     </TouchableRipple>
   );
 });
@@ -47,6 +51,7 @@ export const ChapterButtons = function ChapterButtons({
   count,
   current,
   side,
+  otherInk,
   word,
   onChoose,
 }: ChapterButtonsProps): ReactElement {
@@ -68,6 +73,7 @@ export const ChapterButtons = function ChapterButtons({
           number={index + 1}
           current={index + 1 === current}
           side={side}
+          ink={otherInk}
           label={`${word} ${index + 1}`}
           onChoose={onChoose}
         />
@@ -89,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 0,
   },
-  chapterLabel: { color: '#ffffff', fontSize: chapterGrid.labelSize },
+  chapterLabel: { fontSize: chapterGrid.labelSize },
 });

@@ -25,11 +25,11 @@ function rules(): string {
   display: flex; align-items: center; justify-content: center; flex-shrink: 0;
   box-sizing: border-box; width: var(--chapter-side); height: var(--chapter-side);
   margin: 0; padding: 0; border: 0; border-radius: ${chapterGrid.radius}px;
-  background-color: ${chapterFill.other}; color: #ffffff;
+  background-color: ${chapterFill.other}; color: var(--chapter-ink);
   font-family: ${fontFamilyOf(400)}; font-weight: 400; font-size: ${chapterGrid.labelSize}px;
   cursor: pointer; -webkit-tap-highlight-color: transparent;
 }
-.chapter-button[aria-current="true"] { background-color: ${chapterFill.current}; }
+.chapter-button[aria-current="true"] { background-color: ${chapterFill.current}; color: #ffffff; }
 .chapter-button:active { opacity: ${chapterGrid.pressedOpacity}; }
 `;
 }
@@ -70,6 +70,7 @@ export const ChapterButtons = function ChapterButtons({
   count,
   current,
   side,
+  otherInk,
   word,
   onChoose,
 }: ChapterButtonsProps): ReactElement {
@@ -86,7 +87,7 @@ export const ChapterButtons = function ChapterButtons({
       <div
         ref={grid}
         className="chapter-buttons"
-        style={{ '--chapter-side': `${side}px` } as CSSProperties}
+        style={{ '--chapter-side': `${side}px`, '--chapter-ink': otherInk } as CSSProperties}
       >
         {Array.from({ length: count }, (_, index) => (
           <ChapterButton

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useAppTheme } from '#/core/themes/use_app_theme';
 import { BottomSheet } from '#/core/widgets/bottom_sheet';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
@@ -18,6 +19,7 @@ export const ChapterSheet = observer(function ChapterSheet({
   controller: ChaptersController;
 }): ReactElement | null {
   const texts = useAppLocalizations();
+  const theme = useAppTheme();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(Math.min(window.width, 640));
   const close = useCallback(() => controller.closeSheet(), [controller]);
@@ -36,6 +38,7 @@ export const ChapterSheet = observer(function ChapterSheet({
       <ChapterButtons
         count={count}
         current={controller.page}
+        otherInk={theme.dark ? '#ffffff' : theme.app.bodyLarge}
         side={side}
         word={texts.chapter}
         onChoose={choose}

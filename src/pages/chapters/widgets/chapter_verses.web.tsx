@@ -31,6 +31,7 @@ function rules(): string {
   return `
 .verse-rows {
   flex: 1 1 0; min-height: 0; overflow-y: auto; overscroll-behavior-y: contain; position: relative;
+  touch-action: pan-y pinch-zoom;
 }
 .verse-row {
   max-width: calc(var(--verse-size) * ${look.measureEm}); margin-inline: auto; box-sizing: border-box;

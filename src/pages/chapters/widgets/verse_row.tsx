@@ -66,6 +66,8 @@ export const VerseRow = observer(function VerseRow({
     >
       <Text
         {...langProps(lang)}
+        // Korean lines break between words, never inside one.
+        lineBreakStrategyIOS={lang === 'ko' ? 'hangul-word' : undefined}
         style={[poppins(400), { fontSize: size, lineHeight: Math.round(size * look.lineHeight) }]}
       >
         <Text style={{ color: selected ? look.selectedNumber : tone ? textColor : look.number }}>

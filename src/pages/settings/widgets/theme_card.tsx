@@ -5,13 +5,13 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { argb, withOpacity } from '#/core/color';
 import { poppins } from '#/core/themes/fonts';
 import { accent } from '#/core/themes/palette';
-import type { ThemeMode } from '#/core/themes/theme_mode';
+import type { ThemeChoice, ThemeMode } from '#/core/themes/theme_mode';
 import { themeValues } from '#/core/themes/theme_values';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 
 interface ThemeCardProps {
   label: string;
-  theme: ThemeMode;
+  theme: ThemeChoice;
   selected: boolean;
   onTap: () => void;
 }
@@ -22,11 +22,23 @@ function panelOf(mode: ThemeMode): { background: string; text: string } {
   return { background: argb(values.pageBackground), text: argb(values.verseText) };
 }
 
-/** One theme card: a preview of the theme, its selection ring and its label. */
+/** A preview's panel: the theme's page with its text ("Aa"). */
+function Panel({ mode, style }: { mode: ThemeMode; style?: object }): ReactElement {
+  const panel = panelOf(mode);
+  return (
+    <View style={[styles.panel, { backgroundColor: panel.background }, style]}>
+      <Text style={[styles.sample, poppins(600), { color: panel.text }]}>Aa</Text>
+    </View>
+  );
+}
+
+/**
+ * One theme card: a preview of the theme (the device's: light and dark side
+ * by side), its selection ring and its label.
+ */
 export function ThemeCard({ label, theme, selected, onTap }: ThemeCardProps): ReactElement {
   const { width } = useWindowDimensions();
   const app = useAppTheme();
-  const panel = panelOf(theme);
   return (
     <TouchableRipple
       testID={`theme-${theme}Theme`}
@@ -38,15 +50,20 @@ export function ThemeCard({ label, theme, selected, onTap }: ThemeCardProps): Re
       onPress={onTap}
       style={[
         styles.card,
-        { width: width * 0.44 },
+        { width: Math.min(width * 0.29, 200) },
         selected && { borderColor: argb(accent), backgroundColor: withOpacity(accent, 0.3) },
       ]}
     >
       <View>
         <View style={styles.preview}>
-          <View style={[styles.panel, { backgroundColor: panel.background }]}>
-            <Text style={[styles.sample, poppins(600), { color: panel.text }]}>Aa</Text>
-          </View>
+          {theme === 'system' ? (
+            <>
+              <Panel mode="light" />
+              <Panel mode="dark" style={styles.darkHalf} />
+            </>
+          ) : (
+            <Panel mode={theme} />
+          )}
         </View>
         <View style={styles.caption}>
           <View style={[styles.ring, { borderColor: selected ? argb(accent) : argb(0xffbdbdbd) }]}>
@@ -64,14 +81,15 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 2,
     borderColor: 'transparent',
-    padding: 12,
+    padding: 10,
     overflow: 'hidden',
   },
+  darkHalf: { left: '58%', borderTopLeftRadius: 0 },
   preview: { height: 78, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
   panel: {
     position: 'absolute',
     top: 24,
-    left: 24,
+    left: 16,
     right: 0,
     height: 44,
     borderTopLeftRadius: 12,
@@ -94,5 +112,5 @@ const styles = StyleSheet.create({
     padding: 3,
   },
   dot: { flex: 1, borderRadius: 8, backgroundColor: argb(accent) },
-  label: { marginLeft: 8, fontSize: 14 },
+  label: { marginLeft: 6, fontSize: 14, flexShrink: 1 },
 });

@@ -10,7 +10,7 @@ import type { SettingsController } from '#/pages/settings/settings_controller';
 
 import { ThemeCard } from './theme_card';
 
-/** The Themes section: its title and the two theme cards, one at each end of a row. */
+/** The Themes section: its title and the three theme cards in a row: the device's, light, dark. */
 export const ThemeChoice = observer(function ThemeChoice({
   controller,
   title,
@@ -30,15 +30,21 @@ export const ThemeChoice = observer(function ThemeChoice({
       </Text>
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={title}>
         <ThemeCard
+          label={texts.systemTheme}
+          theme="system"
+          selected={controller.themeChoice === 'system'}
+          onTap={() => controller.chooseTheme('system')}
+        />
+        <ThemeCard
           label={texts.light}
           theme="light"
-          selected={controller.themeMode === 'light'}
+          selected={controller.themeChoice === 'light'}
           onTap={() => controller.chooseTheme('light')}
         />
         <ThemeCard
           label={texts.dark}
           theme="dark"
-          selected={controller.themeMode === 'dark'}
+          selected={controller.themeChoice === 'dark'}
           onTap={() => controller.chooseTheme('dark')}
         />
       </View>
