@@ -76,6 +76,8 @@ test('reading goes on from John 21 to Acts 1 and back, by swipe, key and the cha
   const cdp = await page.context().newCDPSession(page);
   await swipe(cdp, 300, 400, -220);
   await expect(title(page)).toHaveAccessibleName('Acts 1');
+  // The next book's page has come in.
+  await page.waitForTimeout(500);
   await swipe(cdp, 80, 400, 220);
   await expect(title(page)).toHaveAccessibleName('John 21');
   await page.keyboard.press('ArrowRight');

@@ -147,6 +147,27 @@ for (const mode of ['status500', 'notJson', 'array', 'realId', 'noPhotos']) {
   });
 }
 
+test('without the photo service a picture is still made, over a plain background', async ({
+  page,
+}) => {
+  await withFault(page, 'status500');
+  await shareVerses(page, [1]);
+  await expect(page.getByText('Could not load the photos.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Your photo' })).toBeVisible();
+  await page.getByRole('button', { name: 'Light', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Light', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByTestId('reference')).toHaveText('— Genesis 1: 1');
+  await page.getByTestId('share-pill').click();
+  const picture = await savedPicture(page, [[10, 400]]);
+  // The light page's colour, and the text black on it.
+  expect(picture.pixels[0]!.slice(0, 3)).toEqual([0xfa, 0xf8, 0xed]);
+  const text = page.getByTestId('reference');
+  expect(await text.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(0, 0, 0)');
+});
+
 test('"Try again" repeats the search once the service answers again', async ({ page }) => {
   await withFault(page, 'status500');
   await shareVerses(page, [1]);

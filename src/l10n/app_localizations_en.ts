@@ -158,6 +158,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly nextChapter = 'Next chapter';
   readonly previousChapter = 'Previous chapter';
   readonly systemTheme = 'System';
+  readonly plainBackground = 'Plain background';
 }
 
 // A text the interface does not declare is an error too.

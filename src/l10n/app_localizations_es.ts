@@ -160,6 +160,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly nextChapter = 'Capítulo siguiente';
   readonly previousChapter = 'Capítulo anterior';
   readonly systemTheme = 'Sistema';
+  readonly plainBackground = 'Fondo liso';
 }
 
 // A text the interface does not declare is an error too.

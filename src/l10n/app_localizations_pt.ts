@@ -160,6 +160,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly nextChapter = 'Próximo capítulo';
   readonly previousChapter = 'Capítulo anterior';
   readonly systemTheme = 'Sistema';
+  readonly plainBackground = 'Fundo liso';
 }
 
 // A text the interface does not declare is an error too.

@@ -202,4 +202,6 @@ export interface AppLocalizations {
   readonly previousChapter: string;
   /** The theme card that follows the device's light or dark mode. */
   readonly systemTheme: string;
+  /** The share page's plain backgrounds, the pages' own colours, where no photo can be had. */
+  readonly plainBackground: string;
 }

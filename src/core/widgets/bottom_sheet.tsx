@@ -1,4 +1,12 @@
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -45,6 +53,26 @@ function useRise(): Animated.Value {
   return rise;
 }
 
+/** In a browser the modal's own element is the dialog: it takes the sheet's title as its name. */
+function useDialogName(title: string): RefObject<View | null> {
+  const sheet = useRef<View>(null);
+  useEffect(() => {
+    const node = sheet.current as unknown as HTMLElement | null;
+    if (!node?.closest) return;
+    // The modal marks its element a dialog once it is shown, a frame or two after this one.
+    let frame = 0;
+    let tries = 0;
+    const name = () => {
+      const dialog = node.closest('[role="dialog"]');
+      if (dialog) dialog.setAttribute('aria-label', title);
+      else if (++tries < 30) frame = requestAnimationFrame(name);
+    };
+    name();
+    return () => cancelAnimationFrame(frame);
+  }, [title]);
+  return sheet;
+}
+
 /**
  * A modal sheet that rises from the bottom: handle, title and divider above
  * its content. It closes in the usual ways: a tap outside it, a swipe down on
@@ -71,12 +99,7 @@ export function BottomSheet({
   );
   const radius = theme.values.bottomSheet.radius;
   const rise = useRise();
-  const sheet = useRef<View>(null);
-  // In a browser the modal's own element is the dialog: it takes the sheet's title as its name.
-  useEffect(() => {
-    const node = sheet.current as unknown as HTMLElement | null;
-    node?.closest?.('[role="dialog"]')?.setAttribute('aria-label', title);
-  }, [title]);
+  const sheet = useDialogName(title);
   return (
     // A browser's modal takes Escape only once its own animation has ended: the sheet rises by itself there.
     <Modal

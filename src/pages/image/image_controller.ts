@@ -4,7 +4,11 @@ import type { FullScreenAd } from '#/core/ads/placements';
 import { LoadState } from '#/core/load_state';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
-import type { PhotoPickerPort } from '#/core/ports/photo_picker/photo_picker_port';
+import {
+  ownPhotoLimits,
+  type OwnPhotoNotice,
+  type PhotoPickerPort,
+} from '#/core/ports/photo_picker/photo_picker_port';
 import type { Photo, PhotoPage } from '#/models/image_model';
 import type { VerseSelection } from '#/models/verse_selection';
 import {
@@ -31,11 +35,7 @@ export interface ImageDeps {
   interstitial: FullScreenAd;
 }
 
-/** Why the reader's own photo was not taken. */
-export type OwnPhotoNotice = 'notImage' | 'tooLarge' | 'failed';
-
-/** The largest photo of the reader's own that is read, and the longest side it is scaled to. */
-export const ownPhotoLimits = { bytes: 20 * 1024 * 1024, side: 2160 } as const;
+export type { OwnPhotoNotice } from '#/core/ports/photo_picker/photo_picker_port';
 
 /**
  * Pages of photos to choose the picture's background from, found by a word

@@ -1,4 +1,4 @@
-import type { LocalPhoto } from '#/core/ports/photo_picker/photo_picker_port';
+import type { LocalPhoto, PhotoPickerPort } from '#/core/ports/photo_picker/photo_picker_port';
 import type {
   CaptureHandle,
   PicturePort,
@@ -85,6 +85,7 @@ function composer(options: {
   locale?: 'en' | 'es' | 'pt';
   ownPhoto?: LocalPhoto;
   look?: Record<string, string | number | boolean>;
+  picked?: Awaited<ReturnType<PhotoPickerPort['pickPhoto']>>;
 }) {
   const answers = [...(options.answers ?? [])];
   const store = new MemoryStore({
@@ -117,6 +118,7 @@ function composer(options: {
     random: () => options.random ?? 0,
     selection,
     ownPhoto: options.ownPhoto,
+    photoPicker: { pickPhoto: async () => options.picked ?? 'dismissed' },
   });
   return { controller, selection, navigator, picture, settings, store, searches };
 }
@@ -195,6 +197,38 @@ describe('ShareController', () => {
   });
 
   const shared = ['capture', 'save image.png', 'share docs/image.png image/png'];
+  it('makes the picture on a plain background when the photos cannot be had', async () => {
+    const made = await opened({ answer: new Error('no key') }, 'late');
+    const { controller, picture } = made;
+    // The dark page's colour at once, with the usual white text; no photo to wait for.
+    expect([controller.plainBackground, controller.background, controller.photoStatus]).toEqual([
+      'dark',
+      '',
+      'none',
+    ]);
+    await controller.shareImage(area, (name) => `Photo: ${name}`);
+    expect([picture.calls, picture.texts]).toEqual([shared, [undefined]]);
+    // The light one turns white text black; the dark one back to white.
+    controller.choosePlain('light');
+    expect([controller.plainBackground, controller.look.colour]).toEqual(['light', 'black']);
+    controller.choosePlain('dark');
+    expect(controller.look.colour).toBe('white');
+  });
+
+  it.each([
+    [
+      'a photo of the reader’s own',
+      { address: 'blob:1', width: 9, height: 9 },
+      'replaceCurrent /share',
+      undefined,
+    ],
+    ['a file that is not an image', 'notImage' as const, undefined, 'notImage'],
+  ])('offers "Your photo" without the photo service: %s', async (_case, picked, call, notice) => {
+    const made = await opened({ answer: new Error('offline'), picked }, 'late');
+    await made.controller.pickOwnPhoto();
+    expect([made.navigator.calls[0], made.controller.ownPhotoNotice]).toEqual([call, notice]);
+  });
+
   it.each<[string, RecordingPicture, string[], boolean]>([
     ['shares image.png', new RecordingPicture(), shared, false],
     [

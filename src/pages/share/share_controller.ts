@@ -3,7 +3,12 @@ import { action, makeObservable, observable, observableRef, runInAction, when } 
 import { LoadState } from '#/core/load_state';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
-import type { LocalPhoto } from '#/core/ports/photo_picker/photo_picker_port';
+import {
+  type LocalPhoto,
+  ownPhotoLimits,
+  type OwnPhotoNotice,
+  type PhotoPickerPort,
+} from '#/core/ports/photo_picker/photo_picker_port';
 import type { CaptureHandle, PicturePort, PixelSize } from '#/core/ports/picture/picture_port';
 import type { Photo, PhotoPage } from '#/models/image_model';
 import { type PictureLook, shapeFacts } from '#/models/picture_look';
@@ -34,7 +39,12 @@ export interface ShareDeps {
   selection: VerseSelection;
   /** The reader's own photo, when one was picked for this picture. */
   ownPhoto?: LocalPhoto;
+  /** "Your photo", offered here when the photo search cannot be had. */
+  photoPicker?: PhotoPickerPort;
 }
+
+/** A background of one colour, the pages' own: a picture can be made without the photo service. */
+export type PlainBackground = 'light' | 'dark';
 
 /** How the picture's text stands: being fitted, fitted, or too long for any size. */
 export type TextFit = 'fitting' | 'fitted' | 'tooLong';
@@ -66,11 +76,18 @@ export class ShareController extends Controller {
   private waitingForText = false;
   /** A share asked for while the photo is on its way: it goes ahead once the photo is there. */
   waitingForPhoto = false;
+  /** The plain background the reader chose, over any photo. */
+  private chosenPlain: PlainBackground | undefined = undefined;
+  /** Why the reader's own photo could not be taken, while it is said. */
+  ownPhotoNotice: OwnPhotoNotice | undefined = undefined;
 
   constructor(private readonly deps: ShareDeps) {
     super();
     this.selection = deps.selection;
-    makeObservable<ShareController, 'loadedPhoto' | 'failedPhoto'>(this, {
+    makeObservable<ShareController, 'loadedPhoto' | 'failedPhoto' | 'chosenPlain'>(this, {
+      chosenPlain: observable,
+      choosePlain: action,
+      ownPhotoNotice: observable,
       randomPhoto: observableRef,
       textFit: observable,
       setLook: action,
@@ -126,14 +143,48 @@ export class ShareController extends Controller {
     return photoAddressFor(this.randomPhoto, this.look.shape) ?? '';
   }
 
-  /** The background: the reader's own photo, else the stored one, else the one drawn. */
+  /**
+   * The plain background drawn: the one chosen, else the dark page's colour
+   * when the photo search failed and there is no photo to draw.
+   */
+  get plainBackground(): PlainBackground | undefined {
+    if (this.deps.ownPhoto) return undefined;
+    if (this.chosenPlain) return this.chosenPlain;
+    const none = this.state.status === 'error' && !this.storedImage;
+    return none ? 'dark' : undefined;
+  }
+
+  /** A plain background: the text takes the colour that reads on it, where it had the other. */
+  choosePlain(plain: PlainBackground): void {
+    this.chosenPlain = plain;
+    const colour = this.look.colour;
+    if (plain === 'light' && colour !== 'black') this.setLook({ colour: 'black' });
+    if (plain === 'dark' && colour === 'black') this.setLook({ colour: 'white' });
+  }
+
+  /** The background: the reader's own photo, else the stored one, else the one drawn; none when plain. */
   get background(): string {
+    if (this.plainBackground) return '';
     return this.deps.ownPhoto?.address ?? (this.storedImage || this.randomImage);
   }
 
-  /** Who took the background photo, for its credit; none for the reader's own. */
+  /** "Your photo" on this page: the picture made again over the reader's own photo. */
+  async pickOwnPhoto(): Promise<void> {
+    const picker = this.deps.photoPicker;
+    if (!picker) return;
+    runInAction(() => (this.ownPhotoNotice = undefined));
+    const outcome = await picker.pickPhoto(ownPhotoLimits.bytes, ownPhotoLimits.side);
+    if (outcome === 'dismissed' || this.left) return;
+    if (typeof outcome === 'string') {
+      runInAction(() => (this.ownPhotoNotice = outcome));
+      return;
+    }
+    this.deps.navigator.replaceCurrent('/share', { selection: this.selection, photo: outcome });
+  }
+
+  /** Who took the background photo, for its credit; none for the reader's own or a plain one. */
   get photographer(): string | undefined {
-    if (this.deps.ownPhoto) return undefined;
+    if (this.deps.ownPhoto || this.plainBackground) return undefined;
     return this.storedImage ? this.deps.settings.chosenPhotoCredit : this.randomPhoto?.photographer;
   }
 
@@ -195,6 +246,7 @@ export class ShareController extends Controller {
    */
   async getImages(): Promise<void> {
     if (this.deps.ownPhoto) return;
+    runInAction(() => (this.chosenPlain = undefined));
     const draw = this.deps.random();
     const kept = this.state.value;
     this.state.change(kept, 'loading');

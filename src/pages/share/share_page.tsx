@@ -8,7 +8,6 @@ import { useRouteController } from '#/core/navigation/route_controllers';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAnnounce } from '#/core/widgets/announce';
-import { CenteredRetry } from '#/core/widgets/centered';
 import { CloseButton } from '#/core/widgets/close_button';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { PictureShape } from '#/models/picture_look';
@@ -16,6 +15,7 @@ import type { PictureShape } from '#/models/picture_look';
 import { type Box, designBox, safeInsets } from './picture_fit';
 import { ShareController, type TextFit } from './share_controller';
 import { BusyOverlay } from './widgets/busy_overlay';
+import { PhotosUnavailable, plainColour } from './widgets/photos_unavailable';
 import { PictureBackground } from './widgets/picture_background';
 import { barBottom, PictureBar } from './widgets/picture_bar';
 import { editorHeight, PictureEditor } from './widgets/picture_editor';
@@ -90,6 +90,35 @@ function pictureBox(shape: PictureShape, design: Box, page: Box, editorTop: numb
   return { ...box, left: (page.width - box.width) / 2, top: room.top + (height - box.height) / 2 };
 }
 
+/** The picture's ground: the photo dimmed as the look has it, or a plain colour. */
+const PictureGround = observer(function PictureGround({
+  controller,
+  ratio,
+}: {
+  controller: ShareController;
+  ratio: number;
+}): ReactElement {
+  const plain = controller.plainBackground;
+  if (plain !== undefined)
+    return <View style={[StyleSheet.absoluteFill, { backgroundColor: plainColour(plain) }]} />;
+  return (
+    <>
+      <PictureBackground
+        address={controller.background}
+        pixelRatio={ratio}
+        onLoad={(address) => controller.photoLoaded(address)}
+        onError={(address) => controller.photoFailed(address)}
+      />
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: `rgba(0, 0, 0, ${controller.look.dim / 100})` },
+        ]}
+      />
+    </>
+  );
+});
+
 const Picture = observer(function Picture({ controller }: { controller: ShareController }) {
   const banner = useBanner('share');
   const texts = useAppLocalizations();
@@ -127,15 +156,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
     >
       {look.shape !== 'screen' && <View style={[StyleSheet.absoluteFill, styles.backdrop]} />}
       <View testID="composed-area" collapsable={false} ref={area} style={[styles.composed, box]}>
-        <PictureBackground
-          address={controller.background}
-          pixelRatio={ratio}
-          onLoad={(address) => controller.photoLoaded(address)}
-          onError={(address) => controller.photoFailed(address)}
-        />
-        <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${look.dim / 100})` }]}
-        />
+        <PictureGround controller={controller} ratio={ratio} />
         <PictureText
           selection={controller.selection}
           lang={controller.textLanguage}
@@ -151,6 +172,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
         controller={controller}
         onShare={() => void controller.shareImage(area, credit)}
       />
+      {controller.state.status === 'error' && <PhotosUnavailable controller={controller} />}
       {controller.textFit === 'tooLong' && <TooLong controller={controller} />}
       <PictureEditor controller={controller} style={{ ...styles.editor, bottom: bannerHeight }} />
       <ShareProgress controller={controller} />
@@ -163,7 +185,6 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
 export const SharePage = observer(function SharePage(): ReactElement {
   const controller = useRouteController(ShareController);
   const theme = useAppTheme();
-  const texts = useAppLocalizations();
   const { status } = controller.state;
   return (
     <View
@@ -171,16 +192,13 @@ export const SharePage = observer(function SharePage(): ReactElement {
       testID="page"
       role="main"
     >
-      {status === 'success' && <Picture controller={controller} />}
+      {status !== 'loading' && <Picture controller={controller} />}
       {status === 'loading' && (
         <View style={styles.center}>
           <ActivityIndicator testID="progress" color={theme.primaryColor} size="large" />
         </View>
       )}
-      {status === 'error' && (
-        <CenteredRetry text={texts.photosFailed} onRetry={() => void controller.getImages()} />
-      )}
-      {status !== 'success' && <CloseOnly controller={controller} />}
+      {status === 'loading' && <CloseOnly controller={controller} />}
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '#/config';
 import type { RoutePage } from '#/core/navigation/route_host';
+import { photoPicker } from '#/core/ports/photo_picker/photo_picker';
 import { platformPicture } from '#/core/ports/picture/picture';
 import { loadPictureFonts } from '#/core/themes/load_fonts';
 import { type VerseSelection, verseSelection } from '#/models/verse_selection';
@@ -27,6 +28,7 @@ export const shareRoute = {
       selection:
         own?.selection ?? (argument as VerseSelection | undefined) ?? verseSelection('', 0, []),
       ownPhoto: own?.photo,
+      photoPicker,
     });
   },
 } satisfies RoutePage<'/share'>;

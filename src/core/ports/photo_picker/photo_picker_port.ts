@@ -6,6 +6,12 @@ export interface LocalPhoto {
   readonly height: number;
 }
 
+/** The reader's own photo's limits: its file's size, and its longest side once scaled. */
+export const ownPhotoLimits = { bytes: 20 * 1024 * 1024, side: 2160 } as const;
+
+/** Why the reader's own photo was not taken. */
+export type OwnPhotoNotice = 'notImage' | 'tooLarge' | 'failed';
+
 /** A picked photo, or why there is none. */
 export type PhotoPickOutcome = LocalPhoto | 'dismissed' | 'tooLarge' | 'notImage' | 'failed';
 
