@@ -83,15 +83,20 @@ test('a stored language that is not a text starts as a first start does', async 
   await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
 });
 
-test('the grid has three tiles a row at desktop width, with a scroll bar', async ({ page }) => {
+test('the grid takes as many tiles a row as fit at a phone’s tile size: nine at 1280', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await startApp(page, { settings: { languageBible: 'ingles' } });
   const tiles = page.getByTestId('book-card');
   await expect(tiles).toHaveCount(66);
-  const tops = await tiles.evaluateAll((cards) =>
-    cards.slice(0, 6).map((card) => Math.round(card.getBoundingClientRect().top)),
+  const boxes = await tiles.evaluateAll((cards) =>
+    cards.slice(0, 10).map((card) => {
+      const box = card.getBoundingClientRect();
+      return { top: Math.round(box.top), width: box.width };
+    }),
   );
-  expect(new Set(tops.slice(0, 3)).size).toBe(1);
-  expect(tops[3]).toBeGreaterThan(tops[0]!);
-  expect(new Set(tops.slice(3, 6)).size).toBe(1);
+  expect(new Set(boxes.slice(0, 9).map((box) => box.top)).size).toBe(1);
+  expect(boxes[9]!.top).toBeGreaterThan(boxes[0]!.top);
+  expect(boxes[0]!.width).toBeLessThan(160);
 });

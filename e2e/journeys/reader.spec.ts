@@ -323,7 +323,7 @@ test.describe('verses as text', () => {
     await selectJohn316(page);
     await page.getByRole('button', { name: 'Share text' }).click();
     await expect(
-      page.getByText('No share sheet takes text here: the verses were copied instead'),
+      page.getByText('Sharing isn’t available here, so the verses were copied instead'),
     ).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(expected);
   });

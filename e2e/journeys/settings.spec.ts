@@ -181,6 +181,19 @@ test('the footer shows the version and the text with its licence', async ({ page
   ).toBeVisible();
 });
 
+test.describe('Spanish browser', () => {
+  test.use({ locale: 'es-ES' });
+  test('the footer speaks Spanish: its version and a text in the public domain', async ({
+    page,
+  }) => {
+    await openSettings(page, { languageBible: 'espanhol' });
+    await expect(page.getByText('Versión 1.0.0', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('La Santa Biblia Reina-Valera 1909 · Dominio público'),
+    ).toBeVisible();
+  });
+});
+
 test('a double click on the gear opens one settings page', async ({ page }) => {
   await startApp(page, { settings: { languageBible: 'ingles' } });
   await expect(page.getByTestId('book-card')).toHaveCount(66);

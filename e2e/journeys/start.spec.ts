@@ -62,7 +62,9 @@ test.describe('Spanish browser', () => {
     await startApp(page);
     await expectVisibleText(page, 'Elige tu idioma preferido');
     await expectVisibleText(page, 'Sagrada Biblia');
-    await expect(page.getByText('Seleccione el idioma')).toHaveCount(0);
+    await expect(page.getByText('Selecciona el idioma')).toHaveCount(0);
+    // One form of address throughout: tú, never usted.
+    await expectVisibleText(page, 'Por favor, selecciona tu idioma');
     await expectVisibleText(page, 'Alemán');
     await expectVisibleText(page, 'Deutsch');
     await expectVisibleText(page, 'English');

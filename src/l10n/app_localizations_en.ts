@@ -79,7 +79,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly copy = 'Copy';
   readonly shareText = 'Share text';
   readonly copied = 'Copied';
-  readonly copiedNoShareSheet = 'No share sheet takes text here: the verses were copied instead';
+  readonly copiedNoShareSheet = 'Sharing isn’t available here, so the verses were copied instead';
   readonly copyFailed = 'The verses could not be copied';
   readonly continueReading = 'Continue reading';
   readonly history = 'History';
@@ -159,6 +159,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly previousChapter = 'Previous chapter';
   readonly systemTheme = 'System';
   readonly plainBackground = 'Plain background';
+  readonly highlightMark = 'Highlight';
+  readonly versionLine = 'Version {version}';
+  readonly publicDomain = 'Public Domain';
 }
 
 // A text the interface does not declare is an error too.

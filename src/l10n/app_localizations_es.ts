@@ -6,15 +6,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly holyBible = 'Sagrada Biblia';
   readonly noDataFound = 'Datos no encontrados';
   readonly error = 'Error';
-  readonly selectAnImage = 'Seleccione una imagen';
+  readonly selectAnImage = 'Selecciona una imagen';
   readonly settings = 'Ajustes';
   readonly themes = 'Temas';
   readonly share = 'Compartir';
   readonly chapters = 'Capítulos';
   readonly photosProvidedBy = 'Fotos proporcionadas por';
-  readonly selectTheLanguage = 'Seleccione el idioma';
+  readonly selectTheLanguage = 'Selecciona el idioma';
   readonly choosePreferredLanguage = 'Elige tu idioma preferido';
-  readonly pleaseSelectLanguage = 'Por favor seleccione su idioma';
+  readonly pleaseSelectLanguage = 'Por favor, selecciona tu idioma';
   readonly save = 'Guardar';
   readonly english = 'Inglés';
   readonly englishNative = 'English';
@@ -161,6 +161,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly previousChapter = 'Capítulo anterior';
   readonly systemTheme = 'Sistema';
   readonly plainBackground = 'Fondo liso';
+  readonly highlightMark = 'Resaltado';
+  readonly versionLine = 'Versión {version}';
+  readonly publicDomain = 'Dominio público';
 }
 
 // A text the interface does not declare is an error too.

@@ -161,6 +161,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly previousChapter = 'Capítulo anterior';
   readonly systemTheme = 'Sistema';
   readonly plainBackground = 'Fundo liso';
+  readonly highlightMark = 'Destaque';
+  readonly versionLine = 'Versão {version}';
+  readonly publicDomain = 'Domínio público';
 }
 
 // A text the interface does not declare is an error too.

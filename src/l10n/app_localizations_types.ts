@@ -204,4 +204,10 @@ export interface AppLocalizations {
   readonly systemTheme: string;
   /** The share page's plain backgrounds, the pages' own colours, where no photo can be had. */
   readonly plainBackground: string;
+  /** A highlight as a kind of mark, a noun: the marks page's rows. */
+  readonly highlightMark: string;
+  /** The settings footer's version line: {version} is the app's version. */
+  readonly versionLine: string;
+  /** A text's licence when it is in the public domain, in the settings footer. */
+  readonly publicDomain: string;
 }

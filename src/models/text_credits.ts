@@ -8,13 +8,19 @@ function creditOf(code: string): BibleCredit | undefined {
 
 /**
  * The footer's line about the text being read, from the credits the Bible
- * build compiles in: "Bíblia Livre 2017 · CC BY 3.0 BR · Diego Santos, …". A text
+ * build compiles in: "Bíblia Livre 2017 · CC BY 3.0 BR · Diego Santos, …", the public domain
+ * in the interface's words. A text
  * language the build has no text for has none.
  */
-export function textCredit(code: string): string | undefined {
+export function textCredit(code: string, publicDomain = 'Public Domain'): string | undefined {
   const text = creditOf(code);
   if (!text) return undefined;
-  const parts = [`${text.translation} ${text.year}`, text.licenseShort ?? text.license];
+  const licence = text.licenseShort ?? text.license;
+  // The one licence that is a plain phrase is said in the interface's language.
+  const parts = [
+    `${text.translation} ${text.year}`,
+    licence === 'Public Domain' ? publicDomain : licence,
+  ];
   if (text.holders) parts.push(text.holders);
   return parts.join(' · ');
 }

@@ -9,7 +9,7 @@ import { storedThemeChoice, themeModeOf } from '../../src/core/themes/theme_mode
 import { resolveLocale } from '../../src/l10n/locale_codes';
 import { textLanguageTag } from '../../src/models/text_languages';
 import {
-  gridColumns,
+  gridColumnsFor,
   gridGap,
   placeTiles,
   tileSide,
@@ -84,7 +84,9 @@ function draw(
     settings?.[StoreKeys.themeChoice],
     settings?.[StoreKeys.isDarkMode],
   );
-  const theme = themeModeOf(choice, matchMedia('(prefers-color-scheme: dark)').matches);
+  const deviceDark =
+    typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
+  const theme = themeModeOf(choice, deviceDark);
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language ?? 'en'];
   const locale = resolveLocale(tags);
   const [at, texts] = START_GRID.pages[`${locale} ${theme}`] ?? [];
@@ -94,6 +96,7 @@ function draw(
   if (markup === undefined || !tiles || !texts || !root || root.childElementCount > 0)
     return undefined;
   const side = tileSide(windowWidth());
+  const columns = gridColumnsFor(windowWidth());
 
   const page = template(markup);
   fill(page, texts);
@@ -115,21 +118,19 @@ function draw(
   const [within, ending] = tiles.map(template) as [DocumentFragment, DocumentFragment];
   const books = titles.map(([abbrev, name]) => ({ abbrev, name }));
   const noTap = () => undefined;
-  const drawn = placeTiles({ books, columns: gridColumns, side, gap: gridGap, onOpen: noTap }).map(
-    (tile) => {
-      const element = (tile.endOfRow ? ending : within).firstElementChild!.cloneNode(true);
-      const [abbrev, name] = (element as Element).children as unknown as [HTMLElement, HTMLElement];
-      const shown = tileTexts(tile.abbrev, tile.name, side);
-      abbrev.textContent = shown.abbrevText;
-      abbrev.style.fontSize = `${shown.abbrevSize}px`;
-      name.textContent = tile.name;
-      name.style.fontSize = `${shown.nameSize}px`;
-      return element;
-    },
-  );
+  const drawn = placeTiles({ books, columns, side, gap: gridGap, onOpen: noTap }).map((tile) => {
+    const element = (tile.endOfRow ? ending : within).firstElementChild!.cloneNode(true);
+    const [abbrev, name] = (element as Element).children as unknown as [HTMLElement, HTMLElement];
+    const shown = tileTexts(tile.abbrev, tile.name, side);
+    abbrev.textContent = shown.abbrevText;
+    abbrev.style.fontSize = `${shown.abbrevSize}px`;
+    name.textContent = tile.name;
+    name.style.fontSize = `${shown.nameSize}px`;
+    return element;
+  });
   // The rows in view first; the others, in a grid of their own just below (the rows look
   // the same), a task later, so that neither frame lays out the whole grid.
-  const inView = tilesInView(side, innerHeight);
+  const inView = tilesInView(side, innerHeight, columns);
   grid.append(...drawn.slice(0, inView));
 
   document.documentElement.lang = locale;

@@ -18,7 +18,7 @@ import type { BookTitle } from '#/models/book_model';
 import { HomeController } from './home_controller';
 import { BookTiles } from './widgets/book_tiles';
 import { ContinueRow } from './widgets/continue_row';
-import { gridColumns, gridGap, tileSide } from './widgets/tile_texts';
+import { gridColumnsFor, gridGap, tileSide } from './widgets/tile_texts';
 
 const BookGrid = observer(function BookGrid({
   books,
@@ -45,7 +45,7 @@ const BookGrid = observer(function BookGrid({
           lang={lang}
           side={side}
           gap={gridGap}
-          columns={gridColumns}
+          columns={gridColumnsFor(width)}
           onOpen={onOpen}
         />
       </View>

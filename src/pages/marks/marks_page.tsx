@@ -184,7 +184,9 @@ const MarkItem = observer(function MarkItem({
 }): ReactElement {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
-  const kind = { highlight: texts.highlight, bookmark: texts.bookmark, note: texts.note }[row.kind];
+  const kind = { highlight: texts.highlightMark, bookmark: texts.bookmark, note: texts.note }[
+    row.kind
+  ];
   const color = row.color === undefined ? undefined : texts[row.color];
   // The kind, and a highlight's colour, in words beside the date: the row is named by what it shows.
   const kindText = color ? `${kind}, ${color.toLowerCase()}` : kind;

@@ -67,7 +67,7 @@ describe('LanguagesPage', () => {
 
   it('shows Spanish subtitles and fixed texts, titles as in every language', async () => {
     await open({ languageBible: 'ingles' }, 'es-ES');
-    expect(screen.getByText('Seleccione el idioma')).toBeTruthy();
+    expect(screen.getByText('Selecciona el idioma')).toBeTruthy();
     expect(screen.getByText('Alemán')).toBeTruthy();
     expect(screen.getByText('Deutsch')).toBeTruthy();
     expect(screen.getByText('Guardar')).toBeTruthy();

@@ -35,7 +35,7 @@ export const SettingsPage = observer(function SettingsPage(): ReactElement {
       </ScrollView>
       <AboutFooter
         version={controller.appVersion}
-        credit={textCredit(controller.textLanguage ?? '')}
+        credit={textCredit(controller.textLanguage ?? '', texts.publicDomain)}
       />
       <SliderTextSize controller={controller} />
     </PageFrame>

@@ -93,7 +93,10 @@ export const BookTiles = function BookTiles({ lang, ...grid }: BookTilesProps): 
   } as CSSProperties;
   return (
     <div className="book-tiles" lang={lang} style={shared}>
-      {(whole ? tiles : tiles.slice(0, tilesInView(grid.side, window.innerHeight))).map((tile) => (
+      {(whole
+        ? tiles
+        : tiles.slice(0, tilesInView(grid.side, window.innerHeight, grid.columns))
+      ).map((tile) => (
         <BookTile key={tile.index} {...tile} />
       ))}
     </div>

@@ -3,13 +3,22 @@ import { fitFontSize } from '#/core/widgets/fit_text';
 /** The padding inside a tile, on each side, that its texts must fit within. */
 const padding = 8;
 
-/** The grid's tiles in a row, and the space between two tiles. */
+/** The grid's tiles in a row on a phone held upright, and the space between two tiles. */
 export const gridColumns = 3;
 export const gridGap = 1;
 
+/** The side a tile has on a phone: a wider window takes more tiles of it in a row, not bigger ones. */
+const phoneTile = 140;
+
+/** The tiles in a row at a width: three at least, else as many as fit at a phone's tile size. */
+export function gridColumnsFor(width: number): number {
+  return Math.max(gridColumns, Math.floor((width + gridGap) / (phoneTile + gridGap)));
+}
+
 /** The side of a square tile, from the width the grid really has (a scroll bar takes its share). */
 export function tileSide(width: number): number {
-  return Math.floor(((width - gridGap * (gridColumns - 1)) / gridColumns) * 100) / 100;
+  const columns = gridColumnsFor(width);
+  return Math.floor(((width - gridGap * (columns - 1)) / columns) * 100) / 100;
 }
 
 /**
@@ -17,8 +26,8 @@ export function tileSide(width: number): number {
  * grid: the rows a grid's first frame draws, in the app and in the page's
  * own early drawing; the others follow a moment later.
  */
-export function tilesInView(side: number, windowHeight: number): number {
-  return gridColumns * Math.ceil(windowHeight / Math.max(side, 1));
+export function tilesInView(side: number, windowHeight: number, columns = gridColumns): number {
+  return columns * Math.ceil(windowHeight / Math.max(side, 1));
 }
 
 /**

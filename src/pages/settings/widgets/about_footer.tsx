@@ -22,7 +22,7 @@ export function AboutFooter({
         {texts.holyBible}
       </Text>
       <Text style={[styles.small, poppins(400), { color: theme.app.bodyLarge }]}>
-        {`Version ${version}`}
+        {texts.versionLine.replace('{version}', version)}
       </Text>
       {credit ? (
         <Text style={[styles.small, styles.credit, poppins(400), { color: theme.app.bodyLarge }]}>
