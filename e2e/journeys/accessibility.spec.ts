@@ -118,7 +118,7 @@ const cases: Case[] = [
         .poll(async () => (await readDocument(page, 'reading.json')) ?? '')
         .toMatch(/"places":\{"ingles"/u);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await expect(page.getByRole('button', { name: /^Continue reading, / })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Continue reading / })).toBeVisible();
       await page.getByRole('button', { name: 'History', exact: true }).click();
       await page.getByRole('button', { name: 'Clear history' }).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();

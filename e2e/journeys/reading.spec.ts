@@ -31,7 +31,7 @@ test('the place is kept: after a reload, "Continue reading" opens John 3 with ve
     .poll(async () => readDocument(page, 'reading.json'))
     .toContain('"ingles":{"book":42.0,"chapter":3.0,"verse":16.0}');
   await page.reload();
-  const row = page.getByRole('button', { name: 'Continue reading, John 3' });
+  const row = page.getByRole('button', { name: 'Continue reading John 3' });
   await expect(row).toBeVisible();
   await expect(row).toContainText('John 3');
   await row.click();
@@ -54,7 +54,7 @@ test('the history lists the chapters read, newest first; a tap opens one; Clear 
   }
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   // Leaving the reader is no reading: the place is the chapter left.
-  await expect(page.getByRole('button', { name: 'Continue reading, Genesis 3' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue reading Genesis 3' })).toBeVisible();
   await page.getByRole('button', { name: 'History', exact: true }).click();
   const rows = page.getByTestId('history-row');
   await expect(rows).toHaveCount(3);
@@ -96,7 +96,7 @@ test('a kill of the browser while reading loses at most the last second of the p
     context = await launch();
     page = context.pages()[0] ?? (await context.newPage());
     await page.goto('/');
-    const row = page.getByRole('button', { name: /^Continue reading, John 3$/ });
+    const row = page.getByRole('button', { name: /^Continue reading John 3$/ });
     await expect(row).toBeVisible();
     await row.click();
     // The place read a second before the kill at least, never an older one or none.

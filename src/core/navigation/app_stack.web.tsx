@@ -10,7 +10,7 @@ import {
   type StackRouterOptions,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackModule } from './app_stack_port';
@@ -43,15 +43,46 @@ function PageStack({ id, initialRouteName, children, screenOptions }: StackProps
     <NavigationContent>
       <View style={styles.stack}>
         {state.routes.map((route, index) => (
-          <View
-            key={route.key}
-            style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
-          >
+          <StackPage key={route.key} shown={index === state.index}>
             {descriptors[route.key]?.render()}
-          </View>
+          </StackPage>
         ))}
       </View>
     </NavigationContent>
+  );
+}
+
+/**
+ * One page of the stack. As another page covers it, it keeps the element
+ * that had the focus (the tile or the row tapped); uncovered again (back,
+ * Escape), it gives the focus back to it, where the reader left off, rather
+ * than to the page's body.
+ */
+function StackPage({ shown, children }: { shown: boolean; children: ReactNode }): ReactElement {
+  const page = useRef<View>(null);
+  const focused = useRef<HTMLElement | null>(null);
+  const wasShown = useRef(shown);
+  useLayoutEffect(() => {
+    const node = page.current as unknown as HTMLElement | null;
+    if (!node || shown === wasShown.current) return;
+    wasShown.current = shown;
+    if (!shown) {
+      const active = document.activeElement as HTMLElement | null;
+      focused.current = active && node.contains(active) ? active : null;
+      return;
+    }
+    const again = focused.current?.isConnected
+      ? focused.current
+      : node.querySelector<HTMLElement>('[role="heading"]');
+    focused.current = null;
+    // A title is not a control: it takes the focus without a place in the tab order.
+    if (again?.getAttribute('role') === 'heading') again.tabIndex = -1;
+    again?.focus({ preventScroll: true });
+  }, [shown]);
+  return (
+    <View ref={page} style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}>
+      {children}
+    </View>
   );
 }
 

@@ -201,7 +201,7 @@ describe('HomePage', () => {
       home.release();
     });
     expect(screen.getByText('Êxodo 9')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Continue reading, Êxodo 9'));
+    await fireEvent.press(screen.getByLabelText('Continue reading Êxodo 9'));
     expect(home.navigator.calls).toEqual(['push /chapters']);
     expect(home.navigator.arguments[0]).toMatchObject({ chapter: 1, verse: 1, atTop: true });
     await fireEvent.press(screen.getByLabelText('History'));

@@ -71,6 +71,7 @@ const ChapterPage = observer(function ChapterPage({
     <View
       ref={box}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       style={{ width, height: pageHeight }}
       testID={`chapter-${number}`}

@@ -154,7 +154,8 @@ function verseRow(
       key={number}
       number={number}
       text={text}
-      selected={controller.isSelected(number)}
+      // The selection is the chapter shown's: the pages beside it show their verses unselected.
+      selected={chapter === controller.page && controller.isSelected(number)}
       flashed={flashedVerse === number}
       tone={marks?.color && highlightTone(marks.color, dark)}
       bookmarked={marks?.bookmarked ?? false}

@@ -35,7 +35,8 @@ export const VerseRow = observer(function VerseRow({
 }: VerseRowProps): ReactElement {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
-  const selected = controller.isSelected(number);
+  // The selection is the chapter shown's: the pages beside it show their verses unselected.
+  const selected = chapter === controller.page && controller.isSelected(number);
   const marks = controller.verseMarks(chapter, number);
   const tone = marks?.color && highlightTone(marks.color, theme.dark);
   const iconSize = Math.round(controller.textSize * 0.9);

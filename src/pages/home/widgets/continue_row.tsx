@@ -24,7 +24,7 @@ export const ContinueRow = observer(function ContinueRow({
       <Pressable
         testID="continue-reading"
         role="button"
-        accessibilityLabel={`${texts.continueReading}, ${label}`}
+        accessibilityLabel={`${texts.continueReading} ${label}`}
         onPress={() => void controller.continueReading()}
         style={({ pressed }) => [styles.place, pressed && styles.pressed]}
       >
