@@ -95,7 +95,10 @@ describe("a returning reader's home page in the web page", () => {
         texts.abbrevText,
         `${texts.abbrevSize}px`,
       ]);
-      expect([named!.textContent, named!.style.fontSize]).toEqual([name, `${texts.nameSize}px`]);
+      expect([named!.textContent, named!.style.fontSize]).toEqual([
+        texts.nameText,
+        `${texts.nameSize}px`,
+      ]);
       expect(tiles[index]!.classList.contains('end-of-row')).toBe(index % 3 === 2);
     });
     expect(copy!.querySelector('[data-start-place]')!.textContent).toBe(`${books[42]![1]} 3`);

@@ -124,7 +124,7 @@ function draw(
     const shown = tileTexts(tile.abbrev, tile.name, side);
     abbrev.textContent = shown.abbrevText;
     abbrev.style.fontSize = `${shown.abbrevSize}px`;
-    name.textContent = tile.name;
+    name.textContent = shown.nameText;
     name.style.fontSize = `${shown.nameSize}px`;
     return element;
   });

@@ -18,7 +18,7 @@ export const BookCard = memo(function BookCard({
 }: TileProps): ReactElement {
   const theme = useAppTheme();
   const card = theme.values.card;
-  const { abbrevText, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
+  const { abbrevText, nameText, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
   return (
     // A plain pressable box that is itself the grid's cell: 66 of them draw at start, so nothing
     // the reader cannot see. (A browser draws the tiles of book_tiles.web.tsx instead.)
@@ -64,7 +64,7 @@ export const BookCard = memo(function BookCard({
           },
         ]}
       >
-        {name}
+        {nameText}
       </Text>
     </Pressable>
   );

@@ -49,7 +49,7 @@ const BookTile = memo(function BookTile({
   endOfRow,
   onOpen,
 }: TileProps): ReactElement {
-  const { abbrevText, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
+  const { abbrevText, nameText, label, abbrevSize, nameSize } = tileTexts(abbrev, name, side);
   return (
     <button
       type="button"
@@ -62,7 +62,7 @@ const BookTile = memo(function BookTile({
         {abbrevText}
       </span>
       <span className="name" style={{ fontSize: nameSize }}>
-        {name}
+        {nameText}
       </span>
     </button>
   );

@@ -1,4 +1,4 @@
-import { gridColumnsFor, tileSide } from './tile_texts';
+import { gridColumnsFor, tileSide, tileTexts } from './tile_texts';
 
 describe('the grid at a width', () => {
   it.each([
@@ -16,4 +16,12 @@ describe('the grid at a width', () => {
       if (width > 420) expect(side).toBeLessThan(170);
     },
   );
+});
+
+it.each([
+  ['1. Паралипоменон', '1.\u00a0Паралипоменон'],
+  ['1 Samuel', '1\u00a0Samuel'],
+  ['Genesis', 'Genesis'],
+])('keeps a book’s number with its name: %s', (name, shown) => {
+  expect(tileTexts('x', name, 137).nameText).toBe(shown);
 });

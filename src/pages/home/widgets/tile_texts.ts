@@ -40,6 +40,8 @@ export function tileTexts(abbrev: string, name: string, side: number) {
   const inner = side - 2 * padding;
   return {
     abbrevText: `${shown} `,
+    // A book's number stays with its name: "1. Паралипоменон" never breaks after "1.".
+    nameText: name.replace(/^(\d+\.?) /u, '$1\u00a0'),
     label: `${shown}, ${name}`,
     abbrevSize: fitFontSize(shown, inner, 26, 1),
     nameSize: fitFontSize(name, inner, 14, 2),
