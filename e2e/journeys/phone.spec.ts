@@ -87,14 +87,14 @@ test('reading goes on from John 21 to Acts 1 and back, by swipe, key and the cha
 
   // For readers who do not swipe: the chapter's end, and its top.
   const shown = page.getByTestId('chapter-21');
-  const next = shown.getByRole('button', { name: 'Next chapter: Acts 1' });
+  const next = shown.getByRole('button', { name: 'Next chapter Acts 1' });
   await next.scrollIntoViewIfNeeded();
   await expect(next).toContainText('Acts 1');
   await next.tap();
   await expect(title(page)).toHaveAccessibleName('Acts 1');
   await page
     .getByTestId('chapter-1')
-    .getByRole('button', { name: 'Previous chapter: John 21' })
+    .getByRole('button', { name: 'Previous chapter John 21' })
     .tap();
   await expect(title(page)).toHaveAccessibleName('John 21');
   // Back leaves the reader for the page below it, not for another book.

@@ -12,9 +12,10 @@ async function openSettings(page: Page, settings: Record<string, unknown> = {}) 
 const row = (page: Page, name: 'Language' | 'Text size') =>
   page.getByRole('button', { name: new RegExp(`^${name}, `) });
 
-test('fresh settings: light selected, 16px, the slider at 16', async ({ page }) => {
+test('fresh settings: System selected, 16px, the slider at 16', async ({ page }) => {
   await openSettings(page);
-  await expect(page.getByRole('radio', { name: 'Light' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'System' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Light' })).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'false');
   await expect(row(page, 'Text size')).toHaveAccessibleName('Text size, 16px');
   await expect(row(page, 'Language')).toHaveAccessibleName('Language, English');
@@ -32,6 +33,7 @@ test('Dark re-themes the app at once, is stored, survives a reload; again writes
   await flushSettings(page);
   expect(JSON.parse((await readDocument(page, 'settings.json'))!)).toEqual({
     languageBible: 'ingles',
+    themeChoice: 'dark',
     isDarkMode: true,
   });
   await page.reload();
@@ -186,7 +188,8 @@ test.describe('Spanish browser', () => {
   test('the footer speaks Spanish: its version and a text in the public domain', async ({
     page,
   }) => {
-    await openSettings(page, { languageBible: 'espanhol' });
+    await startApp(page, { settings: { languageBible: 'espanhol' } });
+    await page.getByRole('button', { name: 'Ajustes' }).click();
     await expect(page.getByText('Versión 1.0.0', { exact: true })).toBeVisible();
     await expect(
       page.getByText('La Santa Biblia Reina-Valera 1909 · Dominio público'),

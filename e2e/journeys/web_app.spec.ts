@@ -32,7 +32,7 @@ test('the page links a manifest whose icons load, and the service worker takes c
     start_url: '/',
     display: 'standalone',
     background_color: '#faf8ed',
-    theme_color: '#3c67f1',
+    theme_color: '#be0d00',
   });
   expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
     '192x192 any',

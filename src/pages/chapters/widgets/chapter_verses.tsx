@@ -58,7 +58,7 @@ const ChapterTurn = observer(function ChapterTurn({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${word}: ${neighbour.label}`}
+      accessibilityLabel={`${word} ${neighbour.label}`}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
       onPress={() => controller.openNeighbour(neighbour)}

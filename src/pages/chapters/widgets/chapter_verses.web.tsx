@@ -183,12 +183,10 @@ const ChapterTurn = observer(function ChapterTurn({
     <button
       type="button"
       className="chapter-turn"
-      aria-label={`${word}: ${neighbour.label}`}
       disabled={controller.hasSelection}
       onClick={() => controller.openNeighbour(neighbour)}
     >
-      <span>{word}</span>
-      <span>{neighbour.label}</span>
+      <span>{word}</span> <span>{neighbour.label}</span>
     </button>
   );
 });
