@@ -48,7 +48,11 @@ function rules(): string {
   font-family: material; font-size: calc(var(--verse-size) * 0.9); line-height: 1;
   vertical-align: -0.1em; color: ${look.number}; margin-inline-end: 0.25em; letter-spacing: 0.1em;
 }
-.verse-marks[data-note] { cursor: pointer; }
+.verse-marks[data-note] { cursor: pointer; position: relative; }
+.verse-marks[data-note]::after {
+  content: ''; position: absolute; left: 50%; top: 50%; width: 48px; height: 48px;
+  transform: translate(-50%, -50%);
+}
 .verse-row[data-flashed]:not([aria-selected="true"]) { background-color: ${look.flashedBackground}; }
 .verse-row > div {
   font-family: ${fontFamilyOf(400)}; font-weight: 400;
