@@ -18,7 +18,15 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { canon, chapterCounts } from './canon';
-import { convertModule, type Fix, leftovers, parseImp, statsOf, type TextStats } from './convert';
+import {
+  convertModule,
+  type Fix,
+  leftovers,
+  parseImp,
+  statsOf,
+  type TextStats,
+  type VerseSplit,
+} from './convert';
 import { refusedLicence } from './licence';
 import { bookNames } from './names';
 import { hasBuiltText, linkInto, restoreCopies } from './outputs';
@@ -47,6 +55,8 @@ interface TextEntry {
   holders?: string;
   attribution: string;
   fixes?: Fix[];
+  /** Verses the module runs into the one before, split off again. */
+  splits?: VerseSplit[];
   missing?: string;
 }
 
@@ -152,6 +162,7 @@ function convertText(text: TextEntry & { module: string }, zip: string): Built {
       bookNames(text.locale),
       counts,
       text.fixes ?? [],
+      text.splits ?? [],
     );
     const stats = statsOf(books);
     const left = leftovers(books, text.fixes ?? []);

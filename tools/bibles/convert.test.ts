@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chapterCounts } from './canon';
-import { convertModule, leftovers, parseImp, verseText } from './convert';
+import { chapterOpening, convertModule, leftovers, parseImp, verseText } from './convert';
 import { refusedLicence } from './licence';
 import { bookNames } from './names';
 
@@ -83,6 +83,15 @@ describe('Bible conversion', () => {
       'Dieu dit : Que; soit ! fut ?',
       'Dieu dit\u00a0: Que; soit\u00a0! fut\u00a0?',
     ],
+    // A dropped word's thin space beside the module's own narrow no-break one: one space, its own.
+    ['frenchSpacing', 'sanctifia<w>\u2009</w>\u202f; car', 'sanctifia\u202f; car'],
+    ['frenchSpacing', 'dit<note>x</note> : Le', 'dit\u00a0: Le'],
+    [
+      'sentenceSpaces',
+      'de mim.Porém seu; mares;<transChange type="added">Ainda</transChange> X',
+      'de mim. Porém seu; mares; {Ainda} X',
+    ],
+    ['sentenceSpaces', 'Jó 3:16, a.C. (Selá)', 'Jó 3:16, a.C. (Selá)'],
   ] as const)('mends %s: %j', (fix, source, expected) => {
     expect(verseText(source, [fix])).toBe(expected);
   });
@@ -101,9 +110,46 @@ describe('Bible conversion', () => {
     ['a lone letter', 'a', []],
     ['a lead-byte form', 'viḀ¿ng', ['doubleEncoding']],
     ['a plain space before a colon', 'dit : Que', ['frenchSpacing']],
+    ['sentences run together', 'de mim.Porém seu', []],
+    ['a doubled space', 'dit\u00a0 : Le', []],
+    ['a chapter opening in small capitals', 'EN el principio', ['smallCapitals']],
   ] as const)('finds %s left in a verse', (_case, verse, fixes) => {
     const books = [{ abbrev: 'Gen', name: 'Genesis', chapters: [[verse]] }];
     expect(leftovers(books, fixes)).toHaveLength(1);
+  });
+
+  it.each([
+    ['EN el principio crió Dios', 'En el principio crió Dios'],
+    ['SUBIÓ, pues, Abram', 'Subió, pues, Abram'],
+    // A heading of the print, and the divine name before a comma followed by no small word.
+    ['ALEPH. Bienaventurados', 'ALEPH. Bienaventurados'],
+    ['Y dijo', 'Y dijo'],
+  ])('sets a chapter opening in small capitals as a sentence: %s', (verse, expected) => {
+    expect(chapterOpening(verse)).toBe(expected);
+  });
+
+  it('splits a verse the module ran into the one before, and tells a verse the conversion emptied', () => {
+    const entries = [
+      { book: 'Psalms', chapter: 46, verse: 1, text: 'Deus' },
+      { book: 'Psalms', chapter: 46, verse: 2, text: 'dos mares;Ainda que suas águas' },
+      { book: 'Psalms', chapter: 46, verse: 3, text: '' },
+      // A note alone is no text; a mark the conversion drops was one.
+      { book: 'Psalms', chapter: 46, verse: 4, text: '<note>only a note</note>' },
+      { book: 'Psalms', chapter: 46, verse: 6, text: '¶' },
+      { book: 'Psalms', chapter: 46, verse: 5, text: 'Há um rio' },
+    ];
+    const convert = (at: string) =>
+      convertModule(
+        entries,
+        bookNames('en'),
+        new Map([['Psalms', 46]]),
+        ['sentenceSpaces'],
+        [{ from: 'Psalms 46:2', at }],
+      );
+    const { books, problems } = convert('Ainda que');
+    expect(books[0]!.chapters[45]!.slice(1, 3)).toEqual(['dos mares;', 'Ainda que suas águas']);
+    expect(problems).toEqual(['Psalms 46:6: emptied by the conversion']);
+    expect(convert('Não está').problems).toContain('Psalms 46:2: no verse to split at "Não está"');
   });
 
   it('removes escaped markup some modules carry', () => {

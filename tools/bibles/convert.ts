@@ -8,7 +8,19 @@ export type Fix =
   | 'inlineVerseMarks'
   | 'noteMarks'
   | 'joinedVersePlaceholder'
-  | 'frenchSpacing';
+  | 'frenchSpacing'
+  | 'sentenceSpaces'
+  | 'smallCapitals';
+
+/**
+ * A verse the module runs into the one before it, to be split off again:
+ * its text begins at `at`, in the converted text of `from` ("Psalms 46:2"),
+ * and the module leaves the next verse empty.
+ */
+export interface VerseSplit {
+  from: string;
+  at: string;
+}
 
 export interface ImpEntry {
   book: string;
@@ -173,11 +185,33 @@ export function verseText(osis: string, fixes: readonly Fix[] = []): string {
     .replace(/\{\s*\}/gu, '')
     .replace(/\{\s+/gu, '{')
     .replace(/\s+\}/gu, '}');
-  // French sets a no-break space before these marks, so that none starts a line.
-  if (fixes.includes('frenchSpacing')) text = text.replace(/ (?=[;:!?»])/gu, '\u00a0');
+  // Sentences the module runs together ("mim.Porém"): a space after the mark, never after a
+  // one-letter abbreviation ("a.C.").
+  if (fixes.includes('sentenceSpaces'))
+    text = text.replace(/(\p{L}\p{Ll})([.!?;:])(?=\{?\p{Lu})/gu, '$1$2 ');
+  // French sets a no-break space before these marks, so that none starts a line; the space a
+  // dropped note left beside it goes.
+  if (fixes.includes('frenchSpacing'))
+    text = text
+      .replace(/[ \u00a0\u202f]+(?=[;:!?»])/gu, (run) =>
+        run.includes('\u202f') ? '\u202f' : '\u00a0',
+      )
+      .replace(/([«\u00a0\u202f]) +/gu, '$1');
   text = text.replace(/ {2,}/gu, ' ').replace(plainEnds, '');
   if (fixes.includes('joinedVersePlaceholder') && joinedVerse.test(text)) return omittedVerse;
   return text;
+}
+
+/**
+ * The print's small capitals on a chapter's first word ("EN el principio"):
+ * the word as the sentence's first ("En"). Only a word a lowercase one
+ * follows; a heading such as Psalm 119's "ALEPH." stays as it is.
+ */
+export function chapterOpening(text: string): string {
+  return text.replace(
+    /^(\P{L}*)(\p{Lu})(\p{Lu}+)(?=[\s,;:]+\p{Ll})/u,
+    (_, before: string, first: string, rest: string) => before + first + rest.toLowerCase(),
+  );
 }
 
 export interface ConvertedBook {
@@ -212,9 +246,11 @@ export function convertModule(
   names: readonly BookName[],
   chapterCounts: ReadonlyMap<string, number>,
   fixes: readonly Fix[],
+  splits: readonly VerseSplit[] = [],
 ): Conversion {
   const byBook = new Map<string, Map<number, string[]>>();
   const titles = new Map<string, Record<string, string>>();
+  const problems: string[] = [];
   for (const entry of entries) {
     if (entry.chapter < 1 || entry.verse < 1) continue;
     const title = entry.verse === 1 ? titleOf(entry.text, fixes) : undefined;
@@ -223,9 +259,17 @@ export function convertModule(
     byBook.set(entry.book, chapters);
     const verses = chapters.get(entry.chapter) ?? [];
     chapters.set(entry.chapter, verses);
-    verses[entry.verse - 1] = verseText(entry.text, fixes);
+    let text = verseText(entry.text, fixes);
+    if (fixes.includes('smallCapitals') && entry.verse === 1) text = chapterOpening(text);
+    verses[entry.verse - 1] = text;
+    // A verse is empty only where the module leaves it so: not where the conversion lost it.
+    if (text === '' && stripMarkup(entry.text).trim() !== '' && !titleOf(entry.text, fixes))
+      problems.push(`${entry.book} ${entry.chapter}:${entry.verse}: emptied by the conversion`);
   }
-  const problems: string[] = [];
+  for (const split of splits) {
+    const problem = splitVerse(byBook, split);
+    if (problem) problems.push(problem);
+  }
   const books = canon.flatMap(([, sword], index): ConvertedBook[] => {
     if (!chapterCounts.has(sword)) return [];
     const chapters = byBook.get(sword) ?? new Map<number, string[]>();
@@ -249,6 +293,23 @@ export function convertModule(
     ];
   });
   return { books, problems };
+}
+
+/** Splits a verse the module ran into the one before; what went wrong, if anything. */
+function splitVerse(
+  byBook: Map<string, Map<number, string[]>>,
+  split: VerseSplit,
+): string | undefined {
+  const key = /^(.+) (\d+):(\d+)$/u.exec(split.from);
+  const verses = key ? byBook.get(key[1]!)?.get(Number(key[2])) : undefined;
+  const index = key ? Number(key[3]) - 1 : -1;
+  const text = verses?.[index];
+  const at = text?.indexOf(split.at) ?? -1;
+  if (!verses || text === undefined || at <= 0 || (verses[index + 1] ?? '') !== '')
+    return `${split.from}: no verse to split at ${JSON.stringify(split.at)}`;
+  verses[index] = text.slice(0, at).trimEnd();
+  verses[index + 1] = text.slice(at).trimStart();
+  return undefined;
 }
 
 export interface TextStats {
@@ -286,6 +347,9 @@ export function leftovers(books: readonly ConvertedBook[], fixes: readonly Fix[]
     '/fn/|/\\*fn|/\\*key|\\\\\\+?[a-z]+',
     // A verse that is a lone letter: a placeholder, not text.
     '^[a-zA-Z]$',
+    // Sentences run together, and spaces doubled.
+    '\\p{Ll}[.!?;:]\\{?\\p{Lu}',
+    '[ \\u00a0\\u202f]{2,}',
   ];
   if (fixes.includes('doubleEncoding')) debris.push('[»ºṀ@\\u00d0\\u1e00\\u0100]');
   if (fixes.includes('frenchSpacing')) debris.push(' [;:!?]');
@@ -293,7 +357,9 @@ export function leftovers(books: readonly ConvertedBook[], fixes: readonly Fix[]
   books.forEach((book) =>
     book.chapters.forEach((chapter, c) =>
       chapter.forEach((verse, v) => {
-        if (bad.test(verse))
+        const capitals =
+          fixes.includes('smallCapitals') && v === 0 && chapterOpening(verse) !== verse;
+        if (bad.test(verse) || capitals)
           found.push(`${book.name} ${c + 1}:${v + 1}: ${JSON.stringify(verse.slice(0, 80))}`);
       }),
     ),
