@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { startApp } from '../support';
+import { shareVerses, startApp } from '../support';
 
 // A phone: a touch screen at 390×844, the reader's finger driven through the browser's own touch
 // input, as a phone's touch screen delivers it.
@@ -121,4 +121,52 @@ test('before Genesis 1 there is nothing; the sheet opens on the chapter shown', 
   const current = sheet.getByRole('button', { name: 'Chapter 119', exact: true });
   await expect(current).toBeInViewport();
   await expect(sheet.getByRole('button', { name: 'Chapter 1', exact: true })).not.toBeInViewport();
+});
+
+test('the texts read as printed: a space between sentences, no small capitals, Korean words kept whole', async ({
+  page,
+}) => {
+  await startApp(page, { settings: { languageBible: 'espanhol' } });
+  await page.getByRole('button', { name: /, Génesis$/ }).tap();
+  await expect(page.getByTestId('chapter-1').getByRole('option').first()).toContainText(
+    'En el principio crió Dios',
+  );
+  await startApp(page, { settings: { languageBible: 'coreano' } });
+  await page.getByRole('button', { name: /, 창세기$/ }).tap();
+  const verse = page.getByTestId('chapter-1').getByRole('option').first();
+  await expect(verse).toBeVisible();
+  expect(await verse.evaluate((row) => getComputedStyle(row).wordBreak)).toBe('keep-all');
+});
+
+test('on the first page the forward button covers no language', async ({ page }) => {
+  await startApp(page);
+  const forward = page.getByRole('button', { name: 'Next' });
+  await expect(forward).toBeVisible();
+  const button = (await forward.boundingBox())!;
+  const tiles = await page.locator('[data-testid^="language-"]').evaluateAll((all) =>
+    all.map((tile) => {
+      const box = tile.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom, left: box.left, right: box.right };
+    }),
+  );
+  expect(tiles.length).toBeGreaterThan(10);
+  const covered = tiles.filter(
+    (tile) =>
+      tile.bottom > button.y &&
+      tile.top < button.y + button.height &&
+      tile.right > button.x &&
+      tile.left < button.x + button.width,
+  );
+  expect(covered).toEqual([]);
+});
+
+test('the picture editor’s choices all fit the phone’s width', async ({ page }) => {
+  await shareVerses(page, [1]);
+  const editor = page.getByRole('region', { name: 'Edit the picture' });
+  await expect(page.getByTestId('reference')).toBeVisible();
+  const rights = await editor
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().right));
+  expect(rights.length).toBeGreaterThan(10);
+  expect(Math.max(...rights)).toBeLessThanOrEqual(390);
 });

@@ -106,21 +106,24 @@ export const LanguagesPage = observer(function LanguagesPage(): ReactElement {
           {texts.save}
         </Button>
       ) : (
-        <FAB
-          icon="arrow-forward"
-          testID="forward"
-          accessibilityLabel={texts.forward}
-          color="#ffffff"
-          style={[styles.fab, { backgroundColor: argb(accent) }]}
-          onPress={() => controller.confirmLanguage()}
-        />
+        // A bar of its own below the list: floating over it, it covered a language's tile.
+        <View style={styles.forwardBar}>
+          <FAB
+            icon="arrow-forward"
+            testID="forward"
+            accessibilityLabel={texts.forward}
+            color="#ffffff"
+            style={[styles.fab, { backgroundColor: argb(accent) }]}
+            onPress={() => controller.confirmLanguage()}
+          />
+        </View>
       )}
     </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  column: { padding: 8, paddingBottom: 88 },
+  column: { padding: 8 },
   greeting: { paddingLeft: 8 },
   greetingTitle: { fontSize: 18 },
   greetingLine: { fontSize: 14 },
@@ -129,5 +132,6 @@ const styles = StyleSheet.create({
   saveContent: { paddingHorizontal: 30, paddingVertical: 10 },
   // White on the accent reaches 4.4:1: the label is set as large text (14 pt bold), where 3:1 suffices.
   saveLabel: { color: '#ffffff', fontSize: 19, lineHeight: 24 },
-  fab: { position: 'absolute', right: 16, bottom: 16, borderRadius: 28 },
+  forwardBar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  fab: { borderRadius: 28 },
 });

@@ -105,15 +105,23 @@ export const SelectionActions = observer(function SelectionActions({
   useAnnounce(notice, { phoneOnly: true });
   if (!controller.hasSelection && notice === undefined) return null;
   return (
-    <View style={[styles.bar, { backgroundColor: theme.app.topBar }]}>
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: theme.app.topBar, borderTopColor: theme.app.bodyMedium },
+      ]}
+    >
       {notice !== undefined && (
-        <Text
-          role="status"
-          accessibilityLiveRegion="polite"
-          style={[poppins(500), styles.notice, { color: theme.app.bodyLarge }]}
-        >
-          {notice}
-        </Text>
+        // On a raised surface of its own, apart from the verse lines above it.
+        <View style={[styles.noticeBox, { backgroundColor: theme.app.raised }]}>
+          <Text
+            role="status"
+            accessibilityLiveRegion="polite"
+            style={[poppins(500), styles.notice, { color: theme.app.onRaised }]}
+          >
+            {notice}
+          </Text>
+        </View>
       )}
       {controller.hasSelection && controller.choosingColor && (
         <ColorChoice controller={controller} />
@@ -153,7 +161,17 @@ export const SelectionActions = observer(function SelectionActions({
 });
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 8, paddingVertical: 4 },
+  bar: { paddingHorizontal: 8, paddingVertical: 4, borderTopWidth: StyleSheet.hairlineWidth },
+  noticeBox: {
+    borderRadius: 8,
+    marginVertical: 4,
+    paddingHorizontal: 12,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 8, flexWrap: 'wrap' },
   action: { minHeight: 48, paddingHorizontal: 4 },
   colorTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -51,7 +51,7 @@ const colourNames: Record<PictureColour, keyof AppLocalizations> = {
 /** A row of choices, named as a group. */
 function Row({ label, children }: { label: string; children: ReactNode }): ReactElement {
   return (
-    <View style={styles.row} role="group" aria-label={label} accessibilityLabel={label}>
+    <View style={styles.wrap} role="group" aria-label={label} accessibilityLabel={label}>
       {children}
     </View>
   );
@@ -95,11 +95,11 @@ const Sliders = observer(function Sliders({ controller }: { controller: ShareCon
   );
 });
 
-/** The shapes, in a row that scrolls sideways where the page is narrow. */
+/** The shapes, in a row that wraps where the page is narrow. */
 const Shapes = observer(function Shapes({ controller }: { controller: ShareController }) {
   const texts = useAppLocalizations();
   return (
-    <ScrollView horizontal contentContainerStyle={styles.row}>
+    <View style={styles.wrap}>
       <Row label={texts.pictureShape}>
         {pictureShapes.map((shape) => (
           <ChoiceButton
@@ -112,7 +112,7 @@ const Shapes = observer(function Shapes({ controller }: { controller: ShareContr
           </ChoiceButton>
         ))}
       </Row>
-    </ScrollView>
+    </View>
   );
 });
 
@@ -122,7 +122,7 @@ const TextLook = observer(function TextLook({ controller }: { controller: ShareC
   const { look } = controller;
   const set = (change: Parameters<ShareController['setLook']>[0]) => controller.setLook(change);
   return (
-    <ScrollView horizontal contentContainerStyle={styles.row}>
+    <View style={styles.wrap}>
       {pictureAligns.map((align) => (
         <ChoiceButton
           key={align}
@@ -154,7 +154,7 @@ const TextLook = observer(function TextLook({ controller }: { controller: ShareC
       </ChoiceButton>
       <View style={styles.spacer} />
       <Faces controller={controller} />
-    </ScrollView>
+    </View>
   );
 });
 
@@ -212,6 +212,8 @@ const styles = StyleSheet.create({
   },
   rows: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The choices wrap onto another line where the page is narrow, none cut at its edge.
+  wrap: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   spacer: { width: 8 },
   choiceText: { color: '#ffffff', fontSize: 14 },
   shadowed: { textShadowColor: '#000000', textShadowRadius: 6 },
