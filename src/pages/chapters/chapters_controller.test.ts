@@ -290,7 +290,7 @@ describe('ChaptersController', () => {
     expect(shownVerseText('darkness {was} upon {the} deep')).toBe('darkness was upon the deep');
   });
 
-  it('keeps the place as the reader reads, resumes it at the top, and logs the chapters opened', () => {
+  it('keeps the place as the reader reads, resumes it at the top, and logs the chapters opened', async () => {
     jest.useFakeTimers();
     try {
       const store = new MemoryStore();
@@ -309,6 +309,7 @@ describe('ChaptersController', () => {
         reading,
       });
       controller.onInit();
+      await Promise.resolve();
       // Resumed: at the top of its page, not highlighted as a search result is.
       expect([controller.flashedVerse, controller.startVerse]).toEqual([undefined, undefined]);
       controller.noteTopVerse(3, 1);

@@ -131,7 +131,13 @@ export class ChaptersController extends Controller {
 
   override onInit(): void {
     this.deps.interstitial.start();
-    this.keepPlace(this.topVerse?.[1] ?? this.startVerse?.[1] ?? 1);
+    // Kept once the route is built, not while it is: the home page below shows the place, and
+    // would be drawn again in the middle of this page's first render.
+    const page = this.page;
+    const verse = this.topVerse?.[1] ?? this.startVerse?.[1] ?? 1;
+    queueMicrotask(() => {
+      if (this.page === page) this.keepPlace(verse);
+    });
     if (this.flashedVerse) this.flashTimer = setTimeout(() => this.endFlash(), flashMs);
   }
 
