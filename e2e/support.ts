@@ -80,6 +80,34 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<number>
   return ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
 }
 
+/**
+ * How many pixels of two screenshots of the same size differ. Two drawings of
+ * the same page by chromium may differ in a handful of antialiased pixels at a
+ * rounded corner, from one run to the next.
+ */
+export async function pixelsApart(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const load = async (data: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [x, y] = [await load(first), await load(second)];
+      if (x.length !== y.length) return Infinity;
+      let apart = 0;
+      for (let i = 0; i < x.length; i += 4)
+        if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) apart++;
+      return apart;
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
 /** Opens Genesis 1 with a stored English text, selects the verses and taps Share. */
 export async function shareVerses(
   page: Page,

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { readDocument, writeDocuments } from '../support';
+import { pixelsApart, readDocument, writeDocuments } from '../support';
 
 // The installable web app: the production build (`npm run build:web`) on a plain static server.
 const port = process.env.WEB_APP_PORT;
@@ -262,7 +262,11 @@ for (const reader of returningReaders)
     await expect(page.locator('[data-start-copy]')).toHaveCount(0);
     // Still the home page: the tap on the drawing opened nothing.
     expect(new URL(page.url()).pathname).toBe('/');
-    await expect.poll(async () => (await page.screenshot()).equals(early)).toBe(true);
+    // The same to the pixel but for a few antialiased ones at a tile's corner, which chromium
+    // draws a shade apart in about one run of five (10 pixels, the same in every such run).
+    await expect
+      .poll(async () => pixelsApart(page, await page.screenshot(), early))
+      .toBeLessThanOrEqual(16);
     await context.close();
   });
 
