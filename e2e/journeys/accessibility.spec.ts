@@ -83,6 +83,18 @@ const cases: Case[] = [
     exclude: ['[data-testid="verse"] > div > span:first-child'],
   },
   {
+    name: 'the chapter sheet, named and its numbers legible',
+    open: async (page, dark) => {
+      await startApp(page, { settings: stored(dark) });
+      await page
+        .getByRole('button', { name: /Psalms$/ })
+        .first()
+        .click();
+      await page.getByTestId('chapter-title').click();
+      await expect(page.getByRole('dialog', { name: 'Chapters' })).toBeVisible();
+    },
+  },
+  {
     name: 'chapter reader, a Psalm title and verses selected',
     open: async (page, dark) => {
       await startApp(page, { settings: stored(dark) });

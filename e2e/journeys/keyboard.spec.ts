@@ -129,3 +129,18 @@ test('Escape closes the top page: the share page, then the reader is on top agai
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('book-card')).toHaveCount(66);
 });
+
+test('Escape in the reader gives the focus back to the book it was opened from', async ({
+  page,
+}) => {
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  const exodus = page.getByRole('button', { name: /, Exodus$/ });
+  await tabTo(page, exodus);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Exodus 1');
+  await page.keyboard.press('Escape');
+  await expect(exodus).toBeFocused();
+  // And the keys go on from there: the next tile.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: /, Leviticus$/ })).toBeFocused();
+});

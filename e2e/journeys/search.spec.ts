@@ -92,6 +92,9 @@ test.describe('what the reader means', () => {
     ['chines', '愛', '約翰福音 3:16', /愛/u],
     // Typed in Simplified characters.
     ['chines', '神爱世人', '約翰福音 3:16', /愛世人/u],
+    // The text writes Taiwan's forms (為, 裡): the Simplified query finds them.
+    ['chines', '因为', '創世紀 2:3', /因為|因爲/u],
+    ['chines', '那里', '', /那裡|那裏/u],
     ['frances', 'coeur', '', /cœur/iu],
     ['frances', 'pêcheur', 'Matthieu 4:18', /pêcheur/iu],
     ['ingles', "God's", '', /god['’]s/iu],

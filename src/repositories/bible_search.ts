@@ -1,7 +1,7 @@
 import type { BookModel } from '#/models/book_model';
 import { textLanguageOf } from '#/models/text_languages';
 
-import type { OtherForms } from './chinese_forms';
+import { alignedForms, type ToSimplified } from './chinese_forms';
 
 /**
  * How a text's queries meet its words: at the start of a word, where words are
@@ -19,21 +19,24 @@ export interface SearchRules {
   readonly ownLetters: string;
   /** Marked letters whose mark never counts, as readers write them (Russian ё is е). */
   readonly looseMarks: string;
-  /** Other forms a character typed stands for too (a Simplified Chinese one's Traditional forms). */
-  readonly otherForms?: OtherForms;
+  /**
+   * The forms the text and the queries are both read in (Chinese: Taiwan's
+   * Traditional forms as Simplified ones), character for character.
+   */
+  readonly forms?: ToSimplified;
 }
 
 /** Letters written as two everywhere, both ways. */
 const commonPairs: Readonly<Record<string, string>> = { œ: 'oe', æ: 'ae', ß: 'ss' };
 
-export function searchRulesOf(code: string, otherForms?: OtherForms): SearchRules {
+export function searchRulesOf(code: string, forms?: ToSimplified): SearchRules {
   const search = textLanguageOf(code)?.search;
   return {
     style: search?.style ?? 'words',
     pairs: { ...commonPairs, ...search?.pairs },
     ownLetters: search?.ownLetters ?? '',
     looseMarks: search?.looseMarks ?? '',
-    otherForms,
+    forms,
   };
 }
 
@@ -184,8 +187,6 @@ const special = /[\\^$.*+?()[\]{}|/-]/g;
 function letterClass(typed: string, rules: SearchRules): string {
   const bare = bareLetter(typed);
   const all = letterVariants().get(bare);
-  const others = rules.otherForms?.get(typed);
-  if (others) return `[${typed}${others}]`;
   if (!all) return typed.replace(special, '\\$&');
   const marked = typed !== bare && typed !== 'ς' && !rules.looseMarks.includes(typed);
   const chosen = marked
@@ -294,8 +295,9 @@ export class SearchResults {
 
   /** What the terms match in a verse as shown, for its highlight. */
   spansIn(shown: string): [number, number][] {
-    this.patterns ??= this.terms.map((term) => termPattern(term, this.search.rules, 'g'));
-    return spansOf(shown, this.patterns);
+    const { rules } = this.search;
+    this.patterns ??= this.terms.map((term) => termPattern(term, rules, 'g'));
+    return spansOf(rules.forms ? alignedForms(rules.forms, shown) : shown, this.patterns);
   }
 }
 
@@ -356,6 +358,7 @@ export class BibleSearch {
         .replace(braces, '')}\n`;
       starts = lineStarts(text, verses.length)!;
     }
+    if (rules.forms) text = inForms(text, rules.forms);
     letterVariants();
     return new BibleSearch(books, rules, text, starts, Uint32Array.from(places));
   }
@@ -366,7 +369,8 @@ export class BibleSearch {
    * no term, and two of them find nothing rather than wait.
    */
   find(query: string): SearchResults | undefined {
-    const { terms, cut } = readQuery(query, this.rules.style);
+    const forms = this.rules.forms;
+    const { terms, cut } = readQuery(forms ? forms(query) : query, this.rules.style);
     if (terms.length === 0) {
       const letters = query.match(anyLetter)?.length ?? 0;
       return letters < 2 ? undefined : new SearchResults(this, new Int32Array(0), []);
@@ -402,6 +406,24 @@ export class BibleSearch {
     const packed = this.places[verse]!;
     return { book: packed >>> 20, chapter: (packed >>> 10) & 0x3ff, verse: packed & 0x3ff };
   }
+}
+
+/**
+ * The prepared text in the rules' forms, each line as long as it was: where
+ * the whole text's conversion changes a line's length, that line is read one
+ * character at a time.
+ */
+function inForms(text: string, forms: ToSimplified): string {
+  const whole = forms(text);
+  if (whole.length === text.length) return whole;
+  const lines = text.split('\n');
+  const converted = whole.split('\n');
+  if (converted.length !== lines.length) return alignedForms(forms, text);
+  return lines
+    .map((line, at) =>
+      converted[at]!.length === line.length ? converted[at]! : alignedForms(forms, line),
+    )
+    .join('\n');
 }
 
 /** The spans the patterns (global ones) match in a text, in order and merged. */

@@ -1,33 +1,38 @@
-/** Each Simplified Chinese character with its Traditional forms, as one string ("发" → "發髮"). */
-export type OtherForms = ReadonlyMap<string, string>;
+/** Chinese written in Taiwan's Traditional forms, as the same text in Simplified ones. */
+export type ToSimplified = (text: string) => string;
+
+let loading: Promise<ToSimplified | undefined> | undefined;
 
 /**
- * The table's text ("简 簡|发 發 髮|…") as a map; a form equal to the
- * character itself is left out, as are characters beyond the first plane
- * (the search's patterns take characters one code unit each).
+ * OpenCC's converter from Taiwan's Traditional forms to Simplified ones (its
+ * Taiwan variants, then its Traditional characters and phrases: 為, 爲 and
+ * 为 alike become 为, 頭髮 头发 but 頭發 头发 too), about 60 KB, loaded once,
+ * when a Chinese search is first prepared. Both the text and a query are read
+ * through it, so that a reader finds a word in whichever forms they type it.
+ * None where it cannot be loaded: the query then meets the text as typed.
  */
-export function parseForms(table: string): OtherForms {
-  const forms = new Map<string, string>();
-  for (const entry of table.split('|')) {
-    const [simplified, ...traditional] = entry.split(' ');
-    if (simplified?.length !== 1) continue;
-    const others = traditional.filter((form) => form.length === 1 && form !== simplified).join('');
-    if (simplified && others) forms.set(simplified, others);
-  }
-  return forms;
-}
-
-let loading: Promise<OtherForms> | undefined;
-
-/**
- * The Simplified characters' Traditional forms, from opencc-js's character
- * table (32 KB), loaded once, when a Chinese search is first prepared; a
- * table that cannot be loaded leaves queries as typed.
- */
-export function simplifiedForms(): Promise<OtherForms> {
-  loading ??= import('opencc-js/dict/STCharacters').then(
-    (module) => parseForms(module.default),
-    () => new Map(),
+export function traditionalToSimplified(): Promise<ToSimplified | undefined> {
+  loading ??= Promise.all([
+    import('opencc-js/core'),
+    import('opencc-js/from/tw'),
+    import('opencc-js/to/cn'),
+  ]).then(
+    ([core, from, to]) => core.ConverterFactory(from.default, to.default),
+    () => undefined,
   );
   return loading;
+}
+
+/**
+ * A text in the converter's forms, character for character: the whole where
+ * it keeps the text's length (as it does for all but a few verses), else one
+ * character at a time, so that a match's place is its place in the text shown.
+ */
+export function alignedForms(convert: ToSimplified, text: string): string {
+  const whole = convert(text);
+  if (whole.length === text.length) return whole;
+  return Array.from(text, (char) => {
+    const form = convert(char);
+    return form.length === char.length ? form : char;
+  }).join('');
 }

@@ -1,6 +1,10 @@
-// The character table of opencc-js (Simplified to Traditional Chinese), which ships no types
-// for its data files: "简 簡|发 發 髮|…", each Simplified character with its Traditional forms.
-declare module 'opencc-js/dict/STCharacters' {
-  const table: string;
-  export default table;
+// The parts of opencc-js the search loads (its converter and the Taiwan-to-Simplified
+// dictionaries), which ship no types of their own at these addresses.
+declare module 'opencc-js/from/tw' {
+  const dictionaries: readonly (readonly string[])[];
+  export default dictionaries;
+}
+declare module 'opencc-js/to/cn' {
+  const dictionaries: readonly (readonly string[])[];
+  export default dictionaries;
 }

@@ -2,7 +2,7 @@ import { afterStart, timed, whenIdle } from '#/core/start_marks';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import { BibleSearch, searchRulesOf } from '#/repositories/bible_search';
-import { simplifiedForms } from '#/repositories/chinese_forms';
+import { traditionalToSimplified } from '#/repositories/chinese_forms';
 
 interface KeptText {
   code: string;
@@ -54,11 +54,11 @@ export class BibleTexts {
   /** The search over a text, prepared on first need, once its books are read. */
   searchOf(code: string): Promise<BibleSearch> {
     const entry = this.entry(code);
-    // A Chinese query may be typed in Simplified characters: their Traditional forms are
-    // loaded beside the text.
-    const forms = code === 'chines' ? simplifiedForms() : Promise.resolve(undefined);
-    entry.search ??= Promise.all([entry.books, forms]).then(([books, otherForms]) =>
-      timed('search prepared', () => BibleSearch.prepare(books, searchRulesOf(code, otherForms))),
+    // A Chinese query may be typed in Simplified characters: the text and the query are both
+    // read in Simplified forms, through a converter loaded beside the text.
+    const convert = code === 'chines' ? traditionalToSimplified() : Promise.resolve(undefined);
+    entry.search ??= Promise.all([entry.books, convert]).then(([books, forms]) =>
+      timed('search prepared', () => BibleSearch.prepare(books, searchRulesOf(code, forms))),
     );
     const search = entry.search;
     search.catch(() => {
