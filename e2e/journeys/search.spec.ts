@@ -173,6 +173,29 @@ test('in Spanish, "Juan 3:16" offers Juan 3:16; a book name also finds its verse
   await expect(page.getByTestId('search-count')).toHaveText(/^\d+ verses$/);
 });
 
+test('a plain word searches, even one that begins a book’s name; Portuguese "Jo 3:16" is João', async ({
+  page,
+}) => {
+  for (const [code, word] of [
+    ['russo', 'Иисус'],
+    ['grego', 'και'],
+    ['espanhol', 'de'],
+    ['ingles', 'is'],
+  ] as const) {
+    const field = await openSearch(page, code);
+    await field.fill(word);
+    await expect(page.getByTestId('search-count')).toHaveText(/^[\d,. ]+ /u);
+    await expect(page.getByRole('button', { name: /^Go to / })).toHaveCount(0);
+  }
+  const field = await openSearch(page, 'portugues');
+  await field.fill('Jo 3:16');
+  await expect(page.getByRole('button', { name: 'Go to João 3:16' })).toBeVisible();
+  await field.fill('Jude 5');
+  await expect(page.getByRole('button', { name: /^Go to / })).toHaveCount(0);
+  await field.fill('Judas 5');
+  await expect(page.getByRole('button', { name: 'Go to Judas 1:5' })).toBeVisible();
+});
+
 test('results come grouped by book; a testament or a book alone narrows them', async ({ page }) => {
   const field = await openSearch(page, 'ingles');
   await field.fill('"love one another"');

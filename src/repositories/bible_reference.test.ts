@@ -17,7 +17,18 @@ const english = books(
   ['1Jn', '1 John'],
   ['Job', 'Job'],
 );
-const russian = books(['Ин', 'От Иоанна'], ['1Ин', '1. Иоанна']);
+const russian = books(['Ин', 'От Иоанна'], ['1Ин', '1. Иоанна'], ['Нав', 'Иисус Навин']);
+const portuguese = books(['Jó', 'Jó'], ['Jo', 'João'], ['Dt', 'Deuteronômio']);
+const vietnamese = books(['Gi', 'Giăng'], ['1Gi', 'I Giăng'], ['2Gi', 'II Giăng']);
+const greek = books(['Ιω', 'Κατά Ιωάννην'], ['1Ιω', 'Α΄ Ιωάννου'], ['Κρ', 'Κριταί']);
+/** A book of one chapter. */
+const jude = [
+  BookModel.fromJson({
+    abbrev: 'Jude',
+    name: 'Jude',
+    chapters: [Array.from({ length: 25 }, () => 'v')],
+  }),
+];
 const korean = books(['요', '요한복음'], ['요일', '요한일서']);
 const french = books(['Jean', 'Jean'], ['Ps', 'Psaumes']);
 
@@ -29,7 +40,27 @@ describe('a reference typed', () => {
     ['english', english, '1jn 2', { book: 3, chapter: 2 }],
     ['english', english, 'Psalms', { book: 0 }],
     ['english', english, 'ps 2', { book: 0, chapter: 2 }],
-    ['english', english, 'jona', { book: 1 }],
+    ['english', english, 'Jonah', { book: 1 }],
+    // A book of one chapter, by its verse.
+    ['english', jude, 'Jude 5', { book: 0, chapter: 1, verse: 5 }],
+    ['english', jude, 'Jude 1:5', { book: 0, chapter: 1, verse: 5 }],
+    // Ranges and lists open at their first verse.
+    ['english', english, 'John 3:16-18', { book: 2, chapter: 3, verse: 16 }],
+    ['english', english, 'John 3:16–18', { book: 2, chapter: 3, verse: 16 }],
+    ['english', english, 'John 3:16, 18', { book: 2, chapter: 3, verse: 16 }],
+    // Numbers written other ways.
+    ['english', english, 'I John 2', { book: 3, chapter: 2 }],
+    ['english', english, '1st John 2:1', { book: 3, chapter: 2, verse: 1 }],
+    ['english', english, 'First John 2', { book: 3, chapter: 2 }],
+    ['english', english, 'John ３：１６', { book: 2, chapter: 3, verse: 16 }],
+    ['vietnamese', vietnamese, '1 Giăng 2:1', { book: 1, chapter: 2, verse: 1 }],
+    ['vietnamese', vietnamese, 'II Giăng 1', { book: 2, chapter: 1 }],
+    ['greek', greek, "Α' Ιωάννου 2:1", { book: 1, chapter: 2, verse: 1 }],
+    ['greek', greek, '1 Ιωάννου 2', { book: 1, chapter: 2 }],
+    ['korean', korean, '요한복음 3장 16절', { book: 0, chapter: 3, verse: 16 }],
+    // The text's own abbreviation wins over a name that matches once its marks are folded.
+    ['portuguese', portuguese, 'Jo 3:16', { book: 1, chapter: 3, verse: 16 }],
+    ['portuguese', portuguese, 'Jó 3:16', { book: 0, chapter: 3, verse: 16 }],
     ['french', french, 'Jean 3.16', { book: 0, chapter: 3, verse: 16 }],
     ['french', french, 'psaumes 1,2', { book: 1, chapter: 1, verse: 2 }],
     ['russian', russian, 'Иоанна 3:16', { book: 0, chapter: 3, verse: 16 }],
@@ -39,6 +70,13 @@ describe('a reference typed', () => {
     // What is no reference, or a place the book lacks.
     ['english', english, 'love one another', undefined],
     ['english', english, 'jo', undefined],
+    // A plain word that only begins a book's name, or a word of it, searches.
+    ['english', english, 'jona', undefined],
+    ['russian', russian, 'Иисус', undefined],
+    ['greek', greek, 'και', undefined],
+    ['portuguese', portuguese, 'de', undefined],
+    ['english', english, 'is', undefined],
+    ['english', english, 'I am', undefined],
     ['english', english, 'John 4:1', undefined],
     ['english', english, 'John 3:21', undefined],
     ['english', english, '3:16', undefined],

@@ -10,10 +10,18 @@ export interface NamedPlace {
 
 /** A book name as compared: lower case, without marks, spaces or dots ("1. Иоанна" → "1иоанна"). */
 function nameForm(text: string): string {
-  return text
+  return bookNumber(text)
     .toLowerCase()
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/gu, '')
+    .replace(/[\s.\u3000]+/gu, '');
+}
+
+/** A name as the text writes it, in lower case, without spaces or dots: marks still count ("jó"). */
+function ownForm(text: string): string {
+  return bookNumber(text)
+    .toLowerCase()
+    .normalize('NFC')
     .replace(/[\s.\u3000]+/gu, '');
 }
 
@@ -37,9 +45,20 @@ function numberOf(form: string): string {
  * the shortest name holding its letters in order ("jn", John). Undefined when
  * none fits or two fit as well.
  */
-function bookNamed(typed: string, books: readonly BookModel[]): number | undefined {
+function bookNamed(
+  typed: string,
+  books: readonly BookModel[],
+  wholeName = false,
+): number | undefined {
   const form = nameForm(typed);
   if (form.length === 0 || !/\p{L}/u.test(form)) return undefined;
+  // The text's own name or abbreviation as it writes them wins over another book's that only
+  // matches once marks are folded: Portuguese "Jo" is João's, not Jó's.
+  const own = ownForm(typed);
+  const written = books.findIndex(
+    (book) => ownForm(book.abbrev) === own || ownForm(book.name) === own,
+  );
+  if (written >= 0 && (!wholeName || ownForm(books[written]!.name) === own)) return written;
   const candidates = books.map((book, index) => ({
     index,
     name: nameForm(book.name),
@@ -50,8 +69,10 @@ function bookNamed(typed: string, books: readonly BookModel[]): number | undefin
       .filter(Boolean),
     abbrev: nameForm(book.abbrev),
   }));
-  const same = candidates.filter((book) => book.name === form || book.abbrev === form);
-  if (same.length > 0) return same[0]!.index;
+  // A book alone is named by its whole name: a word that only begins one ("de", "is") searches.
+  if (wholeName) return candidates.find((book) => book.name === form)?.index;
+  const same = candidates.filter((book) => book.abbrev === form || book.name === form);
+  if (same.length > 0) return (same.find((book) => book.abbrev === form) ?? same[0]!).index;
   const numbered = candidates.filter((book) => numberOf(book.name) === numberOf(form));
   const rest = form.slice(numberOf(form).length);
   const begun = numbered.filter(
@@ -70,8 +91,40 @@ function bookNamed(typed: string, books: readonly BookModel[]): number | undefin
   return held[0]!.index;
 }
 
-/** "Book", "Book 3", "Book 3:16", "Book 3 16", "Book 3.16", "Book 3,16". */
-const reference = /^\s*(\d?\s*\.?\s*[^\d\s][^\d]*?)\s*(?:(\d+)(?:\s*[:.,\s]\s*(\d+))?)?\s*$/u;
+/**
+ * "Book", "Book 3", "Book 3:16", "Book 3 16", "Book 3.16", "Book 3,16", and
+ * after the verse a range or a list ("3:16-18", "3:16, 18"), of which the
+ * first verse is the place.
+ */
+const reference =
+  /^\s*(\d?\s*\.?\s*[^\d\s][^\d]*?)\s*(?:(\d+)(?:\s*[:.,\s]\s*(\d+)(?:\s*[-–—,]\s*\d+(?:\s*[:.]\s*\d+)?)*)?)?\s*$/u;
+
+/**
+ * A reference as the pattern reads it: full-width digits and marks as plain
+ * ones ("３：１６"), the chapter and verse words of Chinese, Japanese and
+ * Korean ("3章16節", "3장 16절") as a colon.
+ */
+function plainReference(query: string): string {
+  return query
+    .normalize('NFKC')
+    .replace(/(\d)\s*[章장]\s*(\d)/gu, '$1:$2')
+    .replace(/(\d)\s*[章장節절篇편]/gu, '$1');
+}
+
+/**
+ * A book's number at the start of its name as a digit, however it is
+ * written: in Roman numerals ("II Kings", Vietnamese "I Giăng"), as an
+ * English ordinal ("1st John", "First John") or a Greek numeral ("Α΄ Ιωάννου").
+ */
+function bookNumber(name: string): string {
+  return name
+    .replace(/^\s*(iii|ii|i)(?=\s+\p{L})/iu, (roman) => String(roman.trim().length))
+    .replace(/^\s*(1st|2nd|3rd)(?=\s)/iu, (ordinal) => ordinal.trim()[0]!)
+    .replace(/^\s*(first|second|third)(?=\s)/iu, (word) =>
+      String(['first', 'second', 'third'].indexOf(word.trim().toLowerCase()) + 1),
+    )
+    .replace(/^\s*([ΑΒΓ])['ʹ΄’`´]\s*/u, (_, letter: string) => `${'ΑΒΓ'.indexOf(letter) + 1} `);
+}
 
 /**
  * The place a query names, where the whole query is a reference in the
@@ -80,14 +133,16 @@ const reference = /^\s*(\d?\s*\.?\s*[^\d\s][^\d]*?)\s*(?:(\d+)(?:\s*[:.,\s]\s*(\
  */
 export function parseReference(query: string, books: readonly BookModel[]): NamedPlace | undefined {
   if (query.length > 60) return undefined;
-  const found = reference.exec(query);
+  const found = reference.exec(plainReference(query));
   if (!found) return undefined;
-  const [, name = '', chapterText, verseText] = found;
-  const book = bookNamed(name, books);
+  const [, name = '', chapterText, verseNumber] = found;
+  const book = bookNamed(name, books, chapterText === undefined);
   if (book === undefined) return undefined;
   if (chapterText === undefined) return { book };
   const chapters = books[book]!.chapters ?? [];
-  const chapter = Number(chapterText);
+  // A book of one chapter is read by its verses: "Jude 5" is its fifth verse.
+  const verseText = chapters.length === 1 && verseNumber === undefined ? chapterText : verseNumber;
+  const chapter = chapters.length === 1 && verseNumber === undefined ? 1 : Number(chapterText);
   if (chapter < 1 || chapter > chapters.length) return undefined;
   if (verseText === undefined) return { book, chapter };
   const verse = Number(verseText);
