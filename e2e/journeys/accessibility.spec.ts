@@ -116,9 +116,6 @@ const cases: Case[] = [
       await expect(page.getByRole('button', { name: 'Go to Job' })).toBeVisible();
       await expect(page.getByTestId('result-book').first()).toBeVisible();
     },
-    // The result rows (their references in the accent, their names) are the design's rows as they
-    // were before the groups: checked apart from the new parts of the page.
-    exclude: ['[data-testid="search-result"]'],
   },
   {
     name: 'home page with Continue reading, and the history',
@@ -184,7 +181,9 @@ for (const dark of [false, true]) {
     }) => {
       await open(page, dark);
       // Let the page finish rising into place before it is judged: its main landmark stops moving.
-      await page.getByRole('main').last().click({ trial: true });
+      // (a sheet over it stands still once it is shown).
+      if ((await page.getByRole('dialog').count()) === 0)
+        await page.getByRole('main').last().click({ trial: true });
       await page.waitForFunction(() => document.getAnimations().length === 0);
       expect(await seriousViolations(page, exclude)).toEqual([]);
     });

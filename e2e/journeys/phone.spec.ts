@@ -143,21 +143,16 @@ test('on the first page the forward button covers no language', async ({ page })
   const forward = page.getByRole('button', { name: 'Next' });
   await expect(forward).toBeVisible();
   const button = (await forward.boundingBox())!;
-  const tiles = await page.locator('[data-testid^="language-"]').evaluateAll((all) =>
-    all.map((tile) => {
-      const box = tile.getBoundingClientRect();
-      return { top: box.top, bottom: box.bottom, left: box.left, right: box.right };
-    }),
-  );
-  expect(tiles.length).toBeGreaterThan(10);
-  const covered = tiles.filter(
-    (tile) =>
-      tile.bottom > button.y &&
-      tile.top < button.y + button.height &&
-      tile.right > button.x &&
-      tile.left < button.x + button.width,
-  );
-  expect(covered).toEqual([]);
+  // The languages scroll in a box that ends above the button: none is ever drawn under it.
+  const list = await page.getByTestId('language-vietnamita').evaluate((tile) => {
+    let box: Element | null = tile;
+    while (box && !/auto|scroll/u.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    return box!.getBoundingClientRect().bottom;
+  });
+  expect(button.y).toBeGreaterThanOrEqual(list);
+  await page.getByTestId('language-finlandes').scrollIntoViewIfNeeded();
+  const last = (await page.getByTestId('language-finlandes').boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(button.y);
 });
 
 test('the picture editor’s choices all fit the phone’s width', async ({ page }) => {

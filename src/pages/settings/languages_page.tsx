@@ -88,7 +88,7 @@ export const LanguagesPage = observer(function LanguagesPage(): ReactElement {
         title={stored ? texts.selectTheLanguage : texts.holyBible}
         leading={stored ? <CloseButton onPress={() => controller.close()} /> : undefined}
       />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.column}>
         {!stored && <Greeting texts={texts} />}
         <View style={styles.gap} />
         <LanguageGroup controller={controller} label={texts.language} />
@@ -123,6 +123,8 @@ export const LanguagesPage = observer(function LanguagesPage(): ReactElement {
 });
 
 const styles = StyleSheet.create({
+  // The list takes the room the bar below it leaves, and scrolls in it.
+  list: { flex: 1 },
   column: { padding: 8 },
   greeting: { paddingLeft: 8 },
   greetingTitle: { fontSize: 18 },

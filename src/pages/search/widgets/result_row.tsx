@@ -32,7 +32,11 @@ function pieces(text: string, spans: ResultRowProps['spans']): { text: string; m
   return cut;
 }
 
-/** One verse found: its reference over its text, the matched words highlighted; a tap opens it. */
+/**
+ * One verse found: its reference over its text, the matched words
+ * highlighted; a tap opens it. Its name is what it shows, the reference and
+ * then the text.
+ */
 export const ResultRow = memo(function ResultRow({
   index,
   reference,
@@ -47,7 +51,6 @@ export const ResultRow = memo(function ResultRow({
     <Pressable
       testID="search-result"
       role="button"
-      accessibilityLabel={`${reference}, ${text}`}
       onPress={() => onOpen(index)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -51,7 +51,12 @@ const colourNames: Record<PictureColour, keyof AppLocalizations> = {
 /** A row of choices, named as a group. */
 function Row({ label, children }: { label: string; children: ReactNode }): ReactElement {
   return (
-    <View style={styles.wrap} role="group" aria-label={label} accessibilityLabel={label}>
+    <View
+      style={[styles.wrap, styles.group]}
+      role="group"
+      aria-label={label}
+      accessibilityLabel={label}
+    >
       {children}
     </View>
   );
@@ -214,6 +219,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // The choices wrap onto another line where the page is narrow, none cut at its edge.
   wrap: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  // A group no wider than the editor, so that its own choices wrap too.
+  group: { flexShrink: 1, maxWidth: '100%' },
   spacer: { width: 8 },
   choiceText: { color: '#ffffff', fontSize: 14 },
   shadowed: { textShadowColor: '#000000', textShadowRadius: 6 },
