@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,14 +22,49 @@ import { installPageStyles, setDocumentLanguage } from './core/themes/page_style
 import { paperSettings } from './core/themes/paper_settings';
 import { ThemeTransitionOverlay } from './core/themes/theme_transition';
 import { useAppLocale } from './core/use_app_locale';
+import { NoticeBar } from './core/widgets/notice_bar';
 import { startSafeArea } from './core/widgets/safe_area_start';
 import { UpdatePrompt } from './core/widgets/update_prompt';
 import { earlyStart } from './early_start';
-import { AppLocalizationsContext, appLocalizationsDelegate } from './l10n/app_localizations';
+import {
+  AppLocalizationsContext,
+  appLocalizationsDelegate,
+  useAppLocalizations,
+} from './l10n/app_localizations';
 import { AppPages } from './routes/pages';
 import { appState } from './state/app_state';
 
 const title = 'Holy Bible';
+
+/**
+ * What the reader is told of their marks' file, over every page, until they
+ * dismiss it: a file kept aside, a newer version's, a change not saved, and
+ * saved again.
+ */
+const MarksNotice = observer(function MarksNotice(): ReactElement | null {
+  const texts = useAppLocalizations();
+  const { marks } = appState();
+  const notice = marks.notice;
+  if (notice === undefined) return null;
+  const text = {
+    damaged: texts.marksDamaged,
+    restored: texts.marksRestored,
+    newerVersion: texts.marksNewer,
+    notSavedFull: texts.marksNotSavedFull,
+    notSaved: texts.marksNotSaved,
+    savedAgain: texts.marksSavedAgain,
+  }[notice];
+  return (
+    <View style={styles.notice} pointerEvents="box-none">
+      <NoticeBar
+        role={notice === 'savedAgain' ? 'status' : 'alert'}
+        text={text}
+        action={texts.ok}
+        onAction={() => marks.dismissNotice()}
+      />
+    </View>
+  );
+});
 
 /** The application root: themes, texts and the route table. */
 export const MyApp = observer(function MyApp(): ReactElement {
@@ -55,6 +91,7 @@ export const MyApp = observer(function MyApp(): ReactElement {
           </NavigationContainer>
           <ThemeTransitionOverlay />
           <AdsOverlay />
+          <MarksNotice />
           <UpdatePrompt />
         </AppLocalizationsContext.Provider>
       </PaperProvider>
@@ -78,3 +115,20 @@ export async function main(): Promise<void> {
   installJourneyHooks();
   afterStart(() => void AppPages.preload().then(() => initializeFirebase()));
 }
+
+const styles = StyleSheet.create({
+  // Below the pages' top bars, over what they show, until dismissed.
+  notice: {
+    position: 'absolute',
+    top: 60,
+    left: 8,
+    right: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

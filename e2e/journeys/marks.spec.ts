@@ -242,3 +242,65 @@ test('a kill of the browser during a burst of 100 mark changes loses none made a
     rmSync(profile, { recursive: true, force: true });
   }
 });
+
+test.describe('a file the app cannot take whole is never written over', () => {
+  const newer = JSON.stringify({
+    format: 'holy-bible-marks',
+    version: 2,
+    marks: [{ id: 'n1', kind: 'tag', ref: 'John.3.16' }],
+  });
+  test('a newer version’s marks stay as they are, and the reader is told why nothing changes', async ({
+    page,
+  }) => {
+    await writeDocuments(page, { 'marks.json': newer, 'marks.bak': newer });
+    await startApp(page, { settings: { languageBible: 'ingles' } });
+    const notice = page.getByRole('alert').filter({ hasText: 'made by a newer version' });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await openBook(page, /John$/, 'John 1');
+    await verse(page, 1).click();
+    await page.getByRole('button', { name: 'Bookmark', exact: true }).click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'made by a newer version' }),
+    ).toBeVisible();
+    await page.waitForTimeout(800);
+    expect([await readDocument(page, 'marks.json'), await readDocument(page, 'marks.bak')]).toEqual(
+      [newer, newer],
+    );
+  });
+
+  test('marks that are no list are kept aside, the backup taken, and the reader told', async ({
+    page,
+  }) => {
+    const odd = JSON.stringify({ format: 'holy-bible-marks', version: 1, marks: { a: 1 } });
+    const backup = JSON.stringify({
+      format: 'holy-bible-marks',
+      version: 1,
+      marks: [
+        {
+          id: 'b1',
+          kind: 'bookmark',
+          ref: 'John.1.1',
+          text: 'In the beginning was the Word',
+          textLanguage: 'ingles',
+          created: '2026-12-01T10:00:00.000Z',
+          updated: '2026-12-01T10:00:00.000Z',
+        },
+      ],
+    });
+    await writeDocuments(page, { 'marks.json': odd, 'marks.bak': backup });
+    await startApp(page, { settings: { languageBible: 'ingles' } });
+    await expect(page.getByRole('alert').filter({ hasText: 'kept aside' })).toBeVisible();
+    await page.getByRole('button', { name: 'Marks', exact: true }).click();
+    await expect(page.getByTestId('mark-row')).toHaveCount(1);
+    const kept = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const names: string[] = [];
+      for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys())
+        names.push(name);
+      return names.filter((name) => name.startsWith('marks.damaged-'));
+    });
+    expect(kept).toHaveLength(1);
+    expect(await readDocument(page, kept[0]!)).toBe(odd);
+  });
+});

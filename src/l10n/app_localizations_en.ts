@@ -162,6 +162,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly highlightMark = 'Highlight';
   readonly versionLine = 'Version {version}';
   readonly publicDomain = 'Public Domain';
+  readonly skippedOverLimit = '{count} past the 100,000 marks the app keeps';
+  readonly marksNewer =
+    'These marks were made by a newer version of the app. Update the app to change them.';
+  readonly marksNotSavedFull = 'Your marks could not be saved: the device is out of space';
+  readonly marksNotSaved = 'Your marks could not be saved; trying again';
+  readonly marksSavedAgain = 'Your marks are saved';
+  readonly marksRestored =
+    'Your marks file could not be read whole: it was kept aside, and your marks were taken from its backup';
 }
 
 // A text the interface does not declare is an error too.

@@ -164,6 +164,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly highlightMark = 'Resaltado';
   readonly versionLine = 'Versión {version}';
   readonly publicDomain = 'Dominio público';
+  readonly skippedOverLimit = '{count} más allá de las 100.000 marcas que guarda la app';
+  readonly marksNewer =
+    'Estas marcas se hicieron con una versión más nueva de la app. Actualiza la app para cambiarlas.';
+  readonly marksNotSavedFull = 'No se pudieron guardar tus marcas: el dispositivo no tiene espacio';
+  readonly marksNotSaved = 'No se pudieron guardar tus marcas; se intentará de nuevo';
+  readonly marksSavedAgain = 'Tus marcas están guardadas';
+  readonly marksRestored =
+    'No se pudo leer entero tu archivo de marcas: se guardó aparte y tus marcas se tomaron de su copia';
 }
 
 // A text the interface does not declare is an error too.

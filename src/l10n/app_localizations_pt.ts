@@ -164,6 +164,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly highlightMark = 'Destaque';
   readonly versionLine = 'Versão {version}';
   readonly publicDomain = 'Domínio público';
+  readonly skippedOverLimit = '{count} além das 100.000 marcações que o app guarda';
+  readonly marksNewer =
+    'Estas marcações foram feitas por uma versão mais nova do app. Atualize o app para alterá-las.';
+  readonly marksNotSavedFull =
+    'Não foi possível salvar suas marcações: o dispositivo está sem espaço';
+  readonly marksNotSaved = 'Não foi possível salvar suas marcações; tentando de novo';
+  readonly marksSavedAgain = 'Suas marcações estão salvas';
+  readonly marksRestored =
+    'Não foi possível ler inteiro o seu arquivo de marcações: ele foi guardado à parte e suas marcações vieram da cópia';
 }
 
 // A text the interface does not declare is an error too.

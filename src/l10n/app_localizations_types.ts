@@ -210,4 +210,16 @@ export interface AppLocalizations {
   readonly versionLine: string;
   /** A text's licence when it is in the public domain, in the settings footer. */
   readonly publicDomain: string;
+  /** An import's marks past the most a file holds (100,000), left out. */
+  readonly skippedOverLimit: string;
+  /** The marks file is a newer version's: it is left as it is, and no mark changes until the app is updated. */
+  readonly marksNewer: string;
+  /** A write of the marks failed for want of room; it is tried again. */
+  readonly marksNotSavedFull: string;
+  /** A write of the marks failed for another reason; it is tried again. */
+  readonly marksNotSaved: string;
+  /** The write after a failed one went through. */
+  readonly marksSavedAgain: string;
+  /** The marks file could not be read whole: it was kept aside, and the marks taken from its backup. */
+  readonly marksRestored: string;
 }

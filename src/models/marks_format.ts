@@ -32,9 +32,13 @@ export const marksFormat = 'holy-bible-marks';
 const marksVersion = 1;
 /** The longest note. */
 export const noteLimit = 10_000;
-/** The largest marks file an import reads. */
-export const importByteLimit = 10 * 1024 * 1024;
-const markLimit = 100_000;
+/**
+ * The largest marks file an import reads: more than an export of the most
+ * marks a file holds takes (100,000 marks of some 300 bytes each).
+ */
+export const importByteLimit = 100 * 1024 * 1024;
+/** The most marks a file holds. */
+export const markLimit = 100_000;
 const textLimit = 50_000;
 
 /** Why a mark of a file was not taken. */
@@ -48,7 +52,9 @@ export type SkipReason =
   | 'badNote'
   | 'badText'
   | 'badTime'
-  | 'notNewer';
+  | 'notNewer'
+  /** Past the most marks a file holds: an import takes what fits. */
+  | 'overLimit';
 
 /** Why a whole file was refused. */
 export type FileRefusal = 'tooLarge' | 'notMarks' | 'newerVersion';
@@ -140,6 +146,17 @@ function readMark(entry: unknown): Mark | SkipReason {
  * an id already read is skipped too.
  */
 export function readMarksValue(value: unknown): ReadMarks | FileRefusal {
+  // The start checks the file and then adopts it: the same value is read once.
+  if (lastRead && value === lastRead.value && typeof value === 'object' && value !== null)
+    return lastRead.read;
+  const read = readMarksValueOnce(value);
+  lastRead = { value, read };
+  return read;
+}
+
+let lastRead: { value: unknown; read: ReadMarks | FileRefusal } | undefined;
+
+function readMarksValueOnce(value: unknown): ReadMarks | FileRefusal {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'notMarks';
   const file = value as Record<string, unknown>;
   if (file.format !== marksFormat || !Array.isArray(file.marks)) return 'notMarks';

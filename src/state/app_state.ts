@@ -50,7 +50,7 @@ export function appState(): AppState {
   const reading = new ReadingLog(readingStore(), settings);
   const loaded = loadedMarks();
   const marks = new Marks(loaded ? marksFile() : undefined, keepDocuments);
-  marks.adopt(loaded?.value, loaded?.keptAs !== undefined);
+  marks.adopt(loaded?.value, loaded?.keptAs !== undefined, loaded?.newer === true);
   marks.prepare();
   // A place or marks that wait for their write are written as the app goes to the background.
   AppLifecycle.addEventListener('change', (status) => {

@@ -69,4 +69,40 @@ describe('the marks', () => {
       reasons: [{ reason: 'notNewer', count: 2 }],
     });
   });
+
+  it('leaves a newer version’s file as it is: no change is made, and the reader is told', () => {
+    const marks = new Marks(undefined);
+    marks.adopt(undefined, false, true);
+    expect(marks.notice).toBe('newerVersion');
+    marks.dismissNotice();
+    marks.highlight('ingles', [at(23, 1)], 'pink');
+    expect([marks.marks, marks.notice]).toEqual([[], 'newerVersion']);
+    expect(marks.importText(new Marks(undefined).exportText())).toBe('newerVersion');
+  });
+
+  it('takes of an import only what fits under the most marks a file holds, and says how many it left', () => {
+    const many = (count: number, from: number) =>
+      JSON.stringify({
+        format: 'holy-bible-marks',
+        version: 1,
+        marks: Array.from({ length: count }, (_, i) => ({
+          id: `m${from + i}`,
+          kind: 'bookmark',
+          ref: 'John.3.16',
+          text: 't',
+          textLanguage: 'ingles',
+          created: '2026-12-01T10:00:00.000Z',
+          updated: '2026-12-01T10:00:00.000Z',
+        })),
+      });
+    const marks = new Marks(undefined);
+    expect(marks.importText(many(60_000, 0))).toMatchObject({ added: 60_000, skipped: 0 });
+    expect(marks.importText(many(60_000, 60_000))).toEqual({
+      added: 40_000,
+      updated: 0,
+      skipped: 20_000,
+      reasons: [{ reason: 'overLimit', count: 20_000 }],
+    });
+    expect(marks.marks).toHaveLength(100_000);
+  });
 });

@@ -1,10 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { MarksFile } from '#/core/store/marks_file';
+import type { MarksFile, WriteStatus } from '#/core/store/marks_file';
 import {
   type FileRefusal,
   type HighlightColor,
   type Mark,
+  markLimit,
   markRange,
   mergeMarks,
   noteLimit,
@@ -29,6 +30,16 @@ export interface VerseMarks {
   readonly note?: Mark;
 }
 
+/**
+ * What the reader is told of their marks' file, until they dismiss it: it
+ * could not be read whole (and was kept aside, the marks taken from its
+ * backup where it could be read); it is a newer version's (and
+ * left as it is); a change could not be saved, for want of room or another
+ * reason (it is tried again); the marks are saved again after that.
+ */
+export type MarksNotice =
+  'damaged' | 'restored' | 'newerVersion' | 'notSavedFull' | 'notSaved' | 'savedAgain';
+
 /** A verse selected in the reader: where it is in its text and what it says. */
 export interface MarkedVerse extends VerseKey {
   readonly text: string;
@@ -43,6 +54,11 @@ export interface ImportSummary {
   readonly reasons: readonly { readonly reason: SkipReason; readonly count: number }[];
 }
 
+function writeNotice(status: WriteStatus): MarksNotice {
+  if (!status.failed) return 'savedAgain';
+  return status.full ? 'notSavedFull' : 'notSaved';
+}
+
 function newId(): string {
   const random = globalThis.crypto?.randomUUID?.();
   return random ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
@@ -55,8 +71,10 @@ function newId(): string {
  */
 export class Marks {
   marks: readonly Mark[] = [];
-  /** Neither the file nor its backup could be read; said once, until dismissed. */
-  damagedNotice = false;
+  /** What the reader is told of the file now, until dismissed. */
+  notice: MarksNotice | undefined = undefined;
+  /** The file is a newer version's: the marks are shown as none, and nothing is changed. */
+  private frozen = false;
   /** Entries of the file this version could not read: written back as they were. */
   private unread: readonly unknown[] = [];
   private madeOne = false;
@@ -66,25 +84,43 @@ export class Marks {
     private readonly keepStorage: () => void = () => undefined,
     private readonly now: () => Date = () => new Date(),
   ) {
-    makeObservable<Marks, 'change'>(this, {
+    makeObservable<Marks, 'change' | 'told'>(this, {
       marks: observableRef,
-      damagedNotice: observable,
+      notice: observable,
       // Kept between the pages that read it: with thousands of marks it is not made again per chapter.
       byVerse: computed({ keepAlive: true }),
       change: action,
       adopt: action,
-      dismissDamaged: action,
+      dismissNotice: action,
+      told: action,
     });
+    file?.listen((status) => this.told(writeNotice(status)));
   }
 
-  /** What the start read of the file; a file neither it nor its backup could be read from is said once. */
-  adopt(value: unknown, damaged: boolean): void {
+  private told(notice: MarksNotice): void {
+    this.notice = notice;
+  }
+
+  /**
+   * What the start read of the file. A file that could not be taken whole
+   * (kept aside) is said once; a newer version's file freezes the marks:
+   * nothing is changed, and the reader is told why.
+   */
+  adopt(value: unknown, damaged: boolean, newer = false): void {
     const read = value === undefined ? undefined : readMarksValue(value);
     if (read !== undefined && typeof read !== 'string') {
       this.marks = read.marks;
       this.unread = read.skipped.map((skip) => skip.entry);
     }
-    this.damagedNotice = damaged;
+    this.frozen = newer;
+    const restored = value !== undefined;
+    this.notice = newer
+      ? 'newerVersion'
+      : damaged
+        ? restored
+          ? 'restored'
+          : 'damaged'
+        : undefined;
     this.madeOne = this.marks.length > 0;
   }
 
@@ -97,8 +133,8 @@ export class Marks {
     else setTimeout(work, 500);
   }
 
-  dismissDamaged(): void {
-    this.damagedNotice = false;
+  dismissNotice(): void {
+    this.notice = undefined;
   }
 
   /** Every standard verse's marks, by its order number. */
@@ -129,6 +165,11 @@ export class Marks {
   }
 
   private change(marks: readonly Mark[]): void {
+    // A newer version's file is never written over: the change is not made, and said again.
+    if (this.frozen) {
+      this.notice = 'newerVersion';
+      return;
+    }
     this.marks = marks;
     if (!this.madeOne && marks.length > 0) {
       this.madeOne = true;
@@ -271,17 +312,25 @@ export class Marks {
 
   /** An import: the file's marks merged in by id, the newer update winning; a refused file changes nothing. */
   importText(text: string): ImportSummary | FileRefusal {
+    if (this.frozen) return 'newerVersion';
     const read = readMarksText(text);
     if (typeof read === 'string') return read;
-    const merged = mergeMarks(this.marks, read.marks);
+    // Never past the most marks a file holds: the new marks that fit are taken, the rest said.
+    const room = Math.max(0, markLimit - this.marks.length);
+    const known = new Set(this.marks.map((mark) => mark.id));
+    let fresh = 0;
+    const fitting = read.marks.filter((mark) => known.has(mark.id) || fresh++ < room);
+    const over = read.marks.length - fitting.length;
+    const merged = mergeMarks(this.marks, fitting);
     if (merged.added + merged.updated > 0) this.change(merged.marks);
     const counts = new Map<SkipReason, number>();
     for (const skip of read.skipped) counts.set(skip.reason, (counts.get(skip.reason) ?? 0) + 1);
     if (merged.older > 0) counts.set('notNewer', merged.older);
+    if (over > 0) counts.set('overLimit', over);
     return {
       added: merged.added,
       updated: merged.updated,
-      skipped: read.skipped.length + merged.older,
+      skipped: read.skipped.length + merged.older + over,
       reasons: [...counts].map(([reason, count]) => ({ reason, count })),
     };
   }

@@ -51,10 +51,13 @@ class MemoryDocuments implements DocumentsDirectory {
 }
 
 const text = (value: string) => new TextEncoder().encode(value);
-const isMarks = (value: unknown) => typeof readMarksValue(value) !== 'string';
+const check = (value: unknown) => {
+  const read = readMarksValue(value);
+  return typeof read !== 'string' ? 'ok' : read === 'newerVersion' ? 'newer' : 'refused';
+};
 const open = (documents: DocumentsDirectory) =>
   new MarksFile(documents, {
-    accepts: isMarks,
+    check,
     now: () => new Date('2026-12-25T08:00:00Z'),
     log: () => undefined,
   });
@@ -72,20 +75,78 @@ const good = (...ids: string[]) => text(writeMarksText(ids.map(mark)));
 const idsOf = (value: unknown) =>
   value === undefined ? [] : (readMarksValue(value) as ReadMarks).marks.map((m) => m.id);
 
+const kept = 'marks.damaged-2026-12-25.json';
+const shaped = (fields: Record<string, unknown>) =>
+  text(JSON.stringify({ format: 'holy-bible-marks', version: 1, marks: [], ...fields }));
+
 describe('the marks file', () => {
+  it.each([
+    ['beside its backup', true],
+    ['and its backup', false],
+  ])('keeps a file past the most marks aside, never written over: %s', async (_case, backup) => {
+    const tooMany = shaped({ marks: Array.from({ length: 100_001 }, (_, i) => mark(`m${i}`)) });
+    const documents = new MemoryDocuments();
+    documents.files.set('marks.json', tooMany);
+    documents.files.set('marks.bak', backup ? good('b') : tooMany);
+    const loaded = await open(documents).load();
+    expect([idsOf(loaded.value), loaded.keptAs]).toEqual([backup ? ['b'] : [], kept]);
+    expect(Buffer.from(documents.files.get(kept)!).equals(Buffer.from(tooMany))).toBe(true);
+  });
+
+  it.each([
+    ['both files', true],
+    ['the file, beside an older backup', false],
+  ])('leaves a newer version’s marks as they are: %s', async (_case, both) => {
+    const newer = shaped({ version: 2, marks: [{ id: 'x', kind: 'tag' }] });
+    const documents = new MemoryDocuments();
+    documents.files.set('marks.json', newer);
+    documents.files.set('marks.bak', both ? newer : good('old'));
+    const file = open(documents);
+    const loaded = await file.load();
+    expect([loaded.value, loaded.newer, loaded.keptAs]).toEqual([undefined, true, undefined]);
+    file.save(() => writeMarksText([mark('new')]));
+    await file.flush();
+    expect([documents.files.get('marks.json'), file.writes]).toEqual([newer, 0]);
+  });
+
+  it('tells of a failed write, for want of room, and of the first one through after it', async () => {
+    jest.useFakeTimers();
+    try {
+      const documents = new MemoryDocuments();
+      const file = open(documents);
+      const told: unknown[] = [];
+      file.listen((status) => told.push(status));
+      const replace = documents.replace.bind(documents);
+      let full = true;
+      documents.replace = async (name, bytes) => {
+        if (full)
+          throw Object.assign(new Error('The quota has been exceeded.'), {
+            name: 'QuotaExceededError',
+          });
+        return replace(name, bytes);
+      };
+      file.save(() => writeMarksText([mark('a')]));
+      await jest.advanceTimersByTimeAsync(10);
+      full = false;
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(told).toEqual([{ failed: true, full: true }, { failed: false }]);
+      expect(
+        idsOf(JSON.parse(new TextDecoder().decode(documents.files.get('marks.json')))),
+      ).toEqual(['a']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['a new install', undefined, undefined, [], undefined],
     ['a sound file', good('a'), good('b'), ['a'], undefined],
-    ['a damaged file beside its backup', text('{"format":'), good('b'), ['b'], undefined],
+    // A file that cannot be taken whole is kept aside, never written over, and its backup taken.
+    ['a damaged file beside its backup', text('{"format":'), good('b'), ['b'], kept],
     ['an emptied file beside its backup', text(''), good('b'), ['b'], undefined],
-    ['a file of another kind beside its backup', text('{"a":1}'), good('b'), ['b'], undefined],
-    [
-      'a damaged file and a damaged backup',
-      text('{"format":'),
-      text('\u0000'),
-      [],
-      'marks.damaged-2026-12-25.json',
-    ],
+    ['a file of another kind beside its backup', text('{"a":1}'), good('b'), ['b'], kept],
+    ['marks that are no list, beside their backup', shaped({ marks: {} }), good('b'), ['b'], kept],
+    ['a damaged file and a damaged backup', text('{"format":'), text('\u0000'), [], kept],
   ])('opens %s', async (_, data, backup, ids, keptAs) => {
     const documents = new MemoryDocuments();
     if (data) documents.files.set('marks.json', data);

@@ -6,8 +6,27 @@ import { decodeUtf8, encodeUtf8 } from './json_codec';
 export interface LoadedMarks {
   /** The file's parsed content; undefined for a new install or when nothing could be read. */
   readonly value: unknown;
-  /** Neither the file nor its backup could be read: the damaged file was kept aside under this name. */
+  /** A file that could not be taken whole (damaged, refused) was kept aside under this name. */
   readonly keptAs?: string;
+  /**
+   * The file is a newer version's: it is left as it is, and nothing is
+   * written over it until the app that reads it is installed.
+   */
+  readonly newer?: boolean;
+}
+
+/** What a parsed file is to this app: its own, a newer version's, or none it can take whole. */
+export type FileCheck = 'ok' | 'newer' | 'refused';
+
+/** How the writes stand: one failed (and is tried again), or the one after a failure went through. */
+export type WriteStatus =
+  { readonly failed: true; readonly full: boolean } | { readonly failed: false };
+
+/** Whether a write failed for want of room: the browser's quota, or a full disk. */
+export function isStorageFull(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  const text = String((error as { message?: unknown } | null)?.message ?? error);
+  return name === 'QuotaExceededError' || /quota|ENOSPC|no space|disk full|full/iu.test(text);
 }
 
 /** Time between two writes at least: a burst of changes makes few writes. */
@@ -15,8 +34,8 @@ const writeGapMs = 400;
 
 export interface MarksFileOptions {
   readonly baseName?: string;
-  /** Whether a parsed file is the kind of file this is (else it counts as damaged). */
-  readonly accepts?: (value: unknown) => boolean;
+  /** What a parsed file is: one that is not `ok` is never taken, nor written over. */
+  readonly check?: (value: unknown) => FileCheck;
   readonly now?: () => Date;
   readonly log?: (message: string) => void;
 }
@@ -31,7 +50,10 @@ export interface MarksFileOptions {
 export class MarksFile {
   private readonly dataName: string;
   private readonly backupName: string;
-  private readonly accepts: (value: unknown) => boolean;
+  private readonly check: (value: unknown) => FileCheck;
+  /** A newer version's file was found: nothing is written. */
+  private frozen = false;
+  private statusListener: ((status: WriteStatus) => void) | undefined;
   private readonly now: () => Date;
   private readonly log: (message: string) => void;
   private pending: (() => string) | undefined;
@@ -50,7 +72,7 @@ export class MarksFile {
     const base = options.baseName ?? 'marks';
     this.dataName = `${base}.json`;
     this.backupName = `${base}.bak`;
-    this.accepts = options.accepts ?? (() => true);
+    this.check = options.check ?? (() => 'ok');
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? ((message) => console.warn(message));
   }
@@ -64,43 +86,66 @@ export class MarksFile {
     }
   }
 
-  /** The parsed content of some bytes, or undefined when they are not such a file. */
-  private parse(bytes: Uint8Array): unknown {
+  /** Some bytes as a file: its content and what it is; nothing for no bytes or no JSON. */
+  private parse(bytes: Uint8Array): { value: unknown; check: FileCheck } | undefined {
+    if (bytes.length === 0) return undefined;
     try {
       const value: unknown = JSON.parse(decodeUtf8(bytes));
-      return this.accepts(value) ? value : undefined;
+      return { value, check: this.check(value) };
     } catch {
-      return undefined;
+      return { value: undefined, check: 'refused' };
     }
   }
 
   /**
-   * Reads the file; a damaged or emptied one is replaced by its backup. When
-   * both are damaged, the damaged file is kept under a dated name and the
-   * marks start empty.
+   * Reads the file. One that cannot be taken whole (damaged, of another
+   * kind, too large) is never written over: it is kept aside under a dated
+   * name, and its backup takes its place where the backup can be taken, else
+   * the marks start empty. A newer version's file is left as it is, and
+   * frozen: no write touches it.
    */
   async load(): Promise<LoadedMarks> {
     await this.documents.removeStale?.(this.dataName);
     await this.documents.removeStale?.(this.backupName);
     const data = await this.readWhole(this.dataName);
-    const value = data.length > 0 ? this.parse(data) : undefined;
-    if (value !== undefined) return { value };
+    const read = this.parse(data);
+    if (read?.check === 'ok') return { value: read.value };
+    if (read?.check === 'newer') return this.freeze();
     const backup = await this.readWhole(this.backupName);
-    const saved = backup.length > 0 ? this.parse(backup) : undefined;
-    if (saved !== undefined) {
+    const saved = this.parse(backup);
+    if (saved?.check === 'newer') return this.freeze();
+    const keptAs = data.length > 0 ? await this.keepAside(data) : undefined;
+    if (saved?.check === 'ok') {
       this.log(
         data.length > 0
-          ? 'Marks: the file is damaged; using its backup'
+          ? `Marks: the file cannot be read whole, kept as ${keptAs}; using its backup`
           : 'Marks: the file is empty; using its backup',
       );
       await this.documents.replace(this.dataName, backup);
-      return { value: saved };
+      return keptAs ? { value: saved.value, keptAs } : { value: saved.value };
     }
     if (data.length === 0 && backup.length === 0) return { value: undefined };
-    const keptAs = await this.freeDamagedName();
-    await this.documents.replace(keptAs, data.length > 0 ? data : backup);
-    this.log(`Marks: the file and its backup are damaged; kept as ${keptAs}`);
-    return { value: undefined, keptAs };
+    const kept = keptAs ?? (await this.keepAside(backup));
+    this.log(`Marks: neither the file nor its backup can be read whole; kept as ${kept}`);
+    return { value: undefined, keptAs: kept };
+  }
+
+  private freeze(): LoadedMarks {
+    this.frozen = true;
+    this.log('Marks: the file is a newer version’s; it is left as it is');
+    return { value: undefined, newer: true };
+  }
+
+  /** A file's bytes under a dated name of their own, beside it. */
+  private async keepAside(bytes: Uint8Array): Promise<string> {
+    const name = await this.freeDamagedName();
+    await this.documents.replace(name, bytes);
+    return name;
+  }
+
+  /** Told of each failed write, and of the first one through after it. */
+  listen(listener: (status: WriteStatus) => void): void {
+    this.statusListener = listener;
   }
 
   /** `marks.damaged-<date>.json`, or with a count after the date when that is taken. */
@@ -118,6 +163,7 @@ export class MarksFile {
 
   /** The marks changed: `encode` gives their file, asked for when the write happens. */
   save(encode: () => string): void {
+    if (this.frozen) return;
     this.pending = encode;
     if (this.timer !== undefined) return;
     const wait = Math.max(0, this.lastWrite + writeGapMs - Date.now());
@@ -136,9 +182,11 @@ export class MarksFile {
       try {
         await this.documents.replace(this.dataName, bytes);
         await this.documents.replace(this.backupName, bytes);
+        if (this.failures > 0) this.statusListener?.({ failed: false });
         this.failures = 0;
       } catch (error) {
         this.log(`Marks: could not be written (${String(error)}); trying again`);
+        this.statusListener?.({ failed: true, full: isStorageFull(error) });
         this.pending ??= encode;
         const wait = Math.min(30_000, writeGapMs * 2 ** this.failures++);
         this.timer ??= setTimeout(() => void this.writePending(), wait);

@@ -1,5 +1,5 @@
 import { platformDocuments } from '#/core/ports/files/documents';
-import { marksFormat } from '#/models/marks_format';
+import { readMarksValue } from '#/models/marks_format';
 
 import { type LoadedMarks, MarksFile } from './marks_file';
 import { SettingsStore } from './settings_store';
@@ -29,10 +29,13 @@ let loaded: LoadedMarks | undefined;
 /** The reader's marks, a file of their own beside the settings. */
 export function marksFile(): MarksFile {
   marks ??= new MarksFile(platformDocuments(), {
-    accepts: (value) =>
-      typeof value === 'object' &&
-      value !== null &&
-      (value as { format?: unknown }).format === marksFormat,
+    // A file is taken only when every part of it can be: one read in part would be written back
+    // with the rest lost.
+    check: (value) => {
+      const read = readMarksValue(value);
+      if (typeof read !== 'string') return 'ok';
+      return read === 'newerVersion' ? 'newer' : 'refused';
+    },
   });
   return marks;
 }

@@ -15,7 +15,6 @@ import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import type { AppSettings } from '#/state/app_settings';
 import { placeLabel } from '#/state/chapter_place';
-import type { Marks } from '#/state/marks';
 import type { ChapterPlace, ReadingLog } from '#/state/reading_log';
 
 function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): boolean {
@@ -37,8 +36,6 @@ export interface HomeDeps {
   settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag'>;
   navigator: AppNavigator;
   reading: Pick<ReadingLog, 'placeIn'>;
-  /** The marks, for what the start found of their file. */
-  marks: Pick<Marks, 'damagedNotice' | 'dismissDamaged'>;
 }
 
 /**
@@ -173,15 +170,6 @@ export class HomeController extends Controller {
 
   openMarks(): void {
     this.deps.navigator.push('/marks');
-  }
-
-  /** Neither the marks file nor its backup could be read: said once, until dismissed. */
-  get marksDamaged(): boolean {
-    return this.deps.marks.damagedNotice;
-  }
-
-  dismissMarksDamaged(): void {
-    this.deps.marks.dismissDamaged();
   }
 
   openSearch(): void {

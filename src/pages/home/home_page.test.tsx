@@ -4,7 +4,6 @@ import { type AssetReader, AssetUnreachableError } from '#/core/ports/assets/ass
 import type { BookModel } from '#/models/book_model';
 import { BibleRepository, type TitleTable } from '#/repositories/bible_repository';
 import { AppSettings } from '#/state/app_settings';
-import { Marks } from '#/state/marks';
 import { ReadingLog } from '#/state/reading_log';
 
 import { HomeController } from './home_controller';
@@ -50,7 +49,6 @@ function homeWith(
     settings,
     navigator,
     reading,
-    marks: new Marks(undefined),
   });
   shown = controller;
   return { controller, release, navigator, settings, reading };
@@ -147,7 +145,6 @@ describe('HomePage', () => {
       settings: new AppSettings(new MemoryStore({ languageBible: 'ingles' })),
       navigator: new RecordingNavigator(),
       reading: new ReadingLog(new MemoryStore()),
-      marks: new Marks(undefined),
     });
     shown = controller;
     await renderPage(<HomePage />, controller);

@@ -8,7 +8,6 @@ import { useRouteController } from '#/core/navigation/route_controllers';
 import { markStart } from '#/core/start_marks';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CenteredProgress, CenteredRetry } from '#/core/widgets/centered';
-import { NoticeBar } from '#/core/widgets/notice_bar';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { touchTarget } from '#/core/widgets/touch_target';
@@ -119,14 +118,6 @@ export const HomePage = observer(function HomePage(): ReactElement {
           </>
         }
       />
-      {controller.marksDamaged && (
-        <NoticeBar
-          role="alert"
-          text={texts.marksDamaged}
-          action={texts.ok}
-          onAction={() => controller.dismissMarksDamaged()}
-        />
-      )}
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && <TextFailureView controller={controller} />}
       {status === 'success' && <ContinueRow controller={controller} />}

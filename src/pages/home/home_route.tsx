@@ -8,13 +8,12 @@ import { HomePage } from './home_page';
 export const homeRoute = {
   page: () => <HomePage />,
   controller() {
-    const { settings, navigator, bible, reading, marks } = appState();
+    const { settings, navigator, bible, reading } = appState();
     return new HomeController({
       repository: bible,
       settings,
       navigator,
       reading,
-      marks,
     });
   },
 } satisfies RoutePage<'/home'>;

@@ -113,9 +113,10 @@ function messageText(texts: AppLocalizations, message: MarksMessage): string {
         .replace('{added}', String(added))
         .replace('{updated}', String(updated))
         .replace('{skipped}', String(skipped));
-      const counts = { damaged: 0, reference: 0, repeated: 0, older: 0 };
+      const counts = { damaged: 0, reference: 0, repeated: 0, older: 0, over: 0 };
       for (const { reason, count } of reasons) {
         if (reason === 'badReference') counts.reference += count;
+        else if (reason === 'overLimit') counts.over += count;
         else if (reason === 'repeatedId') counts.repeated += count;
         else if (reason === 'notNewer') counts.older += count;
         else counts.damaged += count;
@@ -125,6 +126,7 @@ function messageText(texts: AppLocalizations, message: MarksMessage): string {
         [counts.damaged, texts.skippedDamaged],
         [counts.repeated, texts.skippedRepeated],
         [counts.older, texts.skippedOlder],
+        [counts.over, texts.skippedOverLimit],
       ] as const;
       const parts = why
         .filter(([count]) => count > 0)
