@@ -170,6 +170,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly marksSavedAgain = 'Your marks are saved';
   readonly marksRestored =
     'Your marks file could not be read whole: it was kept aside, and your marks were taken from its backup';
+  readonly chapterTitleOf = '{chapter}, title';
+  readonly noteCutOff = 'A note keeps at most {limit} letters: the rest was left out';
 }
 
 // A text the interface does not declare is an error too.

@@ -172,6 +172,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly marksSavedAgain = 'Tus marcas están guardadas';
   readonly marksRestored =
     'No se pudo leer entero tu archivo de marcas: se guardó aparte y tus marcas se tomaron de su copia';
+  readonly chapterTitleOf = '{chapter}, título';
+  readonly noteCutOff = 'Una nota guarda como mucho {limit} letras: el resto se dejó fuera';
 }
 
 // A text the interface does not declare is an error too.

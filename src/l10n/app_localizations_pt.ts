@@ -173,6 +173,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly marksSavedAgain = 'Suas marcações estão salvas';
   readonly marksRestored =
     'Não foi possível ler inteiro o seu arquivo de marcações: ele foi guardado à parte e suas marcações vieram da cópia';
+  readonly chapterTitleOf = '{chapter}, título';
+  readonly noteCutOff = 'Uma nota guarda no máximo {limit} letras: o resto ficou de fora';
 }
 
 // A text the interface does not declare is an error too.

@@ -222,4 +222,8 @@ export interface AppLocalizations {
   readonly marksSavedAgain: string;
   /** The marks file could not be read whole: it was kept aside, and the marks taken from its backup. */
   readonly marksRestored: string;
+  /** A mark on a chapter's title (a Psalm's): {chapter} is the book and chapter. */
+  readonly chapterTitleOf: string;
+  /** What was pasted into a note ran past its longest: {limit} is the most letters a note keeps. */
+  readonly noteCutOff: string;
 }

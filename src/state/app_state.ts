@@ -52,12 +52,18 @@ export function appState(): AppState {
   const marks = new Marks(loaded ? marksFile() : undefined, keepDocuments);
   marks.adopt(loaded?.value, loaded?.keptAs !== undefined, loaded?.newer === true);
   marks.prepare();
-  // A place or marks that wait for their write are written as the app goes to the background.
-  AppLifecycle.addEventListener('change', (status) => {
-    if (status === 'active') return;
+  // A place or marks that wait for their write are written as the app goes to the background,
+  // and as a browser leaves the page (which may come with no change of visibility first).
+  const flush = () => {
     reading.flush();
     void marks.flush();
+  };
+  AppLifecycle.addEventListener('change', (status) => {
+    if (status !== 'active') flush();
   });
+  (
+    globalThis as { addEventListener?: (type: string, listener: () => void) => void }
+  ).addEventListener?.('pagehide', flush);
   const bible = new BibleTexts(new BibleRepository(platformAssets()));
   // The home page's text is read once the start is over, before the home page asks for it.
   bible.readAhead(settings.textLanguage);

@@ -4,6 +4,7 @@ import {
   type IReactionDisposer,
   makeObservable,
   observable,
+  observableRef,
   reaction,
 } from 'mobx';
 
@@ -49,11 +50,15 @@ export class HomeController extends Controller {
   /** Set with the error status: what the reader can do about it. */
   failure: TextFailure | undefined = undefined;
   private books: Promise<BookModel[]> | undefined;
+  /** Each book's chapters, once the text is read. */
+  private chapterCounts: readonly number[] | undefined = undefined;
   private followLanguage: IReactionDisposer | undefined;
 
   constructor(private readonly deps: HomeDeps) {
     super();
-    makeObservable<HomeController, 'fail'>(this, {
+    makeObservable<HomeController, 'fail' | 'chapterCounts' | 'setChapterCounts'>(this, {
+      chapterCounts: observableRef,
+      setChapterCounts: action,
       failure: observable,
       fail: action,
       continueAt: computed,
@@ -97,10 +102,16 @@ export class HomeController extends Controller {
       const read = await books;
       // The text file has the last word, should it name its books otherwise.
       if (!sameTitles(titles, read)) this.state.change(read, 'success');
+      if (this.books === books)
+        this.setChapterCounts(read.map((book) => book.chapters?.length ?? 0));
     } catch (error) {
       if (this.books !== books) return;
       this.fail(kept, error instanceof AssetUnreachableError ? 'offline' : 'unreadable');
     }
+  }
+
+  private setChapterCounts(counts: readonly number[]): void {
+    this.chapterCounts = counts;
   }
 
   private fail(kept: readonly BookTitle[] | undefined, failure: TextFailure): void {
@@ -136,7 +147,11 @@ export class HomeController extends Controller {
   get continueAt(): string | undefined {
     const place = this.place;
     const book = place && this.state.value?.[place.book];
-    return place && book ? placeLabel(book.name, place) : undefined;
+    if (!place || !book) return undefined;
+    // A damaged place (chapter 999) is named as the reader opens it: at the book's last chapter.
+    const chapters = this.chapterCounts?.[place.book];
+    const chapter = chapters ? Math.min(place.chapter, chapters) : place.chapter;
+    return placeLabel(book.name, { ...place, chapter });
   }
 
   /** "Continue reading": the reader there, with the verse at the top; what the text lacks, clamped. */

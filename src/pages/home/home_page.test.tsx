@@ -197,8 +197,9 @@ describe('HomePage', () => {
       home.controller.onReady();
       home.release();
     });
-    expect(screen.getByText('Êxodo 9')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Continue reading Êxodo 9'));
+    // Chapter 9 of a book of one: named as it opens, at its last chapter.
+    expect(await screen.findByText('Êxodo 1')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Continue reading Êxodo 1'));
     expect(home.navigator.calls).toEqual(['push /chapters']);
     expect(home.navigator.arguments[0]).toMatchObject({ chapter: 1, verse: 1, atTop: true });
     await fireEvent.press(screen.getByLabelText('History'));

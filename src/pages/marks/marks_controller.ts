@@ -31,7 +31,10 @@ export type MarkOrder = 'bible' | 'newest';
 export interface MarkRow {
   readonly id: string;
   readonly kind: MarkKind;
+  /** "John 3:16"; for a chapter's title, "Psalms 3". */
   readonly reference: string;
+  /** The mark is on the chapter's title (a Psalm's), not on a verse. */
+  readonly title: boolean;
   readonly text: string;
   readonly color: HighlightColor | undefined;
   readonly note: string | undefined;
@@ -111,10 +114,13 @@ export class MarksController extends Controller {
       const name = titles?.[place.book]?.name ?? mark.ref.split('.')[0]!;
       const verses =
         end && end.verse !== place.verse ? `${place.verse}-${end.verse}` : `${place.verse}`;
+      // A Psalm's title is its verse 0: named by its chapter, and said to be the title.
+      const title = place.verse === 0 && !end;
       rows.push({
         id: mark.id,
         kind: mark.kind,
-        reference: `${name} ${place.chapter}:${verses}`,
+        reference: title ? `${name} ${place.chapter}` : `${name} ${place.chapter}:${verses}`,
+        title,
         text: mark.text,
         color: mark.color,
         note: mark.note,

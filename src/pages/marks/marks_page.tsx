@@ -136,6 +136,11 @@ function messageText(texts: AppLocalizations, message: MarksMessage): string {
   }
 }
 
+/** A row's reference as shown: "Psalms 3, title" for a Psalm's title. */
+function referenceOf(row: MarkRow, texts: AppLocalizations): string {
+  return row.title ? texts.chapterTitleOf.replace('{chapter}', row.reference) : row.reference;
+}
+
 /** A row's reference, date, note and verse text. */
 function MarkText({
   row,
@@ -150,6 +155,7 @@ function MarkText({
   lang: string | undefined;
 }): ReactElement {
   const theme = useAppTheme();
+  const texts = useAppLocalizations();
   return (
     <View style={styles.rowText}>
       <View style={styles.rowTop}>
@@ -157,7 +163,7 @@ function MarkText({
           {...langProps(lang)}
           style={[poppins(600), styles.reference, { color: theme.app.bodyLarge }]}
         >
-          {row.reference}
+          {referenceOf(row, texts)}
         </Text>
         <Text style={[poppins(400), styles.date, { color: theme.app.bodyMedium }]}>
           {`${kind} · ${date(row.updated)}`}
@@ -217,7 +223,7 @@ const MarkItem = observer(function MarkItem({
       </Pressable>
       <Pressable
         role="button"
-        accessibilityLabel={texts.deleteNamed.replace('{name}', row.reference)}
+        accessibilityLabel={texts.deleteNamed.replace('{name}', referenceOf(row, texts))}
         onPress={() => controller.remove(row)}
         style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
       >

@@ -20,6 +20,8 @@ export interface NoteDeps {
  */
 export class NoteController extends Controller {
   text: string;
+  /** What was typed or pasted last ran past the longest note: the rest was left out. */
+  cutOff = false;
   private noteId: string | undefined;
   private done = false;
 
@@ -27,7 +29,7 @@ export class NoteController extends Controller {
     super();
     this.text = deps.target.note;
     this.noteId = deps.target.noteId;
-    makeObservable(this, { text: observable, type: action });
+    makeObservable(this, { text: observable, cutOff: observable, type: action });
   }
 
   /** The verses' reference in the text's book name: "John 3:16-18". */
@@ -47,6 +49,7 @@ export class NoteController extends Controller {
   readonly limit = noteLimit;
 
   type(text: string): void {
+    this.cutOff = text.length > noteLimit;
     this.text = text.slice(0, noteLimit);
   }
 

@@ -39,7 +39,6 @@ export const NotePage = observer(function NotePage(): ReactElement {
           autoFocus={controller.isNew}
           value={controller.text}
           onChangeText={(text) => controller.type(text)}
-          maxLength={controller.limit}
           accessibilityLabel={texts.yourNote}
           placeholder={texts.yourNote}
           placeholderTextColor={theme.app.bodyMedium}
@@ -55,6 +54,11 @@ export const NotePage = observer(function NotePage(): ReactElement {
         <Text style={[poppins(400), styles.count, { color: theme.app.bodyMedium }]}>
           {`${controller.text.length} / ${controller.limit}`}
         </Text>
+        {controller.cutOff && (
+          <Text role="alert" style={[poppins(500), styles.count, { color: theme.app.bodyLarge }]}>
+            {texts.noteCutOff.replace('{limit}', controller.limit.toLocaleString())}
+          </Text>
+        )}
         <View style={styles.actions}>
           <Button
             mode="text"
