@@ -1,4 +1,5 @@
 import {
+  importByteLimit,
   type Mark,
   mergeMarks,
   type ReadMarks,
@@ -40,7 +41,7 @@ describe('a marks file', () => {
     ['no marks list', JSON.stringify({ format: 'holy-bible-marks', version: 1 }), 'notMarks'],
     ['a newer version', file([], { version: 2 }), 'newerVersion'],
     ['a version that is not a count', file([], { version: '1' }), 'notMarks'],
-    ['over the size cap', 'x'.repeat(10 * 1024 * 1024 + 1), 'tooLarge'],
+    ['over the size cap', 'x'.repeat(importByteLimit + 1), 'tooLarge'],
   ])('refuses %s as a whole', (_, text, why) => {
     expect(readMarksText(text)).toBe(why);
   });

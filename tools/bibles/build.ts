@@ -260,6 +260,74 @@ function versificationOf(zip: string): string {
   return confValue(conf, 'Versification') ?? 'KJV';
 }
 
+/** The versifications the SWORD library knows, in the order a tie between them is settled. */
+const knownSystems = [
+  'KJV',
+  'KJVA',
+  'NRSV',
+  'NRSVA',
+  'German',
+  'Luther',
+  'Synodal',
+  'SynodalProt',
+  'Segond',
+  'DarbyFr',
+  'Vulg',
+  'Catholic',
+  'Catholic2',
+  'LXX',
+  'Orthodox',
+  'Calvin',
+];
+
+/** How many chapters two lists of verse counts (books of chapters) count otherwise. */
+export function chaptersApart(
+  a: readonly (readonly number[])[],
+  b: readonly (readonly number[])[],
+) {
+  let apart = 0;
+  for (let book = 0; book < Math.max(a.length, b.length); book++) {
+    const [x = [], y = []] = [a[book], b[book]];
+    for (let chapter = 0; chapter < Math.max(x.length, y.length); chapter++)
+      if ((x[chapter] ?? 0) !== (y[chapter] ?? 0)) apart++;
+  }
+  return apart;
+}
+
+/**
+ * Each text's versification: the one whose verse counts match the text's
+ * own chapter by chapter, not always the one its module declares (the
+ * declared one where it matches as well as any). A module may declare KJV's
+ * neighbour NRSV and count as KJV does: its marks would land a verse off.
+ */
+function matchingVersifications(declared: Record<string, string>): Record<string, string> {
+  const books = canon.map(([osis]) => osis);
+  const counts = JSON.parse(
+    execFileSync(
+      swordPython(),
+      [join(__dirname, 'versification.py'), '--counts', JSON.stringify(books), ...knownSystems],
+      { encoding: 'utf8', maxBuffer: 1 << 26 },
+    ),
+  ) as Record<string, number[][]>;
+  const chosen: Record<string, string> = {};
+  for (const [code, system] of Object.entries(declared)) {
+    const text = JSON.parse(readFileSync(join(dataFolder, `${code}.json`), 'utf8')) as {
+      chapters: unknown[][];
+    }[];
+    const own = text.map((book) => book.chapters.map((chapter) => chapter.length));
+    const candidates = [system, ...knownSystems.filter((name) => name !== system)].filter(
+      (name) => counts[name],
+    );
+    const apart = candidates.map((name) => chaptersApart(own, counts[name]!));
+    chosen[code] = candidates[apart.indexOf(Math.min(...apart))]!;
+    if (chosen[code] !== system)
+      console.log(
+        `${code}: counts as ${chosen[code]} (${Math.min(...apart)} chapters apart), not ${system} as its module says`,
+      );
+  }
+  return chosen;
+}
+
 /**
  * How each built text numbers its verses against KJV's, compiled into the
  * app: the SWORD library's mapping between versifications (its Python
@@ -374,11 +442,11 @@ async function main(): Promise<void> {
   writeNativeModules(built);
   writeTitles(built);
   writeTextLanguages();
-  const systems: Record<string, string> = {};
+  const declared: Record<string, string> = {};
   for (const text of manifest.texts)
     if (text.module && built.includes(text.code))
-      systems[text.code] = versificationOf(await ensureZip(text.module));
-  writeVersifications(systems);
+      declared[text.code] = versificationOf(await ensureZip(text.module));
+  writeVersifications(matchingVersifications(declared));
   printTable(rows, missing);
   if (failures.length > 0) {
     console.error(failures.join('\n'));

@@ -2,6 +2,7 @@
 SWORD library's own tables (Debian's python3-sword).
 
 Usage: python3 versification.py OSIS_IDS_JSON SYSTEM...
+       python3 versification.py --counts OSIS_IDS_JSON SYSTEM...  (each system's verse counts)
 Prints one JSON object: KJV's verse counts of each book's chapters, and for
 each system the runs of verses whose numbers differ from KJV's, each way, as
 [book, chapter, verse, count, to_book, to_chapter, to_verse] (books counted
@@ -67,6 +68,8 @@ def book_mapping(source, target, books, counts, book, has_table):
     count the same verses in other chapters."""
     here, there = counts[source][book], counts[target][book]
     verses, answers, _ = book_answers(source, target, books, counts, book)
+    if not has_table and books[book] == "Ps" and len(here) == len(there) and here != there:
+        return psalm_titles(book, here, there)
     if not has_table and here != there and sum(here) == sum(there):
         places = [(chapter, verse) for chapter, n in enumerate(there, 1) for verse in range(1, n + 1)]
         return [(c, v, (book,) + places[i]) for i, (c, v) in enumerate(verses)]
@@ -82,6 +85,35 @@ def book_mapping(source, target, books, counts, book, has_table):
             answer = (book, c, v)
         out.append((c, v, answer))
     return out
+
+
+def psalm_titles(book, here, there):
+    """The Psalms of a system the library has no table for, where a chapter
+    numbers its title as its first verses (Psalm 51 has 21 verses there, 19
+    in KJV): the extra verses are the other system's title (verse 0) and the
+    rest move up by as many; a chapter the other system numbers with its
+    title as verses moves the other way. Other chapters keep their numbers."""
+    out = []
+    for chapter, (mine, theirs) in enumerate(zip(here, there), 1):
+        extra = mine - theirs
+        for verse in range(1, mine + 1):
+            if extra > 0:
+                to = (book, chapter, 0 if verse <= extra else verse - extra)
+            else:
+                to = (book, chapter, verse - extra)
+            out.append((chapter, verse, to))
+    return out
+
+
+def counts_main(systems, books):
+    """`--counts SYSTEM...`: each system's verse counts, for the build to match a text's own."""
+    out = {}
+    for system in systems:
+        try:
+            out[system] = counts_of(system, books)
+        except SystemExit:
+            pass  # A system without every book (the Hebrew Bible's alone) is no text's here.
+    json.dump(out, sys.stdout, separators=(",", ":"))
 
 
 def has_table(source, target, books, counts):
@@ -114,6 +146,9 @@ def mapping(source, target, books, counts):
 
 
 def main():
+    if sys.argv[1] == "--counts":
+        counts_main(sys.argv[3:], json.loads(sys.argv[2]))
+        return
     books = json.loads(sys.argv[1])
     systems = ["KJV"] + [system for system in sys.argv[2:] if system != "KJV"]
     counts = {system: counts_of(system, books) for system in systems}
