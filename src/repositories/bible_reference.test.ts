@@ -1,6 +1,6 @@
 import { BookModel } from '#/models/book_model';
 
-import { parseReference } from './bible_reference';
+import { otherBookNames, parseReference } from './bible_reference';
 
 /** Books with the given names and abbreviations, each of 3 chapters of 20 verses. */
 function books(...named: [string, string][]): BookModel[] {
@@ -83,5 +83,44 @@ describe('a reference typed', () => {
     ['english', english, '', undefined],
   ])('in %s, %j is %j', (_text, text, query, place) => {
     expect(parseReference(query, text)).toEqual(place);
+  });
+
+  it.each<[string, string, string, ReturnType<typeof parseReference>]>([
+    ['ingles', 'Song of Songs', 'Song of Songs 2:1', { book: 21, chapter: 2, verse: 1 }],
+    ['ingles', 'Revelation', 'Revelations 3', { book: 65, chapter: 3 }],
+    ['ingles', 'Psalms', 'Psalm 23', { book: 18, chapter: 23 }],
+    ['russo', 'Псалтирь', 'Псалом 22', { book: 18, chapter: 22 }],
+    ['grego', 'Κατά Ιωάννην', 'Ιωάννης 3:16', { book: 42, chapter: 3, verse: 16 }],
+    // Alone, another name is a word to search for.
+    ['russo', 'Псалтирь', 'Псалом', undefined],
+  ])('in %s, another name of %s: %j is %j', (code, own, query, place) => {
+    const bible = Array.from({ length: 66 }, (_, index) =>
+      BookModel.fromJson(
+        {
+          abbrev: `b${index}`,
+          name: index === (place?.book ?? 18) ? own : `Book ${index}`,
+          chapters: Array.from({ length: 30 }, () => Array.from({ length: 20 }, () => 'v')),
+        },
+        index,
+      ),
+    );
+    expect(parseReference(query, bible, { otherNames: otherBookNames[code] })).toEqual(place);
+  });
+
+  it('reads a Chinese reference typed in Simplified characters, and the print’s other name', () => {
+    const chinese = [
+      BookModel.fromJson({ abbrev: '創', name: '創世紀', chapters: [['v'], ['v', 'v']] }, 0),
+      BookModel.fromJson({ abbrev: '約', name: '約翰福音', chapters: [['v'], ['v', 'v']] }, 1),
+    ];
+    const forms = (text: string) => text.replace(/約/gu, '约').replace(/創/gu, '创');
+    expect(parseReference('约翰福音2:2', chinese, { forms })).toEqual({
+      book: 1,
+      chapter: 2,
+      verse: 2,
+    });
+    expect(parseReference('創世記 2', chinese, { otherNames: otherBookNames.chines })).toEqual({
+      book: 0,
+      chapter: 2,
+    });
   });
 });

@@ -8,6 +8,23 @@ export interface NamedPlace {
   readonly verse?: number;
 }
 
+/**
+ * Other names readers give a book, by text, where the text names it
+ * otherwise: each with the book's index. A name of the text's own is never
+ * one of these.
+ */
+export const otherBookNames: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  ingles: { 'Song of Songs': 21, Canticles: 21, Revelations: 65, Psalm: 18 },
+  portugues: { Salmo: 18, Cantares: 21, 'Cânticos dos Cânticos': 21 },
+  espanhol: { Salmo: 18, 'Cantar de los Cantares': 21, 'Cantar de los cantares': 21 },
+  alemao: { Psalm: 18, 'Hohelied Salomos': 21 },
+  frances: { Psaume: 18, Ap: 65, Apocalypse: 65 },
+  russo: { Псалом: 18, 'Песнь Песней': 21, Апокалипсис: 65 },
+  grego: { Ψαλμός: 18, Ιωάννης: 42, Αποκάλυψη: 65 },
+  finlandes: { Psalmi: 18, Ilmestyskirja: 65 },
+  chines: { 創世記: 0 },
+};
+
 /** A book name as compared: lower case, without marks, spaces or dots ("1. Иоанна" → "1иоанна"). */
 function nameForm(text: string): string {
   return bookNumber(text)
@@ -47,7 +64,7 @@ function numberOf(form: string): string {
  */
 function bookNamed(
   typed: string,
-  books: readonly BookModel[],
+  books: readonly Pick<BookModel, 'name' | 'abbrev'>[],
   wholeName = false,
 ): number | undefined {
   const form = nameForm(typed);
@@ -131,12 +148,34 @@ function bookNumber(name: string): string {
  * text's own book names ("John 3:16", "jn 3 16", "요한복음 3:16", "Psalms"):
  * a chapter the book has, and a verse the chapter has. Undefined otherwise.
  */
-export function parseReference(query: string, books: readonly BookModel[]): NamedPlace | undefined {
+export function parseReference(
+  query: string,
+  books: readonly BookModel[],
+  options: {
+    /** Other names of the text's books, as `otherBookNames` has them. */
+    readonly otherNames?: Readonly<Record<string, number>>;
+    /** The forms a name is compared in (Chinese: the Simplified), the typed one and the book's. */
+    readonly forms?: (text: string) => string;
+  } = {},
+): NamedPlace | undefined {
   if (query.length > 60) return undefined;
-  const found = reference.exec(plainReference(query));
+  const forms = options.forms;
+  const found = reference.exec(plainReference(forms ? forms(query) : query));
   if (!found) return undefined;
-  const [, name = '', chapterText, verseNumber] = found;
-  const book = bookNamed(name, books, chapterText === undefined);
+  const [, typed = '', chapterText, verseNumber] = found;
+  // Another name of a book is read as the book's own, before a chapter: alone it may be a word
+  // a reader searches for (Russian "Псалом" heads many a Psalm).
+  const other =
+    chapterText === undefined
+      ? undefined
+      : Object.entries(options.otherNames ?? {}).find(
+          ([alias]) => nameForm(alias) === nameForm(typed),
+        );
+  const name = other ? (books[other[1]]?.name ?? typed) : typed;
+  const named = forms
+    ? books.map((book) => ({ name: forms(book.name), abbrev: forms(book.abbrev) }))
+    : books;
+  const book = bookNamed(forms ? forms(name) : name, named, chapterText === undefined);
   if (book === undefined) return undefined;
   if (chapterText === undefined) return { book };
   const chapters = books[book]!.chapters ?? [];

@@ -5,7 +5,7 @@ import type { AppNavigator } from '#/core/navigation/navigator';
 import { timed } from '#/core/start_marks';
 import type { ReaderPlace } from '#/models/book_model';
 import { shownVerseText } from '#/models/verse_model';
-import { parseReference } from '#/repositories/bible_reference';
+import { otherBookNames, parseReference } from '#/repositories/bible_reference';
 import type { BibleSearch, SearchResults } from '#/repositories/bible_search';
 import { type AppSettings, defaultTextSize } from '#/state/app_settings';
 import type { BibleTexts } from '#/state/bible_texts';
@@ -165,7 +165,13 @@ export class SearchController extends Controller {
   /** The place the query names as a reference ("John 3:16", "Psalms"), offered above the results. */
   get namedPlace(): (ReaderPlace & { readonly label: string }) | undefined {
     const search = this.search;
-    const named = search ? parseReference(this.query, search.books) : undefined;
+    const code = this.deps.settings.textLanguage;
+    const named = search
+      ? parseReference(this.query, search.books, {
+          otherNames: code === undefined ? undefined : otherBookNames[code],
+          forms: search.rules.forms,
+        })
+      : undefined;
     const book = named && search!.books[named.book];
     if (!named || !book) return undefined;
     const { chapter, verse } = named;
