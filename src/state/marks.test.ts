@@ -105,4 +105,27 @@ describe('the marks', () => {
     });
     expect(marks.marks).toHaveLength(100_000);
   });
+
+  it('imports back an export of 50,000 marks (some 15 MB)', () => {
+    const marks = new Marks(undefined);
+    marks.importText(
+      JSON.stringify({
+        format: 'holy-bible-marks',
+        version: 1,
+        marks: Array.from({ length: 50_000 }, (_, i) => ({
+          id: `m${i}`,
+          kind: 'note',
+          ref: 'John.3.16',
+          note: 'A note of some length, as readers write them. '.repeat(4),
+          text: 'For God so loved the world, that he gave his only begotten Son',
+          textLanguage: 'ingles',
+          created: '2026-12-01T10:00:00.000Z',
+          updated: '2026-12-01T10:00:00.000Z',
+        })),
+      }),
+    );
+    const exported = marks.exportText();
+    expect(exported.length).toBeGreaterThan(10 * 1024 * 1024);
+    expect(new Marks(undefined).importText(exported)).toMatchObject({ added: 50_000, skipped: 0 });
+  });
 });
