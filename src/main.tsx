@@ -37,31 +37,52 @@ import { appState } from './state/app_state';
 const title = 'Holy Bible';
 
 /**
- * What the reader is told of their marks' file, over every page, until they
- * dismiss it: a file kept aside, a newer version's, a change not saved, and
- * saved again.
+ * What the reader is told of their files, over every page, until they
+ * dismiss it: the marks' file kept aside or a newer version's, and a save of
+ * the marks, the settings or the place that failed, and went through again.
  */
-const MarksNotice = observer(function MarksNotice(): ReactElement | null {
+const StorageNotices = observer(function StorageNotices(): ReactElement | null {
   const texts = useAppLocalizations();
-  const { marks } = appState();
-  const notice = marks.notice;
-  if (notice === undefined) return null;
-  const text = {
-    damaged: texts.marksDamaged,
-    restored: texts.marksRestored,
-    newerVersion: texts.marksNewer,
-    notSavedFull: texts.marksNotSavedFull,
-    notSaved: texts.marksNotSaved,
-    savedAgain: texts.marksSavedAgain,
-  }[notice];
+  const { marks, saving } = appState();
+  const notices: { key: string; text: string; alert: boolean; dismiss: () => void }[] = [];
+  if (marks.notice !== undefined)
+    notices.push({
+      key: 'marks',
+      text: {
+        damaged: texts.marksDamaged,
+        restored: texts.marksRestored,
+        newerVersion: texts.marksNewer,
+        notSavedFull: texts.marksNotSavedFull,
+        notSaved: texts.marksNotSaved,
+        savedAgain: texts.marksSavedAgain,
+      }[marks.notice],
+      alert: marks.notice !== 'savedAgain',
+      dismiss: () => marks.dismissNotice(),
+    });
+  if (saving.notice !== undefined)
+    notices.push({
+      key: 'settings',
+      text: {
+        notSavedFull: texts.settingsNotSavedFull,
+        notSaved: texts.settingsNotSaved,
+        savedAgain: texts.settingsSavedAgain,
+      }[saving.notice],
+      alert: saving.notice !== 'savedAgain',
+      dismiss: () => saving.dismiss(),
+    });
+  if (notices.length === 0) return null;
   return (
-    <View style={styles.notice} pointerEvents="box-none">
-      <NoticeBar
-        role={notice === 'savedAgain' ? 'status' : 'alert'}
-        text={text}
-        action={texts.ok}
-        onAction={() => marks.dismissNotice()}
-      />
+    <View style={styles.notices} pointerEvents="box-none">
+      {notices.map((notice) => (
+        <View key={notice.key} style={styles.notice}>
+          <NoticeBar
+            role={notice.alert ? 'alert' : 'status'}
+            text={notice.text}
+            action={texts.ok}
+            onAction={notice.dismiss}
+          />
+        </View>
+      ))}
     </View>
   );
 });
@@ -91,7 +112,7 @@ export const MyApp = observer(function MyApp(): ReactElement {
           </NavigationContainer>
           <ThemeTransitionOverlay />
           <AdsOverlay />
-          <MarksNotice />
+          <StorageNotices />
           <UpdatePrompt />
         </AppLocalizationsContext.Provider>
       </PaperProvider>
@@ -118,11 +139,8 @@ export async function main(): Promise<void> {
 
 const styles = StyleSheet.create({
   // Below the pages' top bars, over what they show, until dismissed.
+  notices: { position: 'absolute', top: 60, left: 8, right: 8, gap: 8 },
   notice: {
-    position: 'absolute',
-    top: 60,
-    left: 8,
-    right: 8,
     borderRadius: 8,
     overflow: 'hidden',
     elevation: 6,

@@ -304,3 +304,29 @@ test.describe('a file the app cannot take whole is never written over', () => {
     expect(await readDocument(page, kept[0]!)).toBe(odd);
   });
 });
+
+test('with the storage full a mark not saved is told at once, and told again once it is', async ({
+  page,
+  baseURL,
+}) => {
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await openBook(page, /John$/, 'John 1');
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(baseURL!).origin;
+  // The origin's quota set to about what it uses now: the next write of the marks cannot fit.
+  const { usage } = (await cdp.send('Storage.getUsageAndQuota', { origin })) as { usage: number };
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: Math.ceil(usage) + 1 });
+  for (const number of [1, 2, 3, 4, 5]) await verse(page, number).click();
+  await page.getByRole('button', { name: 'Highlight', exact: true }).click();
+  await page.getByRole('button', { name: 'Yellow', exact: true }).click();
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'Your marks could not be saved: the device is out of space' }),
+  ).toBeVisible();
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await expect(page.getByRole('status').filter({ hasText: 'Your marks are saved' })).toBeVisible({
+    timeout: 40_000,
+  });
+  await expect.poll(() => storedMarks(page)).toBe(5);
+});

@@ -172,6 +172,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Your marks file could not be read whole: it was kept aside, and your marks were taken from its backup';
   readonly chapterTitleOf = '{chapter}, title';
   readonly noteCutOff = 'A note keeps at most {limit} letters: the rest was left out';
+  readonly settingsNotSavedFull =
+    'Your settings and reading place could not be saved: the device is out of space';
+  readonly settingsNotSaved = 'Your settings and reading place could not be saved; trying again';
+  readonly settingsSavedAgain = 'Your settings and reading place are saved';
 }
 
 // A text the interface does not declare is an error too.

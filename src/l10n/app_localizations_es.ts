@@ -174,6 +174,11 @@ export class AppLocalizationsEs implements AppLocalizations {
     'No se pudo leer entero tu archivo de marcas: se guardó aparte y tus marcas se tomaron de su copia';
   readonly chapterTitleOf = '{chapter}, título';
   readonly noteCutOff = 'Una nota guarda como mucho {limit} letras: el resto se dejó fuera';
+  readonly settingsNotSavedFull =
+    'No se pudieron guardar tus ajustes y tu lugar de lectura: el dispositivo no tiene espacio';
+  readonly settingsNotSaved =
+    'No se pudieron guardar tus ajustes y tu lugar de lectura; se intentará de nuevo';
+  readonly settingsSavedAgain = 'Tus ajustes y tu lugar de lectura están guardados';
 }
 
 // A text the interface does not declare is an error too.

@@ -175,6 +175,11 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Não foi possível ler inteiro o seu arquivo de marcações: ele foi guardado à parte e suas marcações vieram da cópia';
   readonly chapterTitleOf = '{chapter}, título';
   readonly noteCutOff = 'Uma nota guarda no máximo {limit} letras: o resto ficou de fora';
+  readonly settingsNotSavedFull =
+    'Não foi possível salvar suas configurações e seu lugar de leitura: o dispositivo está sem espaço';
+  readonly settingsNotSaved =
+    'Não foi possível salvar suas configurações e seu lugar de leitura; tentando de novo';
+  readonly settingsSavedAgain = 'Suas configurações e seu lugar de leitura estão salvos';
 }
 
 // A text the interface does not declare is an error too.

@@ -226,4 +226,10 @@ export interface AppLocalizations {
   readonly chapterTitleOf: string;
   /** What was pasted into a note ran past its longest: {limit} is the most letters a note keeps. */
   readonly noteCutOff: string;
+  /** A save of the settings or the reading place failed for want of room; it is tried again. */
+  readonly settingsNotSavedFull: string;
+  /** A save of the settings or the reading place failed for another reason; it is tried again. */
+  readonly settingsNotSaved: string;
+  /** The save after a failed one went through. */
+  readonly settingsSavedAgain: string;
 }

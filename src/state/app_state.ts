@@ -21,6 +21,7 @@ import { InterfaceLocale } from './interface_locale';
 import { LanguageChoice } from './language_choice';
 import { Marks } from './marks';
 import { ReadingLog } from './reading_log';
+import { Saving } from './saving';
 
 /** What every page shares: the reader's settings, the text being read, the navigator and the app's version. */
 export interface AppState {
@@ -36,6 +37,8 @@ export interface AppState {
   readonly interfaceLocale: InterfaceLocale;
   readonly navigator: AppNavigator;
   readonly version: PackageVersion;
+  /** How the saves of the settings and the place stand, as the reader is told. */
+  readonly saving: Saving;
 }
 
 let made: AppState | undefined;
@@ -47,6 +50,9 @@ let made: AppState | undefined;
 export function appState(): AppState {
   if (made) return made;
   const settings = new AppSettings(settingsStore(), animateThemeChange, deviceScheme);
+  const saving = new Saving();
+  settingsStore().listen((status) => saving.told(status));
+  readingStore().listen((status) => saving.told(status));
   const reading = new ReadingLog(readingStore(), settings);
   const loaded = loadedMarks();
   const marks = new Marks(loaded ? marksFile() : undefined, keepDocuments);
@@ -76,6 +82,7 @@ export function appState(): AppState {
     bible,
     navigator: Navigation,
     version: new PackageVersion(),
+    saving,
   };
   return made;
 }

@@ -1,6 +1,9 @@
 import type { DocumentsDirectory } from '#/core/ports/files/file_port';
 
 import { decodeUtf8, encodeUtf8 } from './json_codec';
+import { isStorageFull, type WriteStatus } from './write_status';
+
+export type { WriteStatus } from './write_status';
 
 /** What the marks file held as the app opened it. */
 export interface LoadedMarks {
@@ -17,17 +20,6 @@ export interface LoadedMarks {
 
 /** What a parsed file is to this app: its own, a newer version's, or none it can take whole. */
 export type FileCheck = 'ok' | 'newer' | 'refused';
-
-/** How the writes stand: one failed (and is tried again), or the one after a failure went through. */
-export type WriteStatus =
-  { readonly failed: true; readonly full: boolean } | { readonly failed: false };
-
-/** Whether a write failed for want of room: the browser's quota, or a full disk. */
-export function isStorageFull(error: unknown): boolean {
-  const name = (error as { name?: unknown } | null)?.name;
-  const text = String((error as { message?: unknown } | null)?.message ?? error);
-  return name === 'QuotaExceededError' || /quota|ENOSPC|no space|disk full|full/iu.test(text);
-}
 
 /** Time between two writes at least: a burst of changes makes few writes. */
 const writeGapMs = 400;

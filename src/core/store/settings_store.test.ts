@@ -181,6 +181,8 @@ describe.each(forms)('settings store on real files, %s form', (_form, make) => {
     };
     const store = new SettingsStore(flaky, 'settings', () => undefined);
     opened.push(store);
+    const told: unknown[] = [];
+    store.listen((status) => told.push(status));
     await store.init();
     failing = true;
     store.write('isDarkMode', true);
@@ -191,6 +193,8 @@ describe.each(forms)('settings store on real files, %s form', (_form, make) => {
     store.write('sizeTextBible', 20);
     await store.flushed();
     expect(read(dir, 'settings.json')).toBe('{"isDarkMode":true,"sizeTextBible":20.0}');
+    // Told of the failure, for want of room, and again once a save went through.
+    expect(told).toEqual([{ failed: true, full: true }, { failed: false }]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { DocumentsDirectory, OpenFile } from '#/core/ports/files/file_port'
 
 import { decodeUtf8, encodeJson, encodeUtf8, type JsonValue } from './json_codec';
 import type { KeyValueStore, StoreValue } from './key_value_store';
+import { isStorageFull, type WriteStatus } from './write_status';
 
 export type { StoreValue } from './key_value_store';
 
@@ -17,6 +18,10 @@ const defaultLog: StoreLog = (message) => console.warn(message);
  */
 export class SettingsStore implements KeyValueStore {
   private readonly map = new Map<string, JsonValue>();
+  /** Saves failed in a row: the next try waits longer. */
+  private failures = 0;
+  private retry: ReturnType<typeof setTimeout> | undefined;
+  private statusListener: ((status: WriteStatus) => void) | undefined;
   private dataFile: OpenFile | undefined;
   private saveRequested = false;
   private queue: Promise<void> = Promise.resolve();
@@ -107,6 +112,8 @@ export class SettingsStore implements KeyValueStore {
   /** Saves what is pending and closes the data file; for tools and tests. */
   async close(): Promise<void> {
     await this.flushed();
+    if (this.retry !== undefined) clearTimeout(this.retry);
+    this.retry = undefined;
     await this.dataFile?.close();
     this.dataFile = undefined;
   }
@@ -140,10 +147,34 @@ export class SettingsStore implements KeyValueStore {
     }
   }
 
+  /** Told of each failed save, and of the first one through after it. */
+  listen(listener: (status: WriteStatus) => void): void {
+    this.statusListener = listener;
+  }
+
   private enqueueSave(): Promise<void> {
-    const run = this.queue.then(() => this.save());
-    this.queue = run.catch(() => undefined);
+    this.queue = this.queue
+      .then(() => this.save())
+      .then(
+        () => {
+          if (this.failures === 0) return;
+          this.failures = 0;
+          this.statusListener?.({ failed: false });
+        },
+        (error: unknown) => this.saveFailed(error),
+      );
     return this.queue;
+  }
+
+  /** A save failed: the map keeps its values, the reader is told, and it is tried again. */
+  private saveFailed(error: unknown): void {
+    this.log(`Settings: ${this.dataName} could not be written (${describe(error)}); trying again`);
+    this.statusListener?.({ failed: true, full: isStorageFull(error) });
+    const wait = Math.min(30_000, 400 * 2 ** this.failures++);
+    this.retry ??= setTimeout(() => {
+      this.retry = undefined;
+      void this.enqueueSave();
+    }, wait);
   }
 
   private async save(): Promise<void> {
