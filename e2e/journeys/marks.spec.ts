@@ -330,3 +330,27 @@ test('with the storage full a mark not saved is told at once, and told again onc
   });
   await expect.poll(() => storedMarks(page)).toBe(5);
 });
+
+test('two tabs work on the same marks: each sees the other’s, and the file holds them all', async ({
+  page,
+  context,
+}) => {
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  const other = await context.newPage();
+  await other.goto('/');
+  for (const tab of [page, other]) await openBook(tab, /John$/, 'John 1');
+  const highlight = async (tab: Page, number: number, color: string) => {
+    await verse(tab, number).click();
+    await tab.getByRole('button', { name: 'Highlight', exact: true }).click();
+    await tab.getByRole('button', { name: color, exact: true }).click();
+    await expect.poll(() => storedMarks(tab)).toBeGreaterThanOrEqual(1);
+  };
+  await highlight(page, 1, 'Green');
+  await expect(verse(other, 1)).toHaveAccessibleName(/highlighted green$/);
+  await highlight(other, 2, 'Blue');
+  await expect(verse(page, 2)).toHaveAccessibleName(/highlighted blue$/);
+  await highlight(page, 3, 'Pink');
+  await expect.poll(() => storedMarks(page)).toBe(3);
+  await expect(verse(other, 3)).toHaveAccessibleName(/highlighted pink$/);
+  await expect(verse(other, 1)).toHaveAccessibleName(/highlighted green$/);
+});

@@ -1,6 +1,13 @@
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { MarksFile } from '#/core/store/marks_file';
+import { readMarksValue } from '#/models/marks_format';
 import { parseOsis } from '#/models/standard_verse';
 
 import { Marks } from './marks';
+import { NodeDocumentsDirectory } from '../../tests/fixtures/node_documents';
 
 const psalms = parseOsis('Ps.1.1')!.book;
 const at = (chapter: number, verse: number, text = `verse ${verse}`) => ({
@@ -127,5 +134,58 @@ describe('the marks', () => {
     const exported = marks.exportText();
     expect(exported.length).toBeGreaterThan(10 * 1024 * 1024);
     expect(new Marks(undefined).importText(exported)).toMatchObject({ added: 50_000, skipped: 0 });
+  });
+
+  it('lets two tabs work on the same marks: each write merges, each tab sees the other’s', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'marks-tabs-'));
+    const documents = new NodeDocumentsDirectory(folder);
+    const heard: (() => void)[] = [];
+    const tab = () => {
+      let mine: (() => void) | undefined;
+      const file = new MarksFile(documents, {
+        check: (value) => (typeof readMarksValue(value) === 'string' ? 'refused' : 'ok'),
+        log: () => undefined,
+        channel: {
+          post: () =>
+            heard.filter((listener) => listener !== mine).forEach((listener) => listener()),
+          listen: (listener) => heard.push((mine = listener)),
+        },
+      });
+      const marks = new Marks(file);
+      marks.adopt(undefined, false);
+      return { file, marks };
+    };
+    const [a, b] = [tab(), tab()];
+    const verse = (number: number) => ({ book: 0, chapter: 1, verse: number, text: `v${number}` });
+    const refs = (marks: Marks) => marks.marks.map((mark) => mark.ref).sort();
+    // Both tabs' writes done, and each tab's reading of the other's (on real files).
+    const settle = async () => {
+      await a.file.flush();
+      await b.file.flush();
+      await new Promise((done) => setTimeout(done, 100));
+      await a.file.flush();
+      await b.file.flush();
+    };
+    a.marks.highlight('ingles', [verse(1)], 'yellow');
+    await settle();
+    b.marks.highlight('ingles', [verse(2)], 'green');
+    await settle();
+    a.marks.highlight('ingles', [verse(3)], 'blue');
+    await settle();
+    const all = ['Gen.1.1', 'Gen.1.2', 'Gen.1.3'];
+    expect([refs(a.marks), refs(b.marks)]).toEqual([all, all]);
+    const stored = JSON.parse(readFileSync(join(folder, 'marks.json'), 'utf8')) as {
+      marks: unknown[];
+    };
+    expect(stored.marks).toHaveLength(3);
+    // A deletion in one tab is one in the other, and the other's next write brings nothing back.
+    a.marks.removeHighlight('ingles', [verse(1)]);
+    await settle();
+    b.marks.toggleBookmark('ingles', [verse(2)]);
+    await settle();
+    expect([refs(a.marks), refs(b.marks)]).toEqual([
+      ['Gen.1.2', 'Gen.1.2', 'Gen.1.3'],
+      ['Gen.1.2', 'Gen.1.2', 'Gen.1.3'],
+    ]);
   });
 });

@@ -77,6 +77,10 @@ export class Marks {
   private frozen = false;
   /** Entries of the file this version could not read: written back as they were. */
   private unread: readonly unknown[] = [];
+  /** The ids the file held when this instance last read or wrote it. */
+  private seen = new Set<string>();
+  /** The ids this instance deleted since then. */
+  private deletedHere = new Set<string>();
   private madeOne = false;
 
   constructor(
@@ -93,8 +97,39 @@ export class Marks {
       adopt: action,
       dismissNotice: action,
       told: action,
+      mergeFile: action,
     });
     file?.listen((status) => this.told(writeNotice(status)));
+    // Another tab wrote the marks: this one shows what it wrote.
+    file?.onOtherWrite((current) => this.mergeFile(current));
+  }
+
+  /**
+   * The file as another instance wrote it, merged into these marks: a mark it
+   * added is added, one it deleted (held when this instance last saw the
+   * file, gone now) is deleted, one this instance deleted stays deleted, and
+   * of a mark both hold the later update wins.
+   */
+  mergeFile(current: unknown): void {
+    const read = readMarksValue(current);
+    if (typeof read === 'string' || this.frozen) return;
+    const inFile = new Map(read.marks.map((mark) => [mark.id, mark]));
+    const merged: Mark[] = [];
+    const here = new Set<string>();
+    for (const mark of this.marks) {
+      here.add(mark.id);
+      const theirs = inFile.get(mark.id);
+      if (!theirs) {
+        if (!this.seen.has(mark.id)) merged.push(mark);
+      } else merged.push(theirs.updated > mark.updated ? theirs : mark);
+    }
+    for (const mark of read.marks)
+      if (!here.has(mark.id) && !this.deletedHere.has(mark.id)) merged.push(mark);
+    this.seen = new Set(merged.map((mark) => mark.id));
+    this.deletedHere.clear();
+    const same =
+      merged.length === this.marks.length && merged.every((mark, at) => mark === this.marks[at]);
+    if (!same) this.marks = merged;
   }
 
   private told(notice: MarksNotice): void {
@@ -111,6 +146,7 @@ export class Marks {
     if (read !== undefined && typeof read !== 'string') {
       this.marks = read.marks;
       this.unread = read.skipped.map((skip) => skip.entry);
+      this.seen = new Set(read.marks.map((mark) => mark.id));
     }
     this.frozen = newer;
     const restored = value !== undefined;
@@ -170,13 +206,23 @@ export class Marks {
       this.notice = 'newerVersion';
       return;
     }
+    // What this change took away stays away when another tab's file is merged in.
+    const kept = new Set(marks.map((mark) => mark.id));
+    for (const mark of this.marks) if (!kept.has(mark.id)) this.deletedHere.add(mark.id);
+    for (const id of this.deletedHere) if (kept.has(id)) this.deletedHere.delete(id);
     this.marks = marks;
     if (!this.madeOne && marks.length > 0) {
       this.madeOne = true;
       this.keepStorage();
     }
     const unread = this.unread;
-    this.file?.save(() => writeMarksText(this.marks, unread));
+    this.file?.save((current) => {
+      // What another tab wrote meanwhile is merged in, not written over.
+      if (current !== undefined) this.mergeFile(current);
+      this.seen = new Set(this.marks.map((mark) => mark.id));
+      this.deletedHere.clear();
+      return writeMarksText(this.marks, unread);
+    });
   }
 
   private made(

@@ -30,7 +30,22 @@ export interface MarksFileOptions {
   readonly check?: (value: unknown) => FileCheck;
   readonly now?: () => Date;
   readonly log?: (message: string) => void;
+  /** Other instances of the app that write the same file (a browser's other tabs), if any. */
+  readonly channel?: MarksChannel;
 }
+
+/** A line between the instances of the app that share the files: "I wrote the marks". */
+export interface MarksChannel {
+  post(): void;
+  listen(heard: () => void): void;
+}
+
+/**
+ * What the marks' file is made of when it is written: given the file as it
+ * is now on disk (written by another instance meanwhile, maybe), so that
+ * what it holds is merged in rather than written over.
+ */
+export type Encode = (current: unknown) => string;
 
 /**
  * The reader's marks on disk: written whole each time (to a temporary file,
@@ -48,7 +63,9 @@ export class MarksFile {
   private statusListener: ((status: WriteStatus) => void) | undefined;
   private readonly now: () => Date;
   private readonly log: (message: string) => void;
-  private pending: (() => string) | undefined;
+  private pending: Encode | undefined;
+  /** Where another instance of the app (a second tab) says it wrote the file. */
+  private readonly channel: MarksChannel | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running: Promise<void> = Promise.resolve();
   private lastWrite = -Infinity;
@@ -67,6 +84,32 @@ export class MarksFile {
     this.check = options.check ?? (() => 'ok');
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? ((message) => console.warn(message));
+    this.channel = options.channel;
+  }
+
+  /**
+   * Told, with the file as it is now, when another instance wrote it. The
+   * read waits for this instance's own writes and takes the file's lock, so
+   * that no read older than a write of its own is ever told.
+   */
+  onOtherWrite(heard: (current: unknown) => void): void {
+    this.channel?.listen(() => {
+      const read = this.running.then(() =>
+        this.documents.withLock(this.dataName, () => this.readCurrent()),
+      );
+      this.running = read.then(
+        (current) => {
+          if (current !== undefined) heard(current);
+        },
+        () => undefined,
+      );
+    });
+  }
+
+  /** The file as it is now, when it can be taken whole; else nothing. */
+  private async readCurrent(): Promise<unknown> {
+    const read = this.parse(await this.readWhole(this.dataName));
+    return read?.check === 'ok' ? read.value : undefined;
   }
 
   private async readWhole(name: string): Promise<Uint8Array> {
@@ -154,7 +197,7 @@ export class MarksFile {
   }
 
   /** The marks changed: `encode` gives their file, asked for when the write happens. */
-  save(encode: () => string): void {
+  save(encode: Encode): void {
     if (this.frozen) return;
     this.pending = encode;
     if (this.timer !== undefined) return;
@@ -169,11 +212,16 @@ export class MarksFile {
     this.pending = undefined;
     this.lastWrite = Date.now();
     this.running = this.running.then(async () => {
-      const bytes = encodeUtf8(encode());
       this.writes++;
       try {
-        await this.documents.replace(this.dataName, bytes);
-        await this.documents.replace(this.backupName, bytes);
+        // Read, merged and written under the file's lock: another tab's write comes before or after.
+        await this.documents.withLock(this.dataName, async () => {
+          const current = this.channel ? await this.readCurrent() : undefined;
+          const bytes = encodeUtf8(encode(current));
+          await this.documents.replace(this.dataName, bytes);
+          await this.documents.replace(this.backupName, bytes);
+        });
+        this.channel?.post();
         if (this.failures > 0) this.statusListener?.({ failed: false });
         this.failures = 0;
       } catch (error) {

@@ -1,7 +1,7 @@
 import { platformDocuments } from '#/core/ports/files/documents';
 import { readMarksValue } from '#/models/marks_format';
 
-import { type LoadedMarks, MarksFile } from './marks_file';
+import { type LoadedMarks, type MarksChannel, MarksFile } from './marks_file';
 import { SettingsStore } from './settings_store';
 
 let store: SettingsStore | undefined;
@@ -23,12 +23,29 @@ export function readingStore(): SettingsStore {
   return reading;
 }
 
+/**
+ * The browser's other tabs of the app, which write the same marks file: a
+ * broadcast channel of the origin. None on a phone, where the app runs once.
+ */
+function tabsChannel(): MarksChannel | undefined {
+  const Channel = (globalThis as { BroadcastChannel?: typeof BroadcastChannel }).BroadcastChannel;
+  if (!Channel) return undefined;
+  const channel = new Channel('holy-bible-marks');
+  // Where the channel exists outside a browser (Node's), it holds no process open.
+  (channel as { unref?: () => void }).unref?.();
+  return {
+    post: () => channel.postMessage('written'),
+    listen: (heard) => channel.addEventListener('message', () => heard()),
+  };
+}
+
 let marks: MarksFile | undefined;
 let loaded: LoadedMarks | undefined;
 
 /** The reader's marks, a file of their own beside the settings. */
 export function marksFile(): MarksFile {
   marks ??= new MarksFile(platformDocuments(), {
+    channel: tabsChannel(),
     // A file is taken only when every part of it can be: one read in part would be written back
     // with the rest lost.
     check: (value) => {
