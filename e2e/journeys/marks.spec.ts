@@ -21,7 +21,13 @@ async function openBook(page: Page, book: RegExp, chapter: string): Promise<void
 /** The marks file holds this many marks (its writes come within half a second). */
 async function storedMarks(page: Page): Promise<number> {
   const text = await readDocument(page, 'marks.json');
-  return text === null ? 0 : (JSON.parse(text) as { marks: unknown[] }).marks.length;
+  if (text === null) return 0;
+  try {
+    return (JSON.parse(text) as { marks: unknown[] }).marks.length;
+  } catch {
+    // Read while another tab's write had not yet put its bytes in: asked again.
+    return -1;
+  }
 }
 
 test('a highlight shows in its colour, with its name, and is still there after a reload', async ({
