@@ -74,18 +74,31 @@ describe('a marks file', () => {
   });
 });
 
+it('keeps a mark a file holds twice once, the later update of the two', () => {
+  const file = (...marks: Mark[]) =>
+    JSON.stringify({ format: 'holy-bible-marks', version: 1, marks });
+  const read = readMarksText(
+    file(
+      mark({ id: 'a', color: 'green', updated: '2026-12-01T00:00:00.000Z' }),
+      mark({ id: 'a', color: 'blue', updated: '2026-12-05T00:00:00.000Z' }),
+    ),
+  ) as ReadMarks;
+  expect(read.marks.map((m) => m.color)).toEqual(['blue']);
+  expect(read.skipped.map((skip) => skip.reason)).toEqual(['repeatedId']);
+});
+
 describe('merging marks by id', () => {
   it('adds new ids, takes a later update, and keeps what is newer or the same', () => {
     const kept = [
-      mark({ id: 'a', updated: '2026-12-02T00:00:00.000Z' }),
-      mark({ id: 'b', updated: '2026-12-02T00:00:00.000Z' }),
-      mark({ id: 'c', updated: '2026-12-02T00:00:00.000Z' }),
+      mark({ id: 'a', ref: 'John.3.16', updated: '2026-12-02T00:00:00.000Z' }),
+      mark({ id: 'b', ref: 'John.3.17', updated: '2026-12-02T00:00:00.000Z' }),
+      mark({ id: 'c', ref: 'John.3.18', updated: '2026-12-02T00:00:00.000Z' }),
     ];
     const incoming = [
-      mark({ id: 'a', color: 'blue', updated: '2026-12-03T00:00:00.000Z' }),
-      mark({ id: 'b', color: 'blue', updated: '2026-12-01T00:00:00.000Z' }),
-      mark({ id: 'c', color: 'blue', updated: '2026-12-02T00:00:00.000Z' }),
-      mark({ id: 'd' }),
+      mark({ id: 'a', ref: 'John.3.16', color: 'blue', updated: '2026-12-03T00:00:00.000Z' }),
+      mark({ id: 'b', ref: 'John.3.17', color: 'blue', updated: '2026-12-01T00:00:00.000Z' }),
+      mark({ id: 'c', ref: 'John.3.18', color: 'blue', updated: '2026-12-02T00:00:00.000Z' }),
+      mark({ id: 'd', ref: 'John.3.19' }),
     ];
     const merged = mergeMarks(kept, incoming);
     expect([merged.added, merged.updated, merged.older]).toEqual([1, 1, 2]);
@@ -95,5 +108,20 @@ describe('merging marks by id', () => {
       'c:green',
       'd:green',
     ]);
+  });
+
+  it.each([
+    [
+      'a newer one from another device replaces it',
+      '2026-12-03T00:00:00.000Z',
+      ['x:blue'],
+      [0, 1, 0],
+    ],
+    ['an older one is left out', '2026-12-01T00:00:00.000Z', ['a:green'], [0, 0, 1]],
+  ])('keeps one highlight a verse: %s', (_case, updated, marks, counts) => {
+    const kept = [mark({ id: 'a', updated: '2026-12-02T00:00:00.000Z' })];
+    const merged = mergeMarks(kept, [mark({ id: 'x', color: 'blue', updated })]);
+    expect(merged.marks.map((m) => `${m.id}:${m.color}`)).toEqual(marks);
+    expect([merged.added, merged.updated, merged.older]).toEqual(counts);
   });
 });

@@ -166,13 +166,17 @@ function readMarksValueOnce(value: unknown): ReadMarks | FileRefusal {
   if (file.marks.length > markLimit) return 'tooLarge';
   const marks: Mark[] = [];
   const skipped: { index: number; reason: SkipReason; entry: unknown }[] = [];
-  const seen = new Set<string>();
+  const seen = new Map<string, number>();
   file.marks.forEach((entry: unknown, index) => {
     const mark = readMark(entry);
     if (typeof mark === 'string') skipped.push({ index, reason: mark, entry });
-    else if (seen.has(mark.id)) skipped.push({ index, reason: 'repeatedId', entry });
-    else {
-      seen.add(mark.id);
+    else if (seen.has(mark.id)) {
+      // A mark the file holds twice is kept once: the later update of the two.
+      const at = seen.get(mark.id)!;
+      skipped.push({ index, reason: 'repeatedId', entry });
+      if (Date.parse(mark.updated) > Date.parse(marks[at]!.updated)) marks[at] = mark;
+    } else {
+      seen.set(mark.id, marks.length);
       marks.push(mark);
     }
   });
@@ -207,19 +211,35 @@ export interface MergeOutcome {
 
 /** Merges by id: a new id is added, a known one replaced when the incoming one was updated later. */
 export function mergeMarks(kept: readonly Mark[], incoming: readonly Mark[]): MergeOutcome {
-  const byId = new Map(kept.map((mark) => [mark.id, mark]));
+  const marks = [...kept];
+  const at = new Map(kept.map((mark, index) => [mark.id, index]));
+  // One highlight and one bookmark a verse: another device's of the same verse is the same mark.
+  const single = (mark: Mark) =>
+    mark.kind === 'note' || mark.end !== undefined ? undefined : `${mark.kind} ${mark.ref}`;
+  const byVerse = new Map<string, number>();
+  kept.forEach((mark, index) => {
+    const key = single(mark);
+    if (key !== undefined && !byVerse.has(key)) byVerse.set(key, index);
+  });
   let added = 0;
   let updated = 0;
   let older = 0;
   for (const mark of incoming) {
-    const known = byId.get(mark.id);
-    if (!known) {
+    const key = single(mark);
+    const index = at.get(mark.id) ?? (key === undefined ? undefined : byVerse.get(key));
+    const known = index === undefined ? undefined : marks[index];
+    if (index === undefined || !known) {
       added++;
-      byId.set(mark.id, mark);
+      at.set(mark.id, marks.length);
+      if (key !== undefined) byVerse.set(key, marks.length);
+      marks.push(mark);
     } else if (Date.parse(mark.updated) > Date.parse(known.updated)) {
+      // The newer takes the place of the one it replaces, under its own id.
       updated++;
-      byId.set(mark.id, mark);
+      at.delete(known.id);
+      at.set(mark.id, index);
+      marks[index] = mark;
     } else older++;
   }
-  return { marks: [...byId.values()], added, updated, older };
+  return { marks, added, updated, older };
 }

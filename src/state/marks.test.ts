@@ -94,7 +94,8 @@ describe('the marks', () => {
         version: 1,
         marks: Array.from({ length: count }, (_, i) => ({
           id: `m${from + i}`,
-          kind: 'bookmark',
+          kind: 'note',
+          note: 'n',
           ref: 'John.3.16',
           text: 't',
           textLanguage: 'ingles',

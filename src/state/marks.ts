@@ -145,7 +145,10 @@ export class Marks {
     const read = value === undefined ? undefined : readMarksValue(value);
     if (read !== undefined && typeof read !== 'string') {
       this.marks = read.marks;
-      this.unread = read.skipped.map((skip) => skip.entry);
+      // A second copy of a mark is no entry to keep: the file holds each mark once.
+      this.unread = read.skipped
+        .filter((skip) => skip.reason !== 'repeatedId')
+        .map((skip) => skip.entry);
       this.seen = new Set(read.marks.map((mark) => mark.id));
     }
     this.frozen = newer;
