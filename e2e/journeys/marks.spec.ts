@@ -360,3 +360,34 @@ test('two tabs work on the same marks: each sees the other’s, and the file hol
   await expect(verse(other, 3)).toHaveAccessibleName(/highlighted pink$/);
   await expect(verse(other, 1)).toHaveAccessibleName(/highlighted green$/);
 });
+
+test('a mark on the French Psalm 51:3 is the English 51:1 and the Russian 50:3, and 9:21 is 9:20', async ({
+  page,
+}) => {
+  const mark = (id: string, ref: string) => ({
+    id,
+    kind: 'bookmark',
+    ref,
+    text: 'Use de grâce envers moi',
+    textLanguage: 'frances',
+    created: '2026-12-01T10:00:00.000Z',
+    updated: '2026-12-01T10:00:00.000Z',
+  });
+  const file = JSON.stringify({
+    format: 'holy-bible-marks',
+    version: 1,
+    marks: [mark('p51', 'Ps.51.1'), mark('p9', 'Ps.9.20')],
+  });
+  for (const [code, rows] of [
+    ['frances', ['Psaumes 9:21', 'Psaumes 51:3']],
+    ['ingles', ['Psalms 9:20', 'Psalms 51:1']],
+    ['russo', ['Псалтирь 9:21', 'Псалтирь 50:3']],
+  ] as const) {
+    await writeDocuments(page, { 'marks.json': file, 'marks.bak': file });
+    await startApp(page, { settings: { languageBible: code } });
+    await page.getByRole('button', { name: 'Marks', exact: true }).click();
+    await expect(page.getByTestId('mark-row')).toHaveCount(2);
+    for (const [at, reference] of rows.entries())
+      await expect(page.getByTestId('mark-row').nth(at)).toContainText(reference);
+  }
+});
