@@ -155,6 +155,16 @@ test('a reference typed is a place to go: Enter or a tap opens the reader there'
     page.getByTestId('chapter-3').getByRole('option').filter({ hasText: /^16 / }),
   ).toBeInViewport();
   await page.goBack();
+  // A range opens at its first verse and marks the range a moment.
+  await field.fill('John 3:16-18');
+  await field.press('Enter');
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 3');
+  const flashed = page.getByTestId('chapter-3').locator('[data-flashed]');
+  await expect(flashed).toHaveCount(3);
+  expect(
+    await flashed.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-verse'))),
+  ).toEqual(['16', '17', '18']);
+  await page.goBack();
   await field.fill('Psalms');
   await page.getByRole('button', { name: 'Go to Psalms' }).click();
   await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Psalms 1');

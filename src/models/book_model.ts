@@ -46,5 +46,7 @@ export interface ReaderPlace {
   readonly book: BookModel;
   readonly chapter: number;
   readonly verse?: number;
+  /** The last verse of a range opened ("John 3:16-18"): the verses between are highlighted too. */
+  readonly lastVerse?: number;
   readonly atTop?: boolean;
 }

@@ -45,8 +45,9 @@ describe('a reference typed', () => {
     ['english', jude, 'Jude 5', { book: 0, chapter: 1, verse: 5 }],
     ['english', jude, 'Jude 1:5', { book: 0, chapter: 1, verse: 5 }],
     // Ranges and lists open at their first verse.
-    ['english', english, 'John 3:16-18', { book: 2, chapter: 3, verse: 16 }],
-    ['english', english, 'John 3:16–18', { book: 2, chapter: 3, verse: 16 }],
+    ['english', english, 'John 3:16-18', { book: 2, chapter: 3, verse: 16, lastVerse: 18 }],
+    ['english', english, 'John 3:16–18', { book: 2, chapter: 3, verse: 16, lastVerse: 18 }],
+    ['english', english, 'John 3:19-40', { book: 2, chapter: 3, verse: 19, lastVerse: 20 }],
     ['english', english, 'John 3:16, 18', { book: 2, chapter: 3, verse: 16 }],
     // Numbers written other ways.
     ['english', english, 'I John 2', { book: 3, chapter: 2 }],

@@ -6,6 +6,8 @@ export interface NamedPlace {
   readonly book: number;
   readonly chapter?: number;
   readonly verse?: number;
+  /** A range's last verse in the same chapter ("3:16-18"). */
+  readonly lastVerse?: number;
 }
 
 /**
@@ -114,7 +116,13 @@ function bookNamed(
  * first verse is the place.
  */
 const reference =
-  /^\s*(\d?\s*\.?\s*[^\d\s][^\d]*?)\s*(?:(\d+)(?:\s*[:.,\s]\s*(\d+)(?:\s*[-–—,]\s*\d+(?:\s*[:.]\s*\d+)?)*)?)?\s*$/u;
+  /^\s*(\d?\s*\.?\s*[^\d\s][^\d]*?)\s*(?:(\d+)(?:\s*[:.,\s]\s*(\d+)((?:\s*[-–—,]\s*\d+(?:\s*[:.]\s*\d+)?)*))?)?\s*$/u;
+
+/** A range's last verse in its chapter ("-18" after "3:16"); none for a list or another chapter. */
+function rangeEnd(tail: string | undefined): number | undefined {
+  const end = /^\s*[-–—]\s*(\d+)\s*$/u.exec(tail ?? '');
+  return end ? Number(end[1]) : undefined;
+}
 
 /**
  * A reference as the pattern reads it: full-width digits and marks as plain
@@ -162,7 +170,7 @@ export function parseReference(
   const forms = options.forms;
   const found = reference.exec(plainReference(forms ? forms(query) : query));
   if (!found) return undefined;
-  const [, typed = '', chapterText, verseNumber] = found;
+  const [, typed = '', chapterText, verseNumber, tail] = found;
   // Another name of a book is read as the book's own, before a chapter: alone it may be a word
   // a reader searches for (Russian "Псалом" heads many a Psalm).
   const other =
@@ -186,5 +194,9 @@ export function parseReference(
   if (verseText === undefined) return { book, chapter };
   const verse = Number(verseText);
   if (verse < 1 || verse > chapters[chapter - 1]!.versicles.length) return undefined;
-  return { book, chapter, verse };
+  const last = verseNumber === undefined ? undefined : rangeEnd(tail);
+  const verses = chapters[chapter - 1]!.versicles.length;
+  return last !== undefined && last > verse
+    ? { book, chapter, verse, lastVerse: Math.min(last, verses) }
+    : { book, chapter, verse };
 }

@@ -277,7 +277,10 @@ describe('ChaptersController', () => {
         page - 1,
         verse,
       ]);
-      expect(controller.flashedVerseIn(page)).toBe((verse as number[] | undefined)?.[1]);
+      const first = (verse as number[] | undefined)?.[1];
+      expect(controller.flashedVerseIn(page)).toEqual(
+        first === undefined ? undefined : { first, last: first },
+      );
       jest.advanceTimersByTime(3000);
       expect([controller.flashedVerseIn(page), controller.startVerse]).toEqual([undefined, verse]);
       controller.onLeave();
@@ -285,6 +288,25 @@ describe('ChaptersController', () => {
       jest.useRealTimers();
     },
   );
+
+  it('highlights a range opened, within its chapter', () => {
+    const long = new BookModel(
+      'jn',
+      'John',
+      [new ChapterModel(Array.from({ length: 20 }, () => new VerseModel('v')))],
+      42,
+    );
+    const opened = (lastVerse: number) =>
+      chaptersRoute.controller({
+        key: `range-${lastVerse}`,
+        argument: { book: long, chapter: 1, verse: 16, lastVerse },
+      });
+    expect([opened(18), opened(40), opened(10)].map((c) => c.flashedVerseIn(1))).toEqual([
+      { first: 16, last: 18 },
+      { first: 16, last: 20 },
+      { first: 16, last: 16 },
+    ]);
+  });
 
   it('shows verse text without braces', () => {
     expect(shownVerseText('darkness {was} upon {the} deep')).toBe('darkness was upon the deep');

@@ -28,6 +28,8 @@ export interface ChaptersDeps {
   /** The chapter to open at (the first when none or out of range), and a verse to show in it. */
   chapter?: number;
   verse?: number;
+  /** The range's last verse, when a range was asked for. */
+  lastVerse?: number;
   /** The verse is where the reader left off: at the top of the page, not highlighted. */
   atTop?: boolean;
   /** The page's full-screen advertisement, shown when Share is tapped. */
@@ -41,6 +43,12 @@ export interface ChaptersDeps {
     Marks,
     'marksAt' | 'highlight' | 'removeHighlight' | 'anyHighlighted' | 'toggleBookmark' | 'noteOver'
   >;
+}
+
+/** The verses highlighted a moment as the reader opens: one, or a range. */
+export interface FlashedVerses {
+  readonly first: number;
+  readonly last: number;
 }
 
 /** A chapter reading goes on to, in this book or the one beside it. */
@@ -75,6 +83,8 @@ export class ChaptersController extends Controller {
   private topVerse: readonly [number, number] | undefined;
   /** The same verse while it is highlighted, a moment after the page opens. */
   flashedVerse: readonly [number, number] | undefined;
+  /** The last verse of the range highlighted with it, where a range was opened. */
+  private readonly flashedLast: number | undefined;
   private flashTimer: ReturnType<typeof setTimeout> | undefined;
   /** What a copy or a text share has just told the reader, while it is shown. */
   notice: ReaderNotice | undefined = undefined;
@@ -108,6 +118,14 @@ export class ChaptersController extends Controller {
       }
     }
     this.flashedVerse = this.startVerse;
+    const last = deps.lastVerse;
+    const inChapter = this.startVerse
+      ? (deps.book?.chapters?.[this.startVerse[0] - 1]?.versicles.length ?? 0)
+      : 0;
+    this.flashedLast =
+      this.startVerse && last !== undefined && Number.isInteger(last) && last > this.startVerse[1]
+        ? Math.min(last, inChapter)
+        : undefined;
     this.pager = new PageController(this.page - 1);
     makeObservable(this, {
       page: observable,
@@ -153,10 +171,11 @@ export class ChaptersController extends Controller {
     clearTimeout(this.noticeTimer);
   }
 
-  /** The verse of a chapter that is highlighted now, if any. */
-  flashedVerseIn(chapter: number): number | undefined {
+  /** The verses of a chapter highlighted now (one, or a range opened), if any. */
+  flashedVerseIn(chapter: number): FlashedVerses | undefined {
     const flashed = this.flashedVerse;
-    return flashed && flashed[0] === chapter ? flashed[1] : undefined;
+    if (!flashed || flashed[0] !== chapter) return undefined;
+    return { first: flashed[1], last: this.flashedLast ?? flashed[1] };
   }
 
   /** The shown chapter's list says which verse is at its top now. */

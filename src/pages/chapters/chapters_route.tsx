@@ -25,6 +25,7 @@ export const chaptersRoute = {
         settings.textLanguage === undefined ? undefined : bible.booksRead(settings.textLanguage),
       chapter: place?.chapter,
       verse: place?.verse,
+      lastVerse: place?.lastVerse,
       atTop: place?.atTop,
       reading,
       interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),

@@ -174,12 +174,12 @@ export class SearchController extends Controller {
       : undefined;
     const book = named && search!.books[named.book];
     if (!named || !book) return undefined;
-    const { chapter, verse } = named;
+    const { chapter, verse, lastVerse } = named;
     const label =
       chapter === undefined
         ? book.name
         : `${book.name} ${chapter}${verse === undefined ? '' : `:${verse}`}`;
-    return { book, chapter: chapter ?? 1, verse, label };
+    return { book, chapter: chapter ?? 1, verse, lastVerse, label };
   }
 
   /** The named place's row, or Enter in the field: the reader there. The first tap only. */
@@ -191,11 +191,12 @@ export class SearchController extends Controller {
       book: place.book,
       chapter: place.chapter,
       verse: place.verse,
+      ...(place.lastVerse === undefined ? {} : { lastVerse: place.lastVerse }),
     });
   }
 
   /** The book and place of a result, where the text has them. */
-  private placeAt(index: number): Required<Omit<ReaderPlace, 'atTop'>> | undefined {
+  private placeAt(index: number): Required<Omit<ReaderPlace, 'atTop' | 'lastVerse'>> | undefined {
     const place = this.results?.placeAt(index);
     const book = place && this.search?.books[place.book];
     return book ? { book, chapter: place.chapter, verse: place.verse } : undefined;

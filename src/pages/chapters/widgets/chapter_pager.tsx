@@ -85,7 +85,7 @@ const ChapterPage = observer(function ChapterPage({
         startVerse={opening?.verse}
         startAtTop={opening?.atTop ?? false}
         onTopVerse={(verse) => controller.noteTopVerse(number, verse)}
-        flashedVerse={controller.flashedVerseIn(number)}
+        flashedVerses={controller.flashedVerseIn(number)}
         title={chapter.title}
         label={`${controller.book?.name ?? ''} ${number}`}
       />

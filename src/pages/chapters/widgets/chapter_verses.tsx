@@ -76,6 +76,11 @@ const ChapterTurn = observer(function ChapterTurn({
   );
 });
 
+/** Whether a verse is among those highlighted a moment. */
+function isFlashed(flashed: ChapterVersesProps['flashedVerses'], verse: number): boolean {
+  return flashed !== undefined && verse >= flashed.first && verse <= flashed.last;
+}
+
 /** A chapter's verse rows, in a list that builds them as they come into view. */
 export const ChapterVerses = function ChapterVerses({
   controller,
@@ -86,7 +91,7 @@ export const ChapterVerses = function ChapterVerses({
   startVerse,
   startAtTop,
   onTopVerse,
-  flashedVerse,
+  flashedVerses,
   title,
   label,
 }: ChapterVersesProps): ReactElement {
@@ -118,7 +123,7 @@ export const ChapterVerses = function ChapterVerses({
       number={index + 1}
       text={shownVerseText(item.versicle)}
       lang={lang}
-      flashed={flashedVerse === index + 1}
+      flashed={isFlashed(flashedVerses, index + 1)}
     />
   );
   return (
@@ -129,7 +134,7 @@ export const ChapterVerses = function ChapterVerses({
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
         setTimeout(() => list.current?.scrollToIndex({ index, viewPosition, animated: false }), 50);
       }}
-      extraData={flashedVerse}
+      extraData={flashedVerses}
       data={verses}
       renderItem={renderVerse}
       keyExtractor={(_, index) => String(index)}

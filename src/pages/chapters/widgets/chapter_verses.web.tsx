@@ -148,7 +148,7 @@ function verseRow(
   chapter: number,
   number: number,
   text: string,
-  flashedVerse: number | undefined,
+  flashed: ChapterVersesProps['flashedVerses'],
   texts: AppLocalizations,
   dark: boolean,
 ): ReactElement {
@@ -160,7 +160,7 @@ function verseRow(
       text={text}
       // The selection is the chapter shown's: the pages beside it show their verses unselected.
       selected={chapter === controller.page && controller.isSelected(number)}
-      flashed={flashedVerse === number}
+      flashed={flashed !== undefined && number >= flashed.first && number <= flashed.last}
       tone={marks?.color && highlightTone(marks.color, dark)}
       bookmarked={marks?.bookmarked ?? false}
       noted={marks?.note !== undefined}
@@ -345,7 +345,7 @@ export const ChapterVerses = observer(function ChapterVerses({
   startVerse,
   startAtTop,
   onTopVerse,
-  flashedVerse,
+  flashedVerses,
   title,
   label,
 }: ChapterVersesProps): ReactElement {
@@ -401,7 +401,7 @@ export const ChapterVerses = observer(function ChapterVerses({
         {texts
           .slice(0, shown)
           .map((text, index) =>
-            verseRow(controller, chapter, index + 1, text, flashedVerse, localized, theme.dark),
+            verseRow(controller, chapter, index + 1, text, flashedVerses, localized, theme.dark),
           )}
       </div>
       {shown >= texts.length && <ChapterTurn controller={controller} chapter={chapter} step={1} />}

@@ -1,5 +1,5 @@
 import type { VerseModel } from '#/models/verse_model';
-import type { ChaptersController } from '#/pages/chapters/chapters_controller';
+import type { ChaptersController, FlashedVerses } from '#/pages/chapters/chapters_controller';
 
 /** What a chapter's verse list is drawn from, on a phone and in a browser. */
 export interface ChapterVersesProps {
@@ -17,7 +17,7 @@ export interface ChapterVersesProps {
   /** Told the first verse in view as the reader scrolls. */
   onTopVerse: (verse: number) => void;
   /** The verse highlighted now, if any. */
-  flashedVerse: number | undefined;
+  flashedVerses: FlashedVerses | undefined;
   /** The chapter's canonical title (a Psalm's), drawn above verse 1 as a heading, not a verse. */
   title: string | undefined;
   /** The name of the list of verses: the book and the chapter. */
