@@ -22,7 +22,7 @@ import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { shownVerseText, type VerseModel } from '#/models/verse_model';
 
-import type { ChapterVersesProps } from './chapter_verses_look';
+import { chapterTurn, type ChapterTurnProps, type ChapterVersesProps } from './chapter_verses_look';
 import { verseLook } from './verse_look';
 import { VerseRow } from './verse_row';
 
@@ -40,20 +40,13 @@ function ChapterHeading({ title }: { title: string }): ReactElement {
 }
 
 /** A button to the chapter before or after, with its name: for readers who do not swipe. */
-const ChapterTurn = observer(function ChapterTurn({
-  controller,
-  chapter,
-  step,
-}: {
-  controller: ChapterVersesProps['controller'];
-  chapter: number;
-  step: 1 | -1;
-}): ReactElement | null {
+const ChapterTurn = observer(function ChapterTurn(props: ChapterTurnProps): ReactElement | null {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const neighbour = controller.neighbourOf(chapter, step);
-  if (!neighbour) return null;
-  const word = step > 0 ? texts.nextChapter : texts.previousChapter;
+  const turn = chapterTurn(props, texts);
+  if (!turn) return null;
+  const { controller } = props;
+  const { neighbour, word } = turn;
   const locked = controller.hasSelection;
   return (
     <Pressable

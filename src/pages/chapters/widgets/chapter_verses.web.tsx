@@ -22,7 +22,7 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import { shownVerseText } from '#/models/verse_model';
 
-import type { ChapterVersesProps } from './chapter_verses_look';
+import { chapterTurn, type ChapterTurnProps, type ChapterVersesProps } from './chapter_verses_look';
 import { verseLook as look } from './verse_look';
 import { highlightTone, selectionEdge, verseRowLabel } from './verse_marks';
 
@@ -170,19 +170,12 @@ function verseRow(
 }
 
 /** A button to the chapter before or after, with its name: for readers who do not swipe. */
-const ChapterTurn = observer(function ChapterTurn({
-  controller,
-  chapter,
-  step,
-}: {
-  controller: ChapterVersesProps['controller'];
-  chapter: number;
-  step: 1 | -1;
-}): ReactElement | null {
+const ChapterTurn = observer(function ChapterTurn(props: ChapterTurnProps): ReactElement | null {
   const texts = useAppLocalizations();
-  const neighbour = controller.neighbourOf(chapter, step);
-  if (!neighbour) return null;
-  const word = step > 0 ? texts.nextChapter : texts.previousChapter;
+  const turn = chapterTurn(props, texts);
+  if (!turn) return null;
+  const { controller } = props;
+  const { neighbour, word } = turn;
   return (
     <button
       type="button"

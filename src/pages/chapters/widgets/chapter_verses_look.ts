@@ -1,5 +1,10 @@
+import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import type { VerseModel } from '#/models/verse_model';
-import type { ChaptersController, FlashedVerses } from '#/pages/chapters/chapters_controller';
+import type {
+  ChaptersController,
+  FlashedVerses,
+  NeighbourChapter,
+} from '#/pages/chapters/chapters_controller';
 
 /** What a chapter's verse list is drawn from, on a phone and in a browser. */
 export interface ChapterVersesProps {
@@ -22,4 +27,24 @@ export interface ChapterVersesProps {
   title: string | undefined;
   /** The name of the list of verses: the book and the chapter. */
   label: string;
+}
+
+/** A turn button's props: the chapter it is beside, and whether it goes on or back. */
+export interface ChapterTurnProps {
+  controller: ChaptersController;
+  chapter: number;
+  step: 1 | -1;
+}
+
+/**
+ * What a turn button shows, in both forms: the chapter it opens and its
+ * word ("Next chapter"); none where reading goes no further.
+ */
+export function chapterTurn(
+  { controller, chapter, step }: ChapterTurnProps,
+  texts: AppLocalizations,
+): { neighbour: NeighbourChapter; word: string } | undefined {
+  const neighbour = controller.neighbourOf(chapter, step);
+  if (!neighbour) return undefined;
+  return { neighbour, word: step > 0 ? texts.nextChapter : texts.previousChapter };
 }
