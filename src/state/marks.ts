@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { MarksFile, WriteStatus } from '#/core/store/marks_file';
+import type { MarksFile } from '#/core/store/marks_file';
 import {
   type FileRefusal,
   type HighlightColor,
@@ -22,6 +22,8 @@ import {
   verseOrder,
 } from '#/models/standard_verse';
 
+import { type SavingNotice, savingNoticeOf } from './saving';
+
 /** What a verse of a text carries. */
 export interface VerseMarks {
   readonly color?: HighlightColor;
@@ -37,8 +39,7 @@ export interface VerseMarks {
  * left as it is); a change could not be saved, for want of room or another
  * reason (it is tried again); the marks are saved again after that.
  */
-export type MarksNotice =
-  'damaged' | 'restored' | 'newerVersion' | 'notSavedFull' | 'notSaved' | 'savedAgain';
+export type MarksNotice = 'damaged' | 'restored' | 'newerVersion' | SavingNotice;
 
 /** A verse selected in the reader: where it is in its text and what it says. */
 export interface MarkedVerse extends VerseKey {
@@ -52,11 +53,6 @@ export interface ImportSummary {
   readonly skipped: number;
   /** Why marks were skipped, with how many each. */
   readonly reasons: readonly { readonly reason: SkipReason; readonly count: number }[];
-}
-
-function writeNotice(status: WriteStatus): MarksNotice {
-  if (!status.failed) return 'savedAgain';
-  return status.full ? 'notSavedFull' : 'notSaved';
 }
 
 function newId(): string {
@@ -99,7 +95,7 @@ export class Marks {
       told: action,
       mergeFile: action,
     });
-    file?.listen((status) => this.told(writeNotice(status)));
+    file?.listen((status) => this.told(savingNoticeOf(status)));
     // Another tab wrote the marks: this one shows what it wrote.
     file?.onOtherWrite((current) => this.mergeFile(current));
   }
@@ -121,7 +117,7 @@ export class Marks {
       const theirs = inFile.get(mark.id);
       if (!theirs) {
         if (!this.seen.has(mark.id)) merged.push(mark);
-      } else merged.push(theirs.updated > mark.updated ? theirs : mark);
+      } else merged.push(Date.parse(theirs.updated) > Date.parse(mark.updated) ? theirs : mark);
     }
     for (const mark of read.marks)
       if (!here.has(mark.id) && !this.deletedHere.has(mark.id)) merged.push(mark);

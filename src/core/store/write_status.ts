@@ -6,5 +6,5 @@ export type WriteStatus =
 export function isStorageFull(error: unknown): boolean {
   const name = (error as { name?: unknown } | null)?.name;
   const text = String((error as { message?: unknown } | null)?.message ?? error);
-  return name === 'QuotaExceededError' || /quota|ENOSPC|no space|disk full|full/iu.test(text);
+  return name === 'QuotaExceededError' || /quota|ENOSPC|no space|disk full/iu.test(text);
 }
