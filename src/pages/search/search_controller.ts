@@ -132,19 +132,29 @@ export class SearchController extends Controller {
     readonly verses: number;
   } {
     const results = this.results;
-    const rows: number[] = [];
+    const count = results?.count ?? 0;
+    // Headers and rows in one typed array, cut to its length at the end: this runs in the
+    // keystroke, over every match of a common word.
+    const rows = new Int32Array(count + (this.search?.books.length ?? 0));
     const counts = new Map<number, number>();
+    let length = 0;
     let verses = 0;
-    for (let index = 0; results && index < results.count; index++) {
-      const book = results.bookAt(index);
-      if (this.book !== undefined ? book !== this.book : !this.inScope(book)) continue;
-      const count = counts.get(book);
-      if (count === undefined) rows.push(-1 - book);
-      counts.set(book, (count ?? 0) + 1);
-      rows.push(index);
+    // The matches come book by book: each book is tried once, at its first match.
+    let current = -1;
+    let shown = false;
+    for (let index = 0; index < count; index++) {
+      const book = results!.bookAt(index);
+      if (book !== current) {
+        current = book;
+        shown = this.book !== undefined ? book === this.book : this.inScope(book);
+        if (shown) rows[length++] = -1 - book;
+      }
+      if (!shown) continue;
+      counts.set(book, (counts.get(book) ?? 0) + 1);
+      rows[length++] = index;
       verses++;
     }
-    return { rows: Int32Array.from(rows), counts, verses };
+    return { rows: rows.subarray(0, length), counts, verses };
   }
 
   private inScope(book: number): boolean {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, VirtualizedList } from 'react-native';
 
 import { useRouteController } from '#/core/navigation/route_controllers';
@@ -11,6 +11,7 @@ import { CenteredProgress, CenteredText } from '#/core/widgets/centered';
 import { langProps } from '#/core/widgets/lang';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { useAppLocalizations } from '#/l10n/app_localizations';
+import { formatNumber } from '#/l10n/numbers';
 import type { SearchResults } from '#/repositories/bible_search';
 
 import { SearchController } from './search_controller';
@@ -21,10 +22,7 @@ import { SearchField } from './widgets/search_field';
 /** "1,234 verses", the number as the interface's locale writes it. */
 function countText(texts: ReturnType<typeof useAppLocalizations>, count: number): string {
   if (count === 1) return texts.oneVerseFound;
-  return texts.versesFound.replace(
-    '{count}',
-    new Intl.NumberFormat(texts.localeName).format(count),
-  );
+  return texts.versesFound.replace('{count}', formatNumber(texts.localeName, count));
 }
 
 const Results = observer(function Results({
@@ -156,6 +154,9 @@ export const SearchPage = observer(function SearchPage(): ReactElement {
   const controller = useRouteController(SearchController);
   const texts = useAppLocalizations();
   useFocusEffect(useCallback(() => controller.resume(), [controller]));
+  // The browser loads its number data on the first count it formats: once the page is up, not
+  // in the keystroke that brings the first results.
+  useEffect(() => void formatNumber(texts.localeName, 0), [texts.localeName]);
   const { status, results } = controller;
   return (
     <PageFrame>
