@@ -113,15 +113,23 @@ describe('a reference typed', () => {
       BookModel.fromJson({ abbrev: '創', name: '創世紀', chapters: [['v'], ['v', 'v']] }, 0),
       BookModel.fromJson({ abbrev: '約', name: '約翰福音', chapters: [['v'], ['v', 'v']] }, 1),
     ];
-    const forms = (text: string) => text.replace(/約/gu, '约').replace(/創/gu, '创');
-    expect(parseReference('约翰福音2:2', chinese, { forms })).toEqual({
-      book: 1,
-      chapter: 2,
-      verse: 2,
-    });
-    expect(parseReference('創世記 2', chinese, { otherNames: otherBookNames.chines })).toEqual({
-      book: 0,
-      chapter: 2,
-    });
+    // As the Simplified forms are made: 約 创 記 節 each have one.
+    const forms = (text: string) =>
+      text.replace(/約/gu, '约').replace(/創/gu, '创').replace(/記/gu, '记').replace(/節/gu, '节');
+    const otherNames = otherBookNames.chines;
+    expect(
+      ['约翰福音2:2', '約翰福音2章2節', '约翰福音2章2节'].map((typed) =>
+        parseReference(typed, chinese, { forms, otherNames }),
+      ),
+    ).toEqual(Array(3).fill({ book: 1, chapter: 2, verse: 2 }));
+    expect(
+      ['創世記 2', '创世记 2'].map((typed) => parseReference(typed, chinese, { otherNames })),
+    ).toEqual([{ book: 0, chapter: 2 }, undefined]);
+    // The print's other name, typed in either form, where the names are compared in Simplified.
+    expect(
+      ['創世記 2', '创世记 2'].map((typed) =>
+        parseReference(typed, chinese, { forms, otherNames }),
+      ),
+    ).toEqual(Array(2).fill({ book: 0, chapter: 2 }));
   });
 });

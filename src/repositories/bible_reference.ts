@@ -127,13 +127,13 @@ function rangeEnd(tail: string | undefined): number | undefined {
 /**
  * A reference as the pattern reads it: full-width digits and marks as plain
  * ones ("３：１６"), the chapter and verse words of Chinese, Japanese and
- * Korean ("3章16節", "3장 16절") as a colon.
+ * Korean ("3章16節", "3章16节", "3장 16절") as a colon.
  */
 function plainReference(query: string): string {
   return query
     .normalize('NFKC')
     .replace(/(\d)\s*[章장]\s*(\d)/gu, '$1:$2')
-    .replace(/(\d)\s*[章장節절篇편]/gu, '$1');
+    .replace(/(\d)\s*[章장節节절篇편]/gu, '$1');
 }
 
 /**
@@ -177,7 +177,7 @@ export function parseReference(
     chapterText === undefined
       ? undefined
       : Object.entries(options.otherNames ?? {}).find(
-          ([alias]) => nameForm(alias) === nameForm(typed),
+          ([alias]) => nameForm(forms ? forms(alias) : alias) === nameForm(typed),
         );
   const name = other ? (books[other[1]]?.name ?? typed) : typed;
   const named = forms
