@@ -20,6 +20,7 @@ import { exportWeb } from '../tools/web_app/export_web.mjs';
 const root = resolve(__dirname, '..');
 const web = join(root, '.cache', 'web-bench');
 const runs = 9;
+const tapRuns = 7;
 const phases = [
   'early grid painted',
   'script evaluated',
@@ -73,6 +74,124 @@ const readMarks = `JSON.stringify((() => {
   marks['longest task'] = tasks.reduce((longest, [, duration]) => Math.max(longest, duration), 0);
   return marks;
 })())`;
+
+/**
+ * Notes each click as it reaches the page: its time, and whether it works, as the first tap on
+ * the page's drawing of a tile (the drawing takes one) or a tap on the app's own tile; and the
+ * frame in which Genesis 1 is on screen.
+ */
+const watchTaps = `window.__taps = [];
+const overTile = (x, y) => [...document.querySelectorAll('#start-grid [data-start-book]')].some((tile) => {
+  const box = tile.getBoundingClientRect();
+  return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+});
+addEventListener('click', (event) => {
+  const drawn = document.getElementById('start-grid') !== null && overTile(event.clientX, event.clientY);
+  const app = event.target instanceof Element && event.target.closest('[data-testid="book-card"]') !== null;
+  window.__taps.push([performance.now(), drawn || app]);
+}, true);
+const look = () => {
+  if (document.querySelector('[data-testid="chapter-1"] [data-testid="verse"]')) window.__opened = performance.now();
+  else requestAnimationFrame(look);
+};
+requestAnimationFrame(look);`;
+
+const readTaps = `JSON.stringify((() => {
+  const first = window.__taps.find(([, works]) => works);
+  const at = first ? first[0] : Infinity;
+  const tasks = (window.__longTasks || []).filter(([start]) => start < at);
+  const grid = performance.getEntriesByName('start: early grid painted')[0]
+    ?? performance.getEntriesByName('start: grid painted')[0];
+  return {
+    grid: grid ? grid.startTime : NaN,
+    tap: at,
+    before: window.__taps.filter(([time]) => time < at).length,
+    opened: window.__opened,
+    longest: tasks.reduce((longest, [, duration]) => Math.max(longest, duration), 0),
+  };
+})())`;
+
+/**
+ * A reader who taps the Genesis tile from the navigation on, every 40 ms, as
+ * soon as anything is there, until Genesis 1 is on screen: the grid shown,
+ * the first tap that works, the chapter on screen, the longest task before the tap.
+ */
+async function tapping(browser: Chromium, context: string, port: string, at: Point) {
+  const tab = await browser.newPage(viewport.width, viewport.height, context);
+  await tab.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await tab.send('Page.enable');
+  await tab.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `${watchLongTasks}\n${watchTaps}`,
+  });
+  await tab.navigate(`http://127.0.0.1:${port}/`);
+  const until = Date.now() + 60_000;
+  for (;;) {
+    for (const type of ['mousePressed', 'mouseReleased'])
+      await tab.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 });
+    if (await tab.evaluate<boolean>('window.__opened !== undefined').catch(() => false)) break;
+    if (Date.now() > until) throw new Error('Genesis 1 never opened');
+    await new Promise((done) => setTimeout(done, 40));
+  }
+  const found = JSON.parse(await tab.evaluate<string>(readTaps)) as {
+    grid: number;
+    tap: number;
+    before: number;
+    opened: number;
+    longest: number;
+  };
+  await tab.close();
+  return found;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where the Genesis tile is, on a settled page: the drawing and the app put it in one place. */
+async function genesisTile(browser: Chromium, context: string, port: string): Promise<Point> {
+  const tab = await browser.newPage(viewport.width, viewport.height, context);
+  await tab.navigate(`http://127.0.0.1:${port}/`);
+  await tab.waitFor(`document.querySelector('[data-testid="book-card"]') !== null`);
+  const point = await tab.evaluate<Point>(`(() => {
+    const box = document.querySelector('[data-testid="book-card"]').getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  })()`);
+  await tab.close();
+  return point;
+}
+
+async function measureTaps(browser: Chromium, port: string) {
+  const found: Awaited<ReturnType<typeof tapping>>[] = [];
+  const floor: number[] = [];
+  for (let run = 0; run < tapRuns; run++) {
+    const context = await storedLanguage(browser, port);
+    const at = await genesisTile(browser, context, port);
+    await browser.send('Target.disposeBrowserContext', { browserContextId: context });
+    const fresh = await storedLanguage(browser, port);
+    found.push(await tapping(browser, fresh, port, at));
+    await browser.send('Target.disposeBrowserContext', { browserContextId: fresh });
+    const plain = (await browser.send('Target.createBrowserContext')).browserContextId as string;
+    floor.push((await marks(browser, plain, port, '/floor.html'))['grid painted']!);
+    await browser.send('Target.disposeBrowserContext', { browserContextId: plain });
+  }
+  const plain = median(floor);
+  const line = (label: string, ms: number, ratio = true) =>
+    console.log(
+      `    ${label.padEnd(34)} ${ms.toFixed(0).padStart(6)} ms${ratio ? ` (${(ms / plain).toFixed(2)}x the plain page's grid)` : ''}`,
+    );
+  console.log(`  tapping the Genesis tile every 40 ms from the navigation (median of ${tapRuns}):`);
+  line("the plain page's grid", plain, false);
+  line('the grid on screen (goal: 1.0x)', median(found.map((r) => r.grid)));
+  line('the first working tap (goal: 1.5x)', median(found.map((r) => r.tap)));
+  line('Genesis 1 on screen', median(found.map((r) => r.opened)));
+  console.log(
+    `    taps that did nothing before it    ${median(found.map((r) => r.before))
+      .toFixed(0)
+      .padStart(6)}`,
+  );
+  line('longest task before that tap', median(found.map((r) => r.longest)), false);
+}
 
 /** One load of a page in a context, throttled, until its last phase; its marks. */
 async function marks(browser: Chromium, context: string, port: string, path: string) {
@@ -178,6 +297,7 @@ export async function benchStart(): Promise<void> {
     const { cold, warm, floor, floorWarm } = await measure(browser, port);
     printRuns('cold (nothing cached), from navigation:', cold, floor);
     printRuns('warm (a returning reader), from navigation:', warm, floorWarm);
+    await measureTaps(browser, port);
     printBundle();
   } finally {
     browser.close();

@@ -3,7 +3,7 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { pixelsApart, readDocument, writeDocuments } from '../support';
 
@@ -197,10 +197,18 @@ test('a returning reader never sees the language page while the script loads', a
   await expect(page.getByTestId('book-card').first()).toContainText('Genesis');
 });
 
+/** A tap where the element is on screen, as a finger makes it: the drawing is inert, no target. */
+async function tapOn(element: Locator): Promise<void> {
+  await element.waitFor();
+  const box = (await element.boundingBox())!;
+  await element.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const returningReaders = [
   {
     look: 'the light theme at the largest text size, with a place, in English',
     locale: 'en-US',
+    title: 'Holy Bible',
     settings: { languageBible: 'ingles', isDarkMode: false, sizeTextBible: 26 },
     place: { book: 42, chapter: 3, verse: 16 },
     seen: ['Holy Bible', 'Continue reading', 'John 3', 'GEN', 'Genesis'],
@@ -208,6 +216,7 @@ const returningReaders = [
   {
     look: 'the dark theme, with no place, in Portuguese',
     locale: 'pt-BR',
+    title: 'Bíblia Sagrada',
     settings: { languageBible: 'alemao', isDarkMode: true },
     place: undefined,
     seen: ['Bíblia Sagrada', '1MO', '1. Mose'],
@@ -215,6 +224,7 @@ const returningReaders = [
   {
     look: 'the dark theme at the largest text size, with a place, in Spanish',
     locale: 'es-ES',
+    title: 'Sagrada Biblia',
     settings: { languageBible: 'russo', isDarkMode: true, sizeTextBible: 26 },
     place: { book: 18, chapter: 23, verse: 1 },
     seen: ['Seguir leyendo', 'Historial'],
@@ -239,11 +249,12 @@ for (const reader of returningReaders)
     for (const text of reader.seen)
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     if (!reader.place) await expect(page.getByText(/Continue|Continuar|Seguir/u)).toHaveCount(0);
-    // Drawn, but nothing in it is a control yet: no button to find, no focus stop, no tap taken.
+    // Drawn, but hidden from assistive technology and no focus stop: the app's page is the one
+    // to use. A tap on its title, no control, is taken by nothing.
     await expect(page.getByRole('button')).toHaveCount(0);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
-    await page.mouse.click(100, 200);
+    await tapOn(page.locator('#start-grid').getByText(reader.title, { exact: true }));
     // The drawing once every face it asked for is in, and two screenshots alike in a row.
     await page.waitForFunction(() =>
       document.fonts.ready.then(() => document.fonts.status === 'loaded'),
@@ -260,7 +271,7 @@ for (const reader of returningReaders)
     release();
     await expect(page.getByRole('button', { name: /^GEN, |^1MO, |^БЫТ/u }).first()).toBeVisible();
     await expect(page.locator('[data-start-copy]')).toHaveCount(0);
-    // Still the home page: the tap on the drawing opened nothing.
+    // Still the home page: the tap on the drawing's title opened nothing.
     expect(new URL(page.url()).pathname).toBe('/');
     // The same to the pixel but for a few antialiased ones at a tile's corner, which chromium
     // draws a shade apart in about one run of five (10 pixels, the same in every such run).
@@ -269,6 +280,41 @@ for (const reader of returningReaders)
       .toBeLessThanOrEqual(16);
     await context.close();
   });
+
+test('a tap on the drawn grid before the script opens that book, once, when the app is there', async ({
+  page,
+}) => {
+  await writeDocuments(page, { 'settings.json': '{"languageBible":"ingles"}' }, base);
+  const release = await holdScript(page);
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  const exodus = page.locator('#start-grid').getByText('Exodus', { exact: true });
+  // Taken at once, and kept pressed; the second tap takes nothing more.
+  await tapOn(exodus);
+  await tapOn(exodus);
+  await expect(page.locator('#start-grid [data-start-tapped]')).toHaveCount(1);
+  release();
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Exodus 1');
+  await expect(page.locator('[data-start-copy]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^GEN, / })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a tap on the drawn "Continue reading" before the script opens the place', async ({
+  page,
+}) => {
+  const place = { version: 1, places: { ingles: { book: 42, chapter: 3, verse: 16 } } };
+  await writeDocuments(
+    page,
+    { 'settings.json': '{"languageBible":"ingles"}', 'reading.json': JSON.stringify(place) },
+    base,
+  );
+  const release = await holdScript(page);
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  await tapOn(page.locator('#start-grid').getByText('Continue reading', { exact: true }));
+  release();
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 3');
+});
 
 test('the page refuses a script from another origin', async ({ page }) => {
   await page.goto(`${base}/`);

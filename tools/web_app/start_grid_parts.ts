@@ -18,4 +18,6 @@ export const startGridParts = {
   grid: 'data-start-grid-tiles',
   placeRow: 'data-start-place-row',
   place: 'data-start-place',
+  /** Set by the page's script on the control whose tap it took. */
+  tapped: 'data-start-tapped',
 } as const;

@@ -4,6 +4,7 @@
 // place's label, the grid's columns and each tile's texts and sizes; the markup and the style
 // rules are the app's, as the build took them from the page the app drew.
 import { type StartGridData, startGridParts } from './start_grid_parts';
+import { offerStartTap, type StartTap } from '../../src/core/ports/start_tap';
 import { StoreKeys } from '../../src/core/store/keys';
 import { storedThemeChoice, themeModeOf } from '../../src/core/themes/theme_mode';
 import { resolveLocale } from '../../src/l10n/locale_codes';
@@ -12,6 +13,7 @@ import {
   gridColumnsFor,
   gridGap,
   placeTiles,
+  tileLook,
   tileSide,
   tilesInView,
   tileTexts,
@@ -126,6 +128,7 @@ function draw(
     abbrev.style.fontSize = `${shown.abbrevSize}px`;
     name.textContent = shown.nameText;
     name.style.fontSize = `${shown.nameSize}px`;
+    (element as Element).setAttribute(bookAttribute, String(tile.index));
     return element;
   });
   // The rows in view first; the others, in a grid of their own just below (the rows look
@@ -136,16 +139,19 @@ function draw(
   document.documentElement.lang = locale;
   const rules = document.createElement('style');
   rules.setAttribute('data-start-copy', '');
-  rules.textContent = START_GRID.rules;
+  // A control tapped keeps its pressed look until the app's page replaces the drawing.
+  rules.textContent = `${START_GRID.rules}[${startGridParts.tapped}]{opacity:${tileLook.pressedOpacity}}`;
   document.head.append(rules);
   document.head.insertAdjacentHTML('beforeend', START_GRID.sheets);
-  // Over the app's root, filling the window as the root does.
+  // Over the app's root, filling the window as the root does. Nothing in it is a control: the
+  // app's page is what a keyboard or a screen reader uses; a tap on it is taken below.
   const copy = document.createElement('div');
   copy.id = 'start-grid';
   for (const name of ['data-start-copy', 'inert']) copy.setAttribute(name, '');
   copy.setAttribute('aria-hidden', 'true');
   copy.style.cssText = 'position: fixed; inset: 0; display: flex; z-index: 1;';
   copy.append(page);
+  takeFirstTap(copy);
   root.after(copy);
   return () => {
     if (drawn.length <= inView) return;
@@ -153,6 +159,61 @@ function draw(
     below.append(...drawn.slice(inView));
     grid.after(below);
   };
+}
+
+/** Where a tile of the drawing says which book it is. */
+const bookAttribute = 'data-start-book';
+
+/** The tile or the "Continue reading" row of the drawing at a point of the window, if one is. */
+function controlAt(copy: HTMLElement, x: number, y: number): [Element, StartTap] | undefined {
+  const place = copy.querySelector(`[${startGridParts.place}]`)?.closest('[role="button"], button');
+  const controls = [...(place ? [place] : []), ...copy.querySelectorAll(`[${bookAttribute}]`)];
+  for (const control of controls) {
+    const box = control.getBoundingClientRect();
+    if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) continue;
+    const book = control.getAttribute(bookAttribute);
+    return [control, book === null ? { kind: 'continue' } : { kind: 'book', index: Number(book) }];
+  }
+  return undefined;
+}
+
+/**
+ * The first tap on a tile or on "Continue reading" is taken: the control
+ * looks pressed from the touch on and stays so, and the app opens what it
+ * names as soon as it can. The drawing is inert (no focus, no events of its
+ * own), so the taps are read where they land, from the document.
+ */
+function takeFirstTap(copy: HTMLElement): void {
+  let pressed: Element | undefined;
+  const press = (event: PointerEvent) => {
+    if (!copy.isConnected || !event.isPrimary) return;
+    pressed = controlAt(copy, event.clientX, event.clientY)?.[0];
+    pressed?.setAttribute(startGridParts.tapped, '');
+  };
+  const lift = () => {
+    pressed?.removeAttribute(startGridParts.tapped);
+    pressed = undefined;
+  };
+  const take = (event: MouseEvent) => {
+    const found = copy.isConnected ? controlAt(copy, event.clientX, event.clientY) : undefined;
+    if (!found) return;
+    for (const [type, listener] of listeners) document.removeEventListener(type, listener, true);
+    found[0].setAttribute(startGridParts.tapped, '');
+    offerStartTap(found[1]);
+  };
+  const listeners = [
+    ['pointerdown', press],
+    ['pointercancel', lift],
+    ['click', take],
+  ] as [string, EventListener][];
+  // A press lifted where no control is (a scroll, a slip) leaves nothing pressed.
+  listeners.push([
+    'pointerup',
+    ((event: PointerEvent) => {
+      if (pressed && controlAt(copy, event.clientX, event.clientY)?.[0] !== pressed) lift();
+    }) as EventListener,
+  ]);
+  for (const [type, listener] of listeners) document.addEventListener(type, listener, true);
 }
 
 const files = (window as Early).__earlyFiles ?? {};

@@ -12,6 +12,7 @@ import { LoadState } from '#/core/load_state';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
+import { onStartTap } from '#/core/ports/start_tap';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import type { AppSettings } from '#/state/app_settings';
@@ -53,6 +54,7 @@ export class HomeController extends Controller {
   /** Each book's chapters, once the text is read. */
   private chapterCounts: readonly number[] | undefined = undefined;
   private followLanguage: IReactionDisposer | undefined;
+  private stopStartTaps: (() => void) | undefined;
 
   constructor(private readonly deps: HomeDeps) {
     super();
@@ -77,10 +79,15 @@ export class HomeController extends Controller {
       () => this.deps.settings.textLanguage,
       () => void this.getBooks(),
     );
+    // A tap the web page's drawing of this page took before the app was there is this page's.
+    this.stopStartTaps = onStartTap((tap) =>
+      tap.kind === 'book' ? void this.openBook(tap.index) : void this.continueReading(),
+    );
   }
 
   override onClose(): void {
     this.followLanguage?.();
+    this.stopStartTaps?.();
   }
 
   async getBooks(): Promise<void> {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type AssetReader, AssetUnreachableError } from '#/core/ports/assets/asset_port';
+import { offerStartTap } from '#/core/ports/start_tap';
 import type { BookModel } from '#/models/book_model';
 import { BibleRepository, type TitleTable } from '#/repositories/bible_repository';
 import { AppSettings } from '#/state/app_settings';
@@ -204,5 +205,29 @@ describe('HomePage', () => {
     expect(home.navigator.arguments[0]).toMatchObject({ chapter: 1, verse: 1, atTop: true });
     await fireEvent.press(screen.getByLabelText('History'));
     expect(home.navigator.calls).toEqual(['push /chapters', 'push /history']);
+  });
+
+  it('opens, once, what the web page’s drawing was tapped on before the app was there', async () => {
+    const home = homeWith('ingles', { 'assets/data/ingles.json': books });
+    await renderPage(<HomePage />, home.controller);
+    // Taken by the drawing before the page was ready; the text is read after.
+    offerStartTap({ kind: 'book', index: 1 });
+    await act(async () => {
+      home.controller.onReady();
+      home.release();
+    });
+    expect(home.navigator.calls).toEqual(['push /chapters']);
+    expect((home.navigator.arguments[0] as BookModel).name).toBe('Êxodo');
+    // One made while the page listens goes straight to it; once it is closed, to none.
+    await act(async () => offerStartTap({ kind: 'book', index: 0 }));
+    expect(home.navigator.calls).toEqual(['push /chapters', 'push /chapters']);
+    home.controller.onClose();
+    const next = homeWith('ingles', { 'assets/data/ingles.json': books });
+    await renderPage(<HomePage />, next.controller);
+    await act(async () => {
+      next.controller.onReady();
+      next.release();
+    });
+    expect(next.navigator.calls).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { type FunctionComponent, memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '#/core/themes/fonts';
@@ -56,7 +56,7 @@ export const ResultRow = memo(function ResultRow({
       </View>
     </Pressable>
   );
-});
+}) satisfies FunctionComponent<ResultRowProps>;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: rowLook.paddingHorizontal, paddingVertical: rowLook.paddingVertical },

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactElement } from 'react';
+import { type CSSProperties, type FunctionComponent, memo, type ReactElement } from 'react';
 
 import { fontFamilyOf } from '#/core/themes/fonts';
 import { installStyleSheet } from '#/core/themes/style_sheet';
@@ -70,4 +70,4 @@ export const ResultRow = memo(function ResultRow({
       </span>
     </button>
   );
-});
+}) satisfies FunctionComponent<ResultRowProps>;
