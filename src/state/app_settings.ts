@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { JsonValue } from '#/core/store/json_codec';
 import type { KeyValueStore } from '#/core/store/key_value_store';
 import { storedTextLanguage, StoreKeys } from '#/core/store/keys';
 import { type DeviceScheme, fixedScheme } from '#/core/themes/device_scheme';
@@ -46,6 +47,20 @@ function lookOf(store: KeyValueStore): PictureLook {
   };
 }
 
+/** The speeds a chapter can be read aloud at, 1 being the voice's own. */
+export const listenSpeeds = [0.75, 1, 1.25, 1.5, 2] as const;
+export type ListenSpeed = (typeof listenSpeeds)[number];
+
+/** The stored voices by text: what is not a text's voice name is left out. */
+function voicesOf(stored: JsonValue | undefined): Record<string, string> {
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return {};
+  return Object.fromEntries(
+    Object.entries(stored).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
 /**
  * What the reader chose, as the app's observable values over the settings
  * store: read once when made, written through at each change. Every page
@@ -65,6 +80,10 @@ export class AppSettings {
   chosenPhotoCredit: string | undefined;
   /** The look of the last picture made: the next one's. */
   pictureLook: PictureLook;
+  /** How fast a chapter is read aloud. */
+  listenSpeed: ListenSpeed;
+  /** The voice chosen for each text, by its code. */
+  listenVoices: Readonly<Record<string, string>>;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -83,6 +102,9 @@ export class AppSettings {
     this.chosenPhoto = store.getString(StoreKeys.imageKey) || undefined;
     this.chosenPhotoCredit = store.getString(StoreKeys.imageCredit) || undefined;
     this.pictureLook = lookOf(store);
+    const speed = store.getNumber(StoreKeys.listenSpeed);
+    this.listenSpeed = listenSpeeds.find((one) => one === speed) ?? 1;
+    this.listenVoices = voicesOf(store.read(StoreKeys.listenVoices));
     device.listen((dark) => this.followDevice(dark));
     makeObservable<this, 'deviceDark'>(this, {
       textLanguage: observable,
@@ -98,7 +120,22 @@ export class AppSettings {
       setTextSize: action,
       setThemeMode: action,
       setChosenPhoto: action,
+      listenSpeed: observable,
+      listenVoices: observableRef,
+      setListenSpeed: action,
+      setListenVoice: action,
     });
+  }
+
+  setListenSpeed(speed: ListenSpeed): void {
+    this.listenSpeed = speed;
+    this.store.write(StoreKeys.listenSpeed, speed);
+  }
+
+  /** The voice a text is read aloud in, kept for that text. */
+  setListenVoice(code: string, voice: string): void {
+    this.listenVoices = { ...this.listenVoices, [code]: voice };
+    this.store.write(StoreKeys.listenVoices, this.listenVoices);
   }
 
   /** The language tag of the text being read, for `lang` attributes and screen readers. */

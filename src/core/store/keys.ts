@@ -19,6 +19,10 @@ export const StoreKeys = {
   pictureColour: 'pictureColour',
   pictureDim: 'pictureDim',
   pictureShadow: 'pictureShadow',
+  /** The reading aloud's speed, one of `listenSpeeds`. */
+  listenSpeed: 'listenSpeed',
+  /** The voice chosen for each text, by the text's code: { "ingles": "<voice id>" }. */
+  listenVoices: 'listenVoices',
 } as const;
 
 /**

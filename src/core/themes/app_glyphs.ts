@@ -29,6 +29,16 @@ export const appGlyphs = {
   'text-decrease': 0xeadd,
   'text-increase': 0xeae2,
   translate: 0xe8e2,
+  headphones: 0xf01f,
+  'play-arrow': 0xe037,
+  pause: 0xe034,
+  'skip-next': 0xe044,
+  'skip-previous': 0xe045,
+  stop: 0xe047,
+  speed: 0xe9e4,
+  'record-voice-over': 0xe91f,
+  bedtime: 0xef44,
+  'my-location': 0xe55c,
 } as const;
 
 export type AppIconName = keyof typeof appGlyphs;
