@@ -176,6 +176,24 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Your settings and reading place could not be saved: the device is out of space';
   readonly settingsNotSaved = 'Your settings and reading place could not be saved; trying again';
   readonly settingsSavedAgain = 'Your settings and reading place are saved';
+  readonly listen = 'Listen';
+  readonly pause = 'Pause';
+  readonly play = 'Play';
+  readonly previousVerse = 'Previous verse';
+  readonly nextVerse = 'Next verse';
+  readonly speed = 'Speed';
+  readonly voice = 'Voice';
+  readonly sleepTimer = 'Sleep timer';
+  readonly sleepOff = 'Off';
+  readonly sleepEndOfChapter = 'End of chapter';
+  readonly sleepMinutes = '{minutes} minutes';
+  readonly stopListening = 'Stop';
+  readonly backToVerse = 'Back to the verse';
+  readonly noVoiceFor = 'No voice for {language} on this device';
+  readonly addVoicePhone = "Add one in your phone's settings, under Text-to-speech.";
+  readonly addVoiceBrowser = "Voices come from your system's speech settings.";
+  readonly beingRead = 'being read';
+  readonly listening = 'Listening';
 }
 
 // A text the interface does not declare is an error too.

@@ -179,6 +179,24 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly settingsNotSaved =
     'No se pudieron guardar tus ajustes y tu lugar de lectura; se intentará de nuevo';
   readonly settingsSavedAgain = 'Tus ajustes y tu lugar de lectura están guardados';
+  readonly listen = 'Escuchar';
+  readonly pause = 'Pausa';
+  readonly play = 'Reproducir';
+  readonly previousVerse = 'Versículo anterior';
+  readonly nextVerse = 'Versículo siguiente';
+  readonly speed = 'Velocidad';
+  readonly voice = 'Voz';
+  readonly sleepTimer = 'Temporizador';
+  readonly sleepOff = 'Desactivado';
+  readonly sleepEndOfChapter = 'Al final del capítulo';
+  readonly sleepMinutes = '{minutes} minutos';
+  readonly stopListening = 'Detener';
+  readonly backToVerse = 'Volver al versículo';
+  readonly noVoiceFor = 'No hay voz para {language} en este dispositivo';
+  readonly addVoicePhone = 'Añade una en los ajustes del teléfono, en Texto a voz.';
+  readonly addVoiceBrowser = 'Las voces vienen de los ajustes de voz de tu sistema.';
+  readonly beingRead = 'leyéndose';
+  readonly listening = 'Escuchando';
 }
 
 // A text the interface does not declare is an error too.

@@ -180,6 +180,25 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly settingsNotSaved =
     'Não foi possível salvar suas configurações e seu lugar de leitura; tentando de novo';
   readonly settingsSavedAgain = 'Suas configurações e seu lugar de leitura estão salvos';
+  readonly listen = 'Ouvir';
+  readonly pause = 'Pausar';
+  readonly play = 'Reproduzir';
+  readonly previousVerse = 'Versículo anterior';
+  readonly nextVerse = 'Próximo versículo';
+  readonly speed = 'Velocidade';
+  readonly voice = 'Voz';
+  readonly sleepTimer = 'Timer para dormir';
+  readonly sleepOff = 'Desligado';
+  readonly sleepEndOfChapter = 'No fim do capítulo';
+  readonly sleepMinutes = '{minutes} minutos';
+  readonly stopListening = 'Parar';
+  readonly backToVerse = 'Voltar ao versículo';
+  readonly noVoiceFor = 'Não há voz para {language} neste dispositivo';
+  readonly addVoicePhone =
+    'Adicione uma nas configurações do telefone, em Conversão de texto em voz.';
+  readonly addVoiceBrowser = 'As vozes vêm das configurações de fala do seu sistema.';
+  readonly beingRead = 'sendo lido';
+  readonly listening = 'Ouvindo';
 }
 
 // A text the interface does not declare is an error too.

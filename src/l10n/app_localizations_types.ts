@@ -232,4 +232,40 @@ export interface AppLocalizations {
   readonly settingsNotSaved: string;
   /** The save after a failed one went through. */
   readonly settingsSavedAgain: string;
+  /** Reads the chapter aloud, or from the selected verse. */
+  readonly listen: string;
+  /** Stops the voice at once. */
+  readonly pause: string;
+  /** Reads the verse paused on again, from its start. */
+  readonly play: string;
+  /** Reads the verse before. */
+  readonly previousVerse: string;
+  /** Reads the verse after. */
+  readonly nextVerse: string;
+  /** The reading speed. */
+  readonly speed: string;
+  /** The device's voice that reads. */
+  readonly voice: string;
+  /** When the reading stops by itself. */
+  readonly sleepTimer: string;
+  /** The sleep timer: never. */
+  readonly sleepOff: string;
+  /** The sleep timer: at the chapter's end. */
+  readonly sleepEndOfChapter: string;
+  /** The sleep timer: after {minutes} minutes. */
+  readonly sleepMinutes: string;
+  /** Stops reading aloud; the player goes. */
+  readonly stopListening: string;
+  /** Scrolls the verse being read back into view. */
+  readonly backToVerse: string;
+  /** The device has no voice for the text ({language}: its own name). */
+  readonly noVoiceFor: string;
+  /** On a phone: where to add a voice. */
+  readonly addVoicePhone: string;
+  /** In a browser: where voices come from. */
+  readonly addVoiceBrowser: string;
+  /** Said of the verse being read aloud. */
+  readonly beingRead: string;
+  /** The player bar, as a region. */
+  readonly listening: string;
 }

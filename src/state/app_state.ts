@@ -4,6 +4,7 @@ import { Navigation } from '#/core/navigation/navigation';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { PackageVersion } from '#/core/ports/app_info/package_info';
 import { platformAssets } from '#/core/ports/assets/assets';
+import * as speech from '#/core/ports/speech/speech';
 import {
   keepDocuments,
   loadedMarks,
@@ -19,6 +20,7 @@ import { AppSettings } from './app_settings';
 import { BibleTexts } from './bible_texts';
 import { InterfaceLocale } from './interface_locale';
 import { LanguageChoice } from './language_choice';
+import { Listening } from './listening';
 import { Marks } from './marks';
 import { ReadingLog } from './reading_log';
 import { Saving } from './saving';
@@ -39,6 +41,8 @@ export interface AppState {
   readonly version: PackageVersion;
   /** How the saves of the settings and the place stand, as the reader is told. */
   readonly saving: Saving;
+  /** Reading aloud, which goes on from the reader's page to the next. */
+  readonly listening: Listening;
 }
 
 let made: AppState | undefined;
@@ -83,6 +87,7 @@ export function appState(): AppState {
     navigator: Navigation,
     version: new PackageVersion(),
     saving,
+    listening: new Listening(speech, settings),
   };
   return made;
 }

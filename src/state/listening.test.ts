@@ -1,41 +1,9 @@
-import type {
-  SpeechModule,
-  SpeechVoice,
-  Utterance,
-  UtteranceEvents,
-} from '#/core/ports/speech/speech_port';
+import type { SpeechVoice } from '#/core/ports/speech/speech_port';
 import { BookModel } from '#/models/book_model';
 
 import { AppSettings } from './app_settings';
 import { Listening, type ListenStart, voicesFor } from './listening';
-import { MemoryStore } from '../../tests/fixtures/doubles';
-
-/** A device's speech that says nothing: what it was asked to say, and its events, by hand. */
-class FakeSpeech implements SpeechModule {
-  readonly voicesFrom = 'browser';
-  said: Utterance[] = [];
-  stops = 0;
-  private events: UtteranceEvents | undefined;
-  constructor(private readonly all: SpeechVoice[]) {}
-  voices = async () => this.all;
-  speak(utterance: Utterance, events: UtteranceEvents): void {
-    this.said.push(utterance);
-    this.events = events;
-  }
-  stop(): void {
-    this.stops++;
-    this.events = undefined;
-  }
-  /** The utterance being said comes to its end. */
-  finish(): void {
-    const events = this.events;
-    this.events = undefined;
-    events?.onDone();
-  }
-  get texts(): string[] {
-    return this.said.map((one) => one.text);
-  }
-}
+import { FakeSpeech, MemoryStore } from '../../tests/fixtures/doubles';
 
 const voices: SpeechVoice[] = [
   { id: 'af', name: 'Afrikaans', lang: 'af' },

@@ -79,7 +79,7 @@ export class Listening {
   missingVoiceOf: string | undefined = undefined;
   private start: ListenStart | undefined;
   /** Who started it: the reader page, which stops it as it closes. */
-  private owner: object | undefined;
+  private owner: object | undefined = undefined;
   private sleepTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts the starts, so that a start still looking for its voices gives way to a later one. */
   private starts = 0;
@@ -88,7 +88,7 @@ export class Listening {
     private readonly speech: SpeechModule,
     private readonly settings: ListenSettings,
   ) {
-    makeObservable<Listening, 'speakNow' | 'advance' | 'moveOn' | 'failed' | 'heard'>(this, {
+    makeObservable<Listening, 'speakNow' | 'advance' | 'moveOn' | 'failed' | 'heard' | 'owner'>(this, {
       status: observable,
       book: observableRef,
       chapter: observable,
@@ -97,6 +97,7 @@ export class Listening {
       sleep: observable,
       following: observable,
       missingVoiceOf: observable,
+      owner: observableRef,
       voice: computed,
       begin: action,
       heard: action,
@@ -109,6 +110,8 @@ export class Listening {
       setVoice: action,
       setSleep: action,
       follow: action,
+      claim: action,
+      release: action,
       speakNow: action,
       advance: action,
       moveOn: action,
@@ -118,6 +121,11 @@ export class Listening {
 
   get active(): boolean {
     return this.status === 'playing' || this.status === 'paused';
+  }
+
+  /** Where the device's voices are added: told where it has none for a text. */
+  get voicesFrom(): SpeechModule['voicesFrom'] {
+    return this.speech.voicesFrom;
   }
 
   get speed(): ListenSpeed {
@@ -296,9 +304,9 @@ export class Listening {
     return true;
   }
 
-  /** Whether an owner's page is the one reading. */
+  /** Whether an owner's page is the one reading (or telling it has no voice). */
   ownedBy(owner: object): boolean {
-    return this.owner === owner && this.active;
+    return this.owner === owner && this.status !== 'off';
   }
 
   setSpeed(speed: ListenSpeed): void {

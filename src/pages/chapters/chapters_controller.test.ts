@@ -2,12 +2,15 @@ import { BookModel } from '#/models/book_model';
 import { ChapterModel } from '#/models/chapter_model';
 import { shownVerseText, VerseModel } from '#/models/verse_model';
 import type { VerseSelection } from '#/models/verse_selection';
+import { AppSettings } from '#/state/app_settings';
+import { Listening } from '#/state/listening';
 import { Marks } from '#/state/marks';
 import { ReadingLog } from '#/state/reading_log';
 
 import { ChaptersController } from './chapters_controller';
 import { chaptersRoute } from './chapters_route';
 import {
+  FakeSpeech,
   MemoryStore,
   RecordingAd,
   RecordingNavigator,
@@ -24,11 +27,13 @@ function reader(
   opened: BookModel | null = book,
   textShare = new RecordingTextShare(),
   books?: readonly BookModel[],
+  listening = new Listening(new FakeSpeech(), new AppSettings(new MemoryStore())),
 ) {
   const navigator = new RecordingNavigator();
   const settings = { textSize: 16, textLanguageTag: 'en', textLanguage: 'ingles' };
   const interstitial = new RecordingAd();
   const controller = new ChaptersController({
+    listening,
     navigator,
     settings,
     book: opened ?? undefined,
@@ -318,6 +323,7 @@ describe('ChaptersController', () => {
       const store = new MemoryStore();
       const reading = new ReadingLog(store);
       const controller = new ChaptersController({
+        listening: new Listening(new FakeSpeech(), new AppSettings(new MemoryStore())),
         navigator: new RecordingNavigator(),
         settings: { textSize: 16, textLanguageTag: 'en', textLanguage: 'ingles' },
         book,
@@ -353,5 +359,33 @@ describe('ChaptersController', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('reads aloud from the first verse selected, turns with the reading, and stops as it closes', async () => {
+    const two = (name: string, index: number) =>
+      BookModel.fromJson({ abbrev: name, name, chapters: [['one', 'two'], ['three']] }, index);
+    const books = [two('Ruth', 0), two('Esther', 1)];
+    const speech = new FakeSpeech();
+    const listening = new Listening(speech, new AppSettings(new MemoryStore()));
+    const { controller, navigator } = reader(books[0], undefined, books, listening);
+    controller.selectVerse(2, 'two');
+    controller.selectVerse(1, 'one');
+    controller.listenFromSelection();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([speech.texts, controller.hasSelection]).toEqual([['one'], false]);
+    expect(controller.listening.spokenVerseIn(1)).toBe(1);
+    speech.finish();
+    speech.finish();
+    // On to chapter 2: the pager is asked for it.
+    expect([controller.pager.requestedPage, controller.listening.spokenVerseIn(2)]).toEqual([1, 1]);
+    speech.finish();
+    // Past the book's end: the reader on the next book, which takes the reading over.
+    expect(navigator.calls).toEqual(['replaceCurrent /chapters']);
+    const next = reader(books[1], undefined, books, listening).controller;
+    controller.onClose();
+    expect(listening.status).toBe('playing');
+    next.onClose();
+    expect(listening.status).toBe('off');
   });
 });

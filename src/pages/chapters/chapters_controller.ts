@@ -10,10 +10,12 @@ import { shownVerseText } from '#/models/verse_model';
 import { type NoteTarget, type VerseSelection, verseSelection } from '#/models/verse_selection';
 import { versesAsText } from '#/models/verse_text';
 import { type AppSettings, defaultTextSize } from '#/state/app_settings';
+import type { Listening } from '#/state/listening';
 import type { MarkedVerse, Marks, VerseMarks } from '#/state/marks';
 import type { ReadingLog } from '#/state/reading_log';
 
 import { PageController } from './page_controller';
+import { ReaderListening } from './reader_listening';
 
 /** What the route gives the reader's controller. */
 export interface ChaptersDeps {
@@ -43,6 +45,8 @@ export interface ChaptersDeps {
     Marks,
     'marksAt' | 'highlight' | 'removeHighlight' | 'anyHighlighted' | 'toggleBookmark' | 'noteOver'
   >;
+  /** Reading aloud, the app's. */
+  listening: Listening;
 }
 
 /** The verses highlighted a moment as the reader opens: one, or a range. */
@@ -75,6 +79,8 @@ const flashMs = 2500;
 export class ChaptersController extends Controller {
   readonly pager: PageController;
   readonly book: BookModel | undefined;
+  /** Reading the chapters aloud, from this page. */
+  readonly listening: ReaderListening;
   /** The chapter shown, counting from 1. */
   page = 1;
   /** The verse the reader was opened at, as [chapter, verse]: its page starts with it in view. */
@@ -127,6 +133,19 @@ export class ChaptersController extends Controller {
         ? Math.min(last, inChapter)
         : undefined;
     this.pager = new PageController(this.page - 1);
+    const settings = deps.settings;
+    this.listening = new ReaderListening(deps.listening, {
+      get code() {
+        return settings.textLanguage;
+      },
+      get lang() {
+        return settings.textLanguageTag;
+      },
+      book: deps.book,
+      books: deps.books,
+      page: () => this.page,
+      show: (book, chapter) => this.showChapter(book, chapter),
+    });
     makeObservable(this, {
       page: observable,
       flashedVerse: observableRef,
@@ -157,6 +176,7 @@ export class ChaptersController extends Controller {
       if (this.page === page) this.keepPlace(verse);
     });
     if (this.flashedVerse) this.flashTimer = setTimeout(() => this.endFlash(), flashMs);
+    this.listening.open();
   }
 
   /** The route has left the stack: what its page does as it goes is not the reader's reading. */
@@ -165,6 +185,7 @@ export class ChaptersController extends Controller {
   }
 
   override onClose(): void {
+    this.listening.close();
     this.left = true;
     this.deps.interstitial.release();
     clearTimeout(this.flashTimer);
@@ -415,6 +436,24 @@ export class ChaptersController extends Controller {
     const origin = turning !== undefined ? this.turn!.from : from;
     this.turn = { from: origin, index: target, at: now };
     this.pager.animateTo(target);
+  }
+
+  /** A chapter the reading aloud has gone on to: turned to here, or the reader on its book. */
+  private showChapter(book: BookModel, chapter: number): void {
+    if (book.index !== this.book?.index) {
+      this.deps.navigator.replaceCurrent('/chapters', { book, chapter });
+      return;
+    }
+    this.turn = undefined;
+    this.pager.animateTo(chapter - 1);
+  }
+
+  /** "Listen" in the action bar: read aloud from the first verse selected; the selection clears. */
+  listenFromSelection(): void {
+    const first = Math.min(...this.verses.keys());
+    if (!Number.isFinite(first)) return;
+    this.removeAllVerses();
+    this.listening.listen(first);
   }
 
   /** The selection as it is now, in verse order. */

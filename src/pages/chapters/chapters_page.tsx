@@ -16,6 +16,7 @@ import { useAppLocalizations } from '#/l10n/app_localizations';
 import { ChaptersController } from './chapters_controller';
 import { ChapterPager } from './widgets/chapter_pager';
 import { ChapterSheet } from './widgets/chapter_sheet';
+import { PlayerBar } from './widgets/player_bar';
 import { SelectionActions } from './widgets/selection_actions';
 import { ShareButton } from './widgets/share_button';
 import { TopBarButton } from './widgets/top_bar_button';
@@ -46,6 +47,26 @@ const Title = observer(function Title({ controller }: { controller: ChaptersCont
       iconAfter
       label={`${controller.book?.name ?? ''} ${controller.page}`}
       onPress={() => controller.openChapterSheet()}
+    />
+  );
+});
+
+/** "Listen" in the top bar: the chapter read aloud from its start. */
+const ListenButton = observer(function ListenButton({
+  controller,
+}: {
+  controller: ChaptersController;
+}): ReactElement | null {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  if (controller.hasSelection) return null;
+  return (
+    <IconButton
+      icon="headphones"
+      iconColor={theme.app.icon ?? theme.app.bodyLarge}
+      accessibilityLabel={texts.listen}
+      style={touchTarget.icon}
+      onPress={() => controller.listening.listen()}
     />
   );
 });
@@ -82,6 +103,7 @@ export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
         title=""
         leading={<Leading controller={controller} />}
         center={chapters ? <Title controller={controller} /> : undefined}
+        actions={chapters ? <ListenButton controller={controller} /> : undefined}
       />
       {chapters ? (
         <ChapterPager controller={controller} chapters={chapters} lang={lang} />
@@ -89,6 +111,7 @@ export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
         <CenteredText text={texts.noDataFound} />
       )}
       {chapters && <SelectionActions controller={controller} />}
+      {chapters && <PlayerBar listening={controller.listening} />}
       <BannerSlot placement={banner} />
       {chapters && <ChapterSheet controller={controller} />}
       <ReaderAnnouncements controller={controller} />

@@ -14,7 +14,7 @@ import { ChaptersPage } from './chapters_page';
 export const chaptersRoute = {
   page: () => <ChaptersPage />,
   controller(route) {
-    const { navigator, settings, reading, marks, bible } = appState();
+    const { navigator, settings, reading, marks, bible, listening } = appState();
     const place: Partial<ReaderPlace> | undefined =
       route.argument instanceof BookModel ? { book: route.argument } : route.argument;
     return new ChaptersController({
@@ -31,6 +31,7 @@ export const chaptersRoute = {
       interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),
       textShare,
       marks,
+      listening,
       textName:
         settings.textLanguage === undefined ? undefined : textShortName(settings.textLanguage),
     });

@@ -86,6 +86,9 @@ const ChapterPage = observer(function ChapterPage({
         startAtTop={opening?.atTop ?? false}
         onTopVerse={(verse) => controller.noteTopVerse(number, verse)}
         flashedVerses={controller.flashedVerseIn(number)}
+        spokenVerse={controller.listening.spokenVerseIn(number)}
+        followSpoken={controller.listening.player.following}
+        onLeaveSpoken={() => controller.listening.player.follow(false)}
         title={chapter.title}
         label={`${controller.book?.name ?? ''} ${number}`}
       />

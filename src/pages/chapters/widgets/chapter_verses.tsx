@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import {
   type FunctionComponent,
   type ReactElement,
+  type RefObject,
   useCallback,
   useEffect,
   useRef,
@@ -27,12 +28,17 @@ import { verseLook } from './verse_look';
 import { VerseRow } from './verse_row';
 
 /** A chapter's canonical title above its first verse: a heading, not a verse. */
-function ChapterHeading({ title }: { title: string }): ReactElement {
+function ChapterHeading({ title, spoken }: { title: string; spoken: boolean }): ReactElement {
   const theme = useAppTheme();
   return (
     <Text
       accessibilityRole="header"
-      style={[poppins(400), styles.heading, { color: theme.app.bodyMedium }]}
+      style={[
+        poppins(400),
+        styles.heading,
+        { color: theme.app.bodyMedium },
+        spoken && [styles.spoken, { borderColor: theme.primaryColor }],
+      ]}
     >
       {title}
     </Text>
@@ -74,22 +80,10 @@ function isFlashed(flashed: ChapterVersesProps['flashedVerses'], verse: number):
   return flashed !== undefined && verse >= flashed.first && verse <= flashed.last;
 }
 
-/** A chapter's verse rows, in a list that builds them as they come into view. */
-export const ChapterVerses = function ChapterVerses({
-  controller,
-  chapter,
-  verses,
-  lang,
-  rowsAtOnce,
-  startVerse,
-  startAtTop,
-  onTopVerse,
-  flashedVerses,
-  title,
-  label,
-}: ChapterVersesProps): ReactElement {
-  const viewPosition = startAtTop ? 0 : 0.3;
-  // The list takes one handler for its whole life; it calls the latest callback.
+/** Tells the first verse in view: the list takes one handler for its whole life, which calls the latest callback. */
+function useTopVerse(
+  onTopVerse: (verse: number) => void,
+): (info: { viewableItems: ViewToken<VerseModel>[] }) => void {
   const topVerse = useRef(onTopVerse);
   useEffect(() => {
     topVerse.current = onTopVerse;
@@ -101,6 +95,41 @@ export const ChapterVerses = function ChapterVerses({
         if (first != null) topVerse.current(first + 1);
       },
   );
+  return onViewable;
+}
+
+/** The verse being read aloud is kept in view while the list follows it. */
+function useSpokenInView(
+  list: RefObject<FlatList<VerseModel> | null>,
+  spoken: number | undefined,
+  follow: boolean,
+): void {
+  useEffect(() => {
+    if (spoken === undefined || !follow) return;
+    if (spoken === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    else list.current?.scrollToIndex({ index: spoken - 1, viewPosition: 0.3, animated: true });
+  }, [list, spoken, follow]);
+}
+
+/** A chapter's verse rows, in a list that builds them as they come into view. */
+export const ChapterVerses = function ChapterVerses({
+  controller,
+  chapter,
+  verses,
+  lang,
+  rowsAtOnce,
+  startVerse,
+  startAtTop,
+  onTopVerse,
+  flashedVerses,
+  spokenVerse,
+  followSpoken,
+  onLeaveSpoken,
+  title,
+  label,
+}: ChapterVersesProps): ReactElement {
+  const viewPosition = startAtTop ? 0 : 0.3;
+  const onViewable = useTopVerse(onTopVerse);
   const list = useRef<FlatList<VerseModel>>(null);
   const scrolled = useRef(startVerse === undefined);
   // Once the rows are laid out, the verse the page opened at is brought into view.
@@ -117,8 +146,10 @@ export const ChapterVerses = function ChapterVerses({
       text={shownVerseText(item.versicle)}
       lang={lang}
       flashed={isFlashed(flashedVerses, index + 1)}
+      spoken={spokenVerse === index + 1}
     />
   );
+  useSpokenInView(list, spokenVerse, followSpoken);
   return (
     <FlatList
       ref={list}
@@ -127,7 +158,8 @@ export const ChapterVerses = function ChapterVerses({
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
         setTimeout(() => list.current?.scrollToIndex({ index, viewPosition, animated: false }), 50);
       }}
-      extraData={flashedVerses}
+      extraData={[flashedVerses, spokenVerse]}
+      onScrollBeginDrag={spokenVerse === undefined ? undefined : onLeaveSpoken}
       data={verses}
       renderItem={renderVerse}
       keyExtractor={(_, index) => String(index)}
@@ -140,7 +172,7 @@ export const ChapterVerses = function ChapterVerses({
       ListHeaderComponent={
         <View>
           <ChapterTurn controller={controller} chapter={chapter} step={-1} />
-          {title !== undefined && <ChapterHeading title={title} />}
+          {title !== undefined && <ChapterHeading title={title} spoken={spokenVerse === 0} />}
         </View>
       }
       ListFooterComponent={<ChapterTurn controller={controller} chapter={chapter} step={1} />}
@@ -162,6 +194,7 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.5 },
   turnWord: { fontSize: 14 },
   turnName: { fontSize: 16 },
+  spoken: { borderWidth: 2, borderRadius: 4 },
   heading: {
     fontStyle: 'italic',
     fontSize: 14,

@@ -14,6 +14,7 @@ import {
   useState,
 } from 'react';
 
+import { reducedMotion } from '#/core/ports/assistive/assistive';
 import { appGlyphs } from '#/core/themes/app_glyphs';
 import { fontFamilyOf } from '#/core/themes/fonts';
 import { installStyleSheet } from '#/core/themes/style_sheet';
@@ -54,6 +55,12 @@ function rules(): string {
   transform: translate(-50%, -50%);
 }
 .verse-row[data-flashed]:not([aria-selected="true"]) { background-color: ${look.flashedBackground}; }
+.verse-row[aria-current="true"], .chapter-heading[aria-current="true"] {
+  box-shadow: inset 0 0 0 2px var(--accent); border-radius: 4px;
+}
+.verse-row[aria-current="true"][aria-selected="true"] {
+  box-shadow: inset 4px 0 0 ${selectionEdge}, inset 0 0 0 2px var(--accent);
+}
 .verse-row > div {
   font-family: ${fontFamilyOf(400)}; font-weight: 400;
   font-size: var(--verse-size); line-height: var(--verse-line); white-space: pre-wrap;
@@ -98,12 +105,15 @@ const Row = memo(function Row({
   tone,
   bookmarked,
   noted,
+  spoken,
   label,
 }: {
   number: number;
   text: string;
   selected: boolean;
   flashed: boolean;
+  /** Being read aloud. */
+  spoken: boolean;
   /** The highlight's background, if any. */
   tone: string | undefined;
   bookmarked: boolean;
@@ -118,6 +128,7 @@ const Row = memo(function Row({
       tabIndex={0}
       aria-selected={selected}
       data-flashed={flashed || undefined}
+      aria-current={spoken || undefined}
       data-tone={tone === undefined ? undefined : ''}
       style={tone === undefined ? undefined : ({ '--tone': tone } as CSSProperties)}
       aria-label={label}
@@ -142,16 +153,26 @@ const Row = memo(function Row({
   );
 });
 
-/** A verse's row, with its selection, its flash and its marks. */
-function verseRow(
-  controller: ChapterVersesProps['controller'],
-  chapter: number,
-  number: number,
-  text: string,
-  flashed: ChapterVersesProps['flashedVerses'],
-  texts: AppLocalizations,
-  dark: boolean,
-): ReactElement {
+/** A verse's row, with its selection, its flash, its marks and whether it is being read. */
+function verseRow({
+  controller,
+  chapter,
+  number,
+  text,
+  flashed,
+  spoken,
+  texts,
+  dark,
+}: {
+  controller: ChapterVersesProps['controller'];
+  chapter: number;
+  number: number;
+  text: string;
+  flashed: ChapterVersesProps['flashedVerses'];
+  spoken: boolean;
+  texts: AppLocalizations;
+  dark: boolean;
+}): ReactElement {
   const marks = controller.verseMarks(chapter, number);
   return (
     <Row
@@ -161,10 +182,11 @@ function verseRow(
       // The selection is the chapter shown's: the pages beside it show their verses unselected.
       selected={chapter === controller.page && controller.isSelected(number)}
       flashed={flashed !== undefined && number >= flashed.first && number <= flashed.last}
+      spoken={spoken}
       tone={marks?.color && highlightTone(marks.color, dark)}
       bookmarked={marks?.bookmarked ?? false}
       noted={marks?.note !== undefined}
-      label={verseRowLabel(texts, number, text, marks)}
+      label={verseRowLabel(texts, number, text, marks, spoken)}
     />
   );
 }
@@ -321,6 +343,88 @@ function useTopVerse(
   }, [box]);
 }
 
+/** A tap or a key on a row: its verse selected or taken out; on a note's mark, the note. */
+function tapOn(
+  controller: ChapterVersesProps['controller'],
+  chapter: number,
+  texts: readonly string[],
+  target: EventTarget | null,
+): void {
+  const number = verseAt(target);
+  const element = target as HTMLElement | null;
+  if (number !== undefined && element?.closest?.('[data-note]')) {
+    controller.openNoteOf(chapter, number);
+    return;
+  }
+  const text = number === undefined ? undefined : texts[number - 1];
+  if (text !== undefined) controller.selectVerse(number!, text);
+}
+
+/** What the rows' style sheet takes from the text size and the theme. */
+function listVariables(size: number, theme: ReturnType<typeof useAppTheme>): CSSProperties {
+  return {
+    '--verse-size': `${size}px`,
+    '--verse-line': `${Math.round(size * look.lineHeight)}px`,
+    '--verse-text': theme.app.verseText,
+    '--heading-text': theme.app.bodyMedium,
+    '--accent': theme.primaryColor,
+    '--turn-edge': theme.dark ? 'rgba(255, 255, 255, 0.24)' : 'rgba(0, 0, 0, 0.2)',
+  } as CSSProperties;
+}
+
+/** The keys that scroll a list. */
+const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
+
+/**
+ * Keeps the verse being read in view as the reading moves on, while the
+ * list follows it; the reader's own scroll (a wheel, a finger, a key) leaves
+ * it, and the reading goes on out of view until it is followed again.
+ */
+function useSpokenInView(
+  box: RefObject<HTMLDivElement | null>,
+  spoken: number | undefined,
+  follow: boolean,
+  onLeave: () => void,
+  rowsShown: number,
+): void {
+  const leave = useRef(onLeave);
+  useEffect(() => {
+    leave.current = onLeave;
+  });
+  useEffect(() => {
+    const list = box.current;
+    if (!list || spoken === undefined || !follow) return;
+    const row = list.querySelector<HTMLElement>(
+      spoken === 0 ? '.chapter-heading' : `[data-verse="${spoken}"]`,
+    );
+    if (!row) return;
+    const top = row.offsetTop;
+    const bottom = top + row.offsetHeight;
+    if (top >= list.scrollTop && bottom <= list.scrollTop + list.clientHeight) return;
+    list.scrollTo({
+      top: Math.max(0, top - list.clientHeight * 0.3),
+      behavior: reducedMotion() ? 'auto' : 'smooth',
+    });
+  }, [box, spoken, follow, rowsShown]);
+  const reading = spoken !== undefined;
+  useEffect(() => {
+    const list = box.current;
+    if (!list || !reading) return;
+    const away = () => leave.current();
+    const key = (event: globalThis.KeyboardEvent) => {
+      if (scrollKeys.has(event.key)) away();
+    };
+    list.addEventListener('wheel', away, { passive: true });
+    list.addEventListener('touchmove', away, { passive: true });
+    list.addEventListener('keydown', key);
+    return () => {
+      list.removeEventListener('wheel', away);
+      list.removeEventListener('touchmove', away);
+      list.removeEventListener('keydown', key);
+    };
+  }, [box, reading]);
+}
+
 /** How long the opening verse is kept in view while the page settles. */
 const settleMs = 1500;
 
@@ -339,6 +443,9 @@ export const ChapterVerses = observer(function ChapterVerses({
   startAtTop,
   onTopVerse,
   flashedVerses,
+  spokenVerse,
+  followSpoken,
+  onLeaveSpoken,
   title,
   label,
 }: ChapterVersesProps): ReactElement {
@@ -348,28 +455,11 @@ export const ChapterVerses = observer(function ChapterVerses({
   useTopVerse(box, onTopVerse);
   const theme = useAppTheme();
   const shown = useRowsShown(rowsAtOnce, verses.length);
+  useSpokenInView(box, spokenVerse, followSpoken, onLeaveSpoken, shown);
   // The texts as shown, made once per chapter, not on each selection.
   const texts = useMemo(() => verses.map((verse) => shownVerseText(verse.versicle)), [verses]);
-  const size = controller.textSize;
-  const variables = {
-    '--verse-size': `${size}px`,
-    '--verse-line': `${Math.round(size * look.lineHeight)}px`,
-    '--verse-text': theme.app.verseText,
-    '--heading-text': theme.app.bodyMedium,
-    '--accent': theme.primaryColor,
-    '--turn-edge': theme.dark ? 'rgba(255, 255, 255, 0.24)' : 'rgba(0, 0, 0, 0.2)',
-  } as CSSProperties;
-  const toggle = (target: EventTarget | null) => {
-    const number = verseAt(target);
-    // A note's mark opens the note rather than selecting the verse.
-    const element = target as HTMLElement | null;
-    if (number !== undefined && element?.closest?.('[data-note]')) {
-      controller.openNoteOf(chapter, number);
-      return;
-    }
-    const text = number === undefined ? undefined : texts[number - 1];
-    if (text !== undefined) controller.selectVerse(number!, text);
-  };
+  const variables = listVariables(controller.textSize, theme);
+  const toggle = (target: EventTarget | null) => tapOn(controller, chapter, texts, target);
   return (
     <div
       ref={box}
@@ -386,16 +476,28 @@ export const ChapterVerses = observer(function ChapterVerses({
     >
       <ChapterTurn controller={controller} chapter={chapter} step={-1} />
       {title !== undefined && (
-        <div className="chapter-heading" role="heading" aria-level={2}>
+        <div
+          className="chapter-heading"
+          role="heading"
+          aria-level={2}
+          aria-current={spokenVerse === 0 || undefined}
+        >
           {title}
         </div>
       )}
       <div role="listbox" aria-multiselectable aria-label={label}>
-        {texts
-          .slice(0, shown)
-          .map((text, index) =>
-            verseRow(controller, chapter, index + 1, text, flashedVerses, localized, theme.dark),
-          )}
+        {texts.slice(0, shown).map((text, index) =>
+          verseRow({
+            controller,
+            chapter,
+            number: index + 1,
+            text,
+            flashed: flashedVerses,
+            spoken: spokenVerse === index + 1,
+            texts: localized,
+            dark: theme.dark,
+          }),
+        )}
       </div>
       {shown >= texts.length && <ChapterTurn controller={controller} chapter={chapter} step={1} />}
     </div>

@@ -23,6 +23,12 @@ export interface ChapterVersesProps {
   onTopVerse: (verse: number) => void;
   /** The verse highlighted now, if any. */
   flashedVerses: FlashedVerses | undefined;
+  /** The verse being read aloud, if it is one of this chapter's (0: its title). */
+  spokenVerse: number | undefined;
+  /** The list keeps the verse being read in view. */
+  followSpoken: boolean;
+  /** The reader scrolled the list away from the verse being read. */
+  onLeaveSpoken: () => void;
   /** The chapter's canonical title (a Psalm's), drawn above verse 1 as a heading, not a verse. */
   title: string | undefined;
   /** The name of the list of verses: the book and the chapter. */

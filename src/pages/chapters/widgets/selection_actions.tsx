@@ -154,6 +154,11 @@ export const SelectionActions = observer(function SelectionActions({
             label={texts.shareText}
             onPress={() => void controller.shareSelectionText()}
           />
+          <Action
+            icon="headphones"
+            label={texts.listen}
+            onPress={() => controller.listenFromSelection()}
+          />
         </View>
       )}
     </View>

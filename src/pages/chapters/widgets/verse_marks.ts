@@ -23,6 +23,8 @@ export function verseRowLabel(
   number: number,
   text: string,
   marks: VerseMarks | undefined,
+  /** The verse is being read aloud. */
+  spoken = false,
 ): string {
-  return `${number} ${text}${marksLabel(texts, marks)}`;
+  return `${number} ${text}${marksLabel(texts, marks)}${spoken ? `, ${texts.beingRead}` : ''}`;
 }

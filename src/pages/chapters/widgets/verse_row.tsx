@@ -22,6 +22,8 @@ interface VerseRowProps {
   lang: string | undefined;
   /** The verse a search result opened, highlighted a moment. */
   flashed?: boolean;
+  /** The verse being read aloud: framed in the accent. */
+  spoken?: boolean;
 }
 
 /** One verse row: its number and text; a tap selects it or takes it out of the selection. */
@@ -32,6 +34,7 @@ export const VerseRow = observer(function VerseRow({
   text,
   lang,
   flashed = false,
+  spoken = false,
 }: VerseRowProps): ReactElement {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
@@ -46,7 +49,7 @@ export const VerseRow = observer(function VerseRow({
     <Pressable
       testID="verse"
       role="option"
-      accessibilityLabel={verseRowLabel(texts, number, text, marks)}
+      accessibilityLabel={verseRowLabel(texts, number, text, marks, spoken)}
       accessibilityState={{ selected }}
       aria-selected={selected}
       android_ripple={ripple}
@@ -62,6 +65,7 @@ export const VerseRow = observer(function VerseRow({
             }
           : pressed && styles.pressed,
         flashed && !selected && { backgroundColor: look.flashedBackground },
+        spoken && [styles.spoken, { borderColor: theme.primaryColor }],
       ]}
       onPress={() => controller.selectVerse(number, text)}
     >
@@ -100,4 +104,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   pressed: { backgroundColor: look.pressedBackground },
+  spoken: { borderWidth: 2, borderRadius: 4 },
 });

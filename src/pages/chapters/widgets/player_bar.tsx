@@ -1,0 +1,304 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { AppIconName } from '#/core/themes/app_icons';
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { touchTarget } from '#/core/widgets/touch_target';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { AppLocalizations } from '#/l10n/app_localizations_types';
+import type { ReaderListening } from '#/pages/chapters/reader_listening';
+import { type ListenSpeed, listenSpeeds } from '#/state/app_settings';
+import { type Listening, type SleepChoice, sleepChoices } from '#/state/listening';
+
+/** The most voices listed: a device may have hundreds for one language. */
+const voicesListed = 40;
+
+type Panel = 'speed' | 'voice' | 'sleep';
+
+const speedText = (speed: ListenSpeed) => `${speed}x`;
+
+function sleepText(texts: AppLocalizations, choice: SleepChoice): string {
+  if (choice === 'off') return texts.sleepOff;
+  if (choice === 'chapter') return texts.sleepEndOfChapter;
+  return texts.sleepMinutes.replace('{minutes}', String(choice));
+}
+
+/** One of the bar's buttons: an icon named for what it does. */
+function PlayerButton({
+  icon,
+  label,
+  expanded,
+  onPress,
+}: {
+  icon: AppIconName;
+  label: string;
+  expanded?: boolean;
+  onPress: () => void;
+}): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <IconButton
+      icon={icon}
+      iconColor={theme.app.icon ?? theme.app.bodyLarge}
+      accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
+      style={touchTarget.icon}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The choices of a panel (speeds, voices, sleep), one checked; a choice closes it. */
+function Choices<T>({
+  label,
+  options,
+  chosen,
+  onChoose,
+}: {
+  label: string;
+  options: readonly (readonly [T, string])[];
+  chosen: T;
+  onChoose: (value: T) => void;
+}): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <ScrollView style={styles.choices} role="radiogroup" aria-label={label}>
+      {options.map(([value, text]) => {
+        const checked = value === chosen;
+        return (
+          <Pressable
+            key={String(value)}
+            role="radio"
+            aria-checked={checked}
+            accessibilityState={{ checked }}
+            accessibilityLabel={text}
+            onPress={() => onChoose(value)}
+            style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+          >
+            <View
+              style={[
+                styles.dot,
+                { borderColor: theme.primaryColor },
+                checked && { backgroundColor: theme.primaryColor },
+              ]}
+            />
+            <Text
+              style={[
+                poppins(checked ? 600 : 400),
+                styles.choiceText,
+                { color: theme.app.bodyLarge },
+              ]}
+            >
+              {text}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The open panel's choices. */
+const PanelChoices = observer(function PanelChoices({
+  panel,
+  player,
+  close,
+}: {
+  panel: Panel;
+  player: Listening;
+  close: () => void;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  if (panel === 'speed')
+    return (
+      <Choices
+        label={texts.speed}
+        options={listenSpeeds.map((speed) => [speed, speedText(speed)] as const)}
+        chosen={player.speed}
+        onChoose={(speed) => {
+          player.setSpeed(speed);
+          close();
+        }}
+      />
+    );
+  if (panel === 'voice')
+    return (
+      <Choices
+        label={texts.voice}
+        options={player.voices
+          .slice(0, voicesListed)
+          .map((voice) => [voice.id, voice.name] as const)}
+        chosen={player.voice?.id}
+        onChoose={(id) => {
+          if (id !== undefined) player.setVoice(id);
+          close();
+        }}
+      />
+    );
+  return (
+    <Choices
+      label={texts.sleepTimer}
+      options={sleepChoices.map((choice) => [choice, sleepText(texts, choice)] as const)}
+      chosen={player.sleep}
+      onChoose={(choice) => {
+        player.setSleep(choice);
+        close();
+      }}
+    />
+  );
+});
+
+/** Where the device has no voice for the text: what to do about it, and a way to close. */
+function NoVoice({ player }: { player: Listening }): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const hint = player.voicesFrom === 'phone' ? texts.addVoicePhone : texts.addVoiceBrowser;
+  return (
+    <View style={styles.row}>
+      <View style={styles.message}>
+        <Text
+          role="status"
+          style={[poppins(600), styles.messageText, { color: theme.app.bodyLarge }]}
+        >
+          {texts.noVoiceFor.replace('{language}', player.missingVoiceOf ?? '')}
+        </Text>
+        <Text style={[poppins(400), styles.messageText, { color: theme.app.bodyMedium }]}>
+          {hint}
+        </Text>
+      </View>
+      <PlayerButton icon="close" label={texts.close} onPress={() => player.stop()} />
+    </View>
+  );
+}
+
+/** The bar's buttons; the speed, the voice and the sleep timer each open their choices. */
+const PlayerControls = observer(function PlayerControls({
+  player,
+  panel,
+  toggle,
+}: {
+  player: Listening;
+  panel: Panel | undefined;
+  toggle: (panel: Panel) => void;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <PlayerButton
+        icon="skip-previous"
+        label={texts.previousVerse}
+        onPress={() => player.previous()}
+      />
+      {player.status === 'playing' ? (
+        <PlayerButton icon="pause" label={texts.pause} onPress={() => player.pause()} />
+      ) : (
+        <PlayerButton icon="play-arrow" label={texts.play} onPress={() => player.play()} />
+      )}
+      <PlayerButton icon="skip-next" label={texts.nextVerse} onPress={() => player.next()} />
+      <Pressable
+        role="button"
+        accessibilityLabel={`${texts.speed}, ${speedText(player.speed)}`}
+        aria-expanded={panel === 'speed'}
+        accessibilityState={{ expanded: panel === 'speed' }}
+        onPress={() => toggle('speed')}
+        style={({ pressed }) => [styles.speed, pressed && styles.pressed]}
+      >
+        <Text style={[poppins(600), styles.speedText, { color: theme.app.bodyLarge }]}>
+          {speedText(player.speed)}
+        </Text>
+      </Pressable>
+      <PlayerButton
+        icon="record-voice-over"
+        label={`${texts.voice}, ${player.voice?.name ?? ''}`}
+        expanded={panel === 'voice'}
+        onPress={() => toggle('voice')}
+      />
+      <PlayerButton
+        icon="bedtime"
+        label={`${texts.sleepTimer}, ${sleepText(texts, player.sleep)}`}
+        expanded={panel === 'sleep'}
+        onPress={() => toggle('sleep')}
+      />
+      <PlayerButton icon="stop" label={texts.stopListening} onPress={() => player.stop()} />
+    </View>
+  );
+});
+
+/**
+ * The player at the reader's foot while a chapter is read aloud: pause or
+ * play, a verse either way, the speed, the voice, the sleep timer and stop;
+ * "Back to the verse" once the reader has scrolled away from it.
+ */
+export const PlayerBar = observer(function PlayerBar({
+  listening,
+}: {
+  listening: ReaderListening;
+}): ReactElement | null {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const [panel, setPanel] = useState<Panel | undefined>(undefined);
+  const player = listening.player;
+  if (!listening.shown) return null;
+  const toggle = (which: Panel) => setPanel(panel === which ? undefined : which);
+  return (
+    <View
+      role="region"
+      aria-label={texts.listening}
+      testID="player-bar"
+      style={[
+        styles.bar,
+        { backgroundColor: theme.app.topBar, borderTopColor: theme.app.bodyMedium },
+      ]}
+    >
+      {player.status === 'noVoice' ? (
+        <NoVoice player={player} />
+      ) : (
+        <>
+          {panel !== undefined && (
+            <PanelChoices panel={panel} player={player} close={() => setPanel(undefined)} />
+          )}
+          {!player.following && (
+            <Pressable
+              role="button"
+              accessibilityLabel={texts.backToVerse}
+              onPress={() => player.follow(true)}
+              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+            >
+              <Text style={[poppins(600), styles.backText, { color: theme.primaryColor }]}>
+                {texts.backToVerse}
+              </Text>
+            </Pressable>
+          )}
+          <PlayerControls player={player} panel={panel} toggle={toggle} />
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 4, paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  choices: { maxHeight: 240 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
+  dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 2 },
+  choiceText: { fontSize: 15 },
+  pressed: { opacity: 0.6 },
+  speed: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  speedText: { fontSize: 15 },
+  back: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  backText: { fontSize: 15 },
+  message: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
+  messageText: { fontSize: 14 },
+});
