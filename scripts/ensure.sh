@@ -14,6 +14,12 @@ command -v unzip >/dev/null 2>&1 || missing+=(unzip)
 /usr/bin/python3 -c 'import Sword' >/dev/null 2>&1 || missing+=(python3-sword)
 if [ "$mode" = test ] && [ -z "${CHROMIUM_PATH:-}" ]; then
   command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || missing+=(chromium)
+  # Reading aloud in the journeys: chromium speaks through speech-dispatcher's espeak-ng voices,
+  # played to a PulseAudio null sink.
+  command -v speech-dispatcher >/dev/null 2>&1 || missing+=(speech-dispatcher)
+  command -v espeak-ng >/dev/null 2>&1 || missing+=(espeak-ng)
+  [ -e /usr/lib/speech-dispatcher-modules/sd_espeak-ng ] || missing+=(speech-dispatcher-espeak-ng)
+  command -v pulseaudio >/dev/null 2>&1 || missing+=(pulseaudio)
 fi
 if [ ${#missing[@]} -gt 0 ]; then
   if [ "$(id -u)" = 0 ]; then

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 
+import { speechSink } from '../tools/browser/speech_sink.mjs';
 import { exportWeb } from '../tools/web_app/export_web.mjs';
 
 /** The port asked for when it is free, else any free one. */
@@ -46,10 +47,14 @@ const webApp = spawn('npx', ['tsx', 'tools/web_app/build.ts', '.cache/web-app'],
 const [webAppBuilt] = await once(webApp, 'exit');
 if (webAppBuilt !== 0) process.exit(webAppBuilt ?? 1);
 
+// Reading aloud speaks for real: chromium's voices need a place to play to.
+const pulseServer = await speechSink();
+if (!pulseServer) console.warn('No audio sink (pulseaudio): the listening journeys cannot speak.');
 const journeys = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: {
     ...process.env,
+    ...(pulseServer ? { PULSE_SERVER: pulseServer } : {}),
     JOURNEY_PORT: String(port),
     PHOTO_PORT: String(photoPort),
     WEB_APP_PORT: String(webAppPort),

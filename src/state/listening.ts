@@ -138,6 +138,11 @@ export class Listening {
     return this.voices.find((voice) => voice.id === chosen) ?? this.voices[0];
   }
 
+  /** Has the device list its voices ahead of a first "Listen": a browser may take seconds. */
+  prepare(): void {
+    void this.speech.voices().catch(() => undefined);
+  }
+
   /**
    * Reads from a verse on, for an owner (the reader page). Where the device
    * has no voice for the text, nothing is read and the page says so, naming

@@ -11,6 +11,8 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Speech synthesis through the system's speech-dispatcher (espeak-ng's voices).
+  '--enable-speech-dispatcher',
 ];
 
 export function findChromium() {

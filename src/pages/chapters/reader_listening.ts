@@ -35,6 +35,7 @@ export class ReaderListening {
   open(): void {
     const book = this.reader.book;
     if (book) this.player.claim(this, book.index);
+    this.player.prepare();
     this.follow = reaction(
       () => [this.player.book, this.player.chapter] as const,
       ([reading, chapter]) => {

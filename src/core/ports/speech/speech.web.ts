@@ -2,8 +2,11 @@ import type { SpeechModule, SpeechVoice, Utterance, UtteranceEvents } from './sp
 
 const synthesis = typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
 
-/** How long the browser may take to list its voices the first time. */
-const voicesWaitMs = 3000;
+/**
+ * How long the browser may take to list its voices the first time (chromium
+ * with speech-dispatcher takes seconds for its thousands); one with none never tells.
+ */
+const voicesWaitMs = 10_000;
 
 let listed: Promise<readonly SpeechVoice[]> | undefined;
 
