@@ -25,7 +25,9 @@ export const voices = function voices(): Promise<readonly SpeechVoice[]> {
       },
       { once: true },
     );
-  }).then((found) => found.map((voice) => ({ id: voice.voiceURI, name: voice.name, lang: voice.lang })));
+  }).then((found) =>
+    found.map((voice) => ({ id: voice.voiceURI, name: voice.name, lang: voice.lang })),
+  );
   // None listed may mean none yet: asked again next time.
   void listed.then((found) => {
     if (found.length === 0) listed = undefined;
