@@ -1,6 +1,7 @@
 // Runs every benchmark and prints its figures.
 import { benchBibleLoad } from './bible_load';
 import { benchLighthouse } from './lighthouse';
+import { benchListen } from './listen';
 import { benchMarks } from './marks';
 import { benchReader } from './reader';
 import { benchSearch } from './search';
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
   await benchShare();
   console.log();
   await benchSearch();
+  console.log();
+  await benchListen();
   console.log();
   await benchStart();
   console.log();

@@ -43,7 +43,6 @@ async function startSink() {
   daemon.unref();
   for (let wait = 0; wait < 50 && !(await up()); wait++)
     await new Promise((r) => setTimeout(r, 100));
-  return (await up()) ? address : undefined;
 }
 
 /** Whether the sink answers on its socket. */
