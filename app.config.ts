@@ -15,6 +15,8 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'app.holybible.reader',
+    // A chapter read aloud goes on with the screen off.
+    infoPlist: { UIBackgroundModes: ['audio'] },
   },
   android: {
     package: 'app.holybible.reader',
