@@ -159,6 +159,23 @@ const cases: Case[] = [
     exclude: ['[data-testid="verse"] > div > span:first-child'],
   },
   {
+    name: 'the reader listening, the player bar and its speeds shown',
+    open: async (page, dark) => {
+      // Silent: the listening journeys speak, one at a time.
+      await page.addInitScript(() => {
+        speechSynthesis.speak = () => undefined;
+      });
+      await startApp(page, { settings: stored(dark) });
+      await page.getByRole('button', { name: /John$/ }).first().click();
+      await page.getByRole('button', { name: 'Listen', exact: true }).click();
+      const bar = page.getByRole('region', { name: 'Listening' });
+      await bar.getByRole('button', { name: /^Speed, / }).click();
+      await expect(bar.getByRole('radio', { name: '1x' })).toBeChecked();
+      await expect(page.getByRole('option', { name: /being read$/ })).toBeVisible();
+    },
+    exclude: ['[data-testid="verse"] > div > span:first-child'],
+  },
+  {
     name: 'the note page and the marks page',
     open: async (page, dark) => {
       await startApp(page, { settings: stored(dark) });
