@@ -6,7 +6,6 @@ import { lovedVerses } from '../../src/models/plans/loved_verses';
 import { planDays } from '../../src/models/plans/plan_days';
 import { planIds } from '../../src/models/plans/plan_types';
 
-
 const root = resolve(__dirname, '..', '..');
 const english = join(root, 'assets', 'data', 'ingles.json');
 const shared = resolve(root, '..', 'shared', 'data');

@@ -51,8 +51,11 @@ export function readingOf(text: string, english: PlanSource['english']): PlanRea
   return reading;
 }
 
-function letters(english: PlanSource['english'], [book, chapter]: readonly number[]): number {
-  return english[book]!.chapters[chapter! - 1]!.reduce((sum, verse) => sum + verse.length, 0);
+function letters(
+  english: PlanSource['english'],
+  [book = 0, chapter = 1]: readonly number[],
+): number {
+  return english[book]!.chapters[chapter - 1]!.reduce((sum, verse) => sum + verse.length, 0);
 }
 
 /**

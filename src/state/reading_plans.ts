@@ -1,0 +1,266 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { LoadedMarks, MarksFile } from '#/core/store/marks_file';
+import { type PlanDays, type PlanId, planIds, type PlanReading } from '#/models/plans/plan_types';
+import type { VerseKey } from '#/models/standard_verse';
+import { standardVerses } from '#/models/versifications';
+
+/** One plan the reader started, as its file keeps it. */
+export interface PlanProgress {
+  readonly plan: PlanId;
+  /** The reader's local date its day 1 fell on ("2026-12-31"); "Catch up" moves it on. */
+  readonly started: string;
+  /** The readings ticked, as "day.reading", both counted from 0. */
+  readonly done: readonly string[];
+  /** The local date its last reading was ticked, once every one is. */
+  readonly finished?: string;
+}
+
+/** The plans file's format. */
+export const plansFormat = 'holy-bible-plans';
+const plansVersion = 1;
+
+/** What the plans file held that the page tells of: nothing, or a file kept aside unread. */
+export type PlansNotice = 'damaged' | 'newerVersion' | undefined;
+
+/** The reader's local date as "YYYY-MM-DD": the plans' days begin at local midnight. */
+export function localDate(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** Days from one local date to another, whatever the clock's zone or its summer time. */
+export function daysBetween(from: string, to: string): number {
+  const day = (date: string) => {
+    const [y, m, d] = date.split('-').map(Number);
+    return Date.UTC(y!, m! - 1, d!) / 86_400_000;
+  };
+  return Math.round(day(to) - day(from));
+}
+
+function addDays(date: string, days: number): string {
+  const [y, m, d] = date.split('-').map(Number);
+  const moved = new Date(Date.UTC(y!, m! - 1, d! + days));
+  return moved.toISOString().slice(0, 10);
+}
+
+const datePattern = /^\d{4}-\d{2}-\d{2}$/u;
+
+/** A plan as a stored file gives it; undefined for one this version cannot take. */
+function progressOf(value: unknown): PlanProgress | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const { plan, started, done, finished } = value as Record<string, unknown>;
+  if (!planIds.includes(plan as PlanId) || typeof started !== 'string') return undefined;
+  if (!datePattern.test(started) || !Array.isArray(done)) return undefined;
+  return {
+    plan: plan as PlanId,
+    started,
+    done: done.filter(
+      (tick): tick is string => typeof tick === 'string' && /^\d+\.\d+$/u.test(tick),
+    ),
+    ...(typeof finished === 'string' && datePattern.test(finished) ? { finished } : {}),
+  };
+}
+
+/** A plans file's content checked: its plans, or why it is not taken. */
+export function readPlansValue(value: unknown): PlanProgress[] | 'refused' | 'newer' {
+  if (!value || typeof value !== 'object') return 'refused';
+  const { format, version, plans } = value as Record<string, unknown>;
+  if (format !== plansFormat || typeof version !== 'number' || !Array.isArray(plans))
+    return 'refused';
+  if (version > plansVersion) return 'newer';
+  return plans.flatMap((plan) => progressOf(plan) ?? []);
+}
+
+export function writePlansText(plans: readonly PlanProgress[]): string {
+  return JSON.stringify({ format: plansFormat, version: plansVersion, plans });
+}
+
+/** Where a reading ends, in the standard numbering: its last chapter and that chapter's last verse read. */
+export function readingEnd(reading: PlanReading): VerseKey {
+  const [book = 0, chapter = 1, last = chapter, , lastVerse] = reading;
+  return { book, chapter: last, verse: lastVerse ?? standardVerses[book]?.[last - 1] ?? 1 };
+}
+
+/** One plan as the page shows it on a day. */
+export interface PlanDay {
+  readonly progress: PlanProgress;
+  /** The day it is on, counting from 0, and the plan's days. */
+  readonly day: number;
+  readonly days: number;
+  /** Readings ticked of all its readings. */
+  readonly doneCount: number;
+  readonly readingCount: number;
+  /** Earlier days with readings left: how many days it is behind. */
+  readonly behind: number;
+  readonly finished: boolean;
+}
+
+/**
+ * The reading plans the reader runs: which were started when, and which of
+ * their readings are ticked. Kept in a file of their own, as safely as the
+ * marks (written whole, then its backup; a damaged file kept aside). The
+ * plans' calendars are read when first needed.
+ */
+export class ReadingPlans {
+  plans: readonly PlanProgress[] = [];
+  notice: PlansNotice = undefined;
+  calendars: PlanDays | undefined = undefined;
+  private loading: Promise<void> | undefined;
+  /** A newer version's file: nothing is written over it. */
+  private frozen = false;
+
+  constructor(
+    private readonly file: Pick<MarksFile, 'load' | 'save'> | undefined,
+    private readonly readCalendars: () => Promise<PlanDays>,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    makeObservable<ReadingPlans, 'loaded' | 'change'>(this, {
+      plans: observableRef,
+      notice: observable,
+      calendars: observableRef,
+      loaded: action,
+      change: action,
+      dismissNotice: action,
+    });
+  }
+
+  /** The plans and their calendars, read once. */
+  load(): Promise<void> {
+    this.loading ??= Promise.all([
+      this.file?.load() ?? Promise.resolve(undefined),
+      this.readCalendars(),
+    ]).then(([file, calendars]) => this.loaded(file, calendars));
+    return this.loading;
+  }
+
+  private loaded(file: LoadedMarks | undefined, calendars: PlanDays): void {
+    this.calendars = calendars;
+    if (file?.newer) {
+      this.frozen = true;
+      this.notice = 'newerVersion';
+      return;
+    }
+    if (file?.keptAs !== undefined) this.notice = 'damaged';
+    const read = file?.value === undefined ? [] : readPlansValue(file.value);
+    this.plans = typeof read === 'string' ? [] : read;
+  }
+
+  dismissNotice(): void {
+    this.notice = undefined;
+  }
+
+  get today(): string {
+    return localDate(this.now());
+  }
+
+  private change(plans: readonly PlanProgress[]): void {
+    this.plans = plans;
+    if (this.frozen) return;
+    this.file?.save(() => writePlansText(this.plans));
+  }
+
+  private replace(plan: PlanId, next: PlanProgress | undefined): void {
+    const others = this.plans.filter((one) => one.plan !== plan);
+    this.change(next ? [...others, next] : others);
+  }
+
+  progressOf(plan: PlanId): PlanProgress | undefined {
+    return this.plans.find((one) => one.plan === plan);
+  }
+
+  /** Starts a plan today; one started or finished before starts over. */
+  start(plan: PlanId): void {
+    this.replace(plan, { plan, started: this.today, done: [] });
+  }
+
+  stop(plan: PlanId): void {
+    this.replace(plan, undefined);
+  }
+
+  /** A reading's tick box: ticked, or not any more. */
+  toggle(plan: PlanId, day: number, reading: number): void {
+    const progress = this.progressOf(plan);
+    if (!progress) return;
+    const tick = `${day}.${reading}`;
+    const done = progress.done.includes(tick)
+      ? progress.done.filter((one) => one !== tick)
+      : [...progress.done, tick];
+    this.replace(plan, this.withDone(progress, done));
+  }
+
+  private withDone(progress: PlanProgress, done: readonly string[]): PlanProgress {
+    const all = this.calendars?.[progress.plan].days.flat().length ?? Infinity;
+    const { finished: _, ...rest } = progress;
+    return done.length >= all
+      ? { ...rest, done, finished: progress.finished ?? this.today }
+      : { ...rest, done };
+  }
+
+  /** "Catch up": the plan's days move on so that today's readings are the first left. */
+  catchUp(plan: PlanId): void {
+    const progress = this.progressOf(plan);
+    const view = progress && this.dayOf(progress);
+    if (!progress || !view || view.behind === 0) return;
+    this.replace(plan, { ...progress, started: addDays(this.today, -(view.day - view.behind)) });
+  }
+
+  /** The first day with a reading left, counting from 0; the plan's length when none is. */
+  private firstDayLeft(progress: PlanProgress): number {
+    const days = this.calendars?.[progress.plan].days ?? [];
+    const done = new Set(progress.done);
+    const left = days.findIndex((day, index) => day.some((_, at) => !done.has(`${index}.${at}`)));
+    return left < 0 ? days.length : left;
+  }
+
+  /** A plan as it stands today. */
+  dayOf(progress: PlanProgress): PlanDay | undefined {
+    const calendar = this.calendars?.[progress.plan];
+    if (!calendar) return undefined;
+    const days = calendar.days.length;
+    const day = Math.max(0, Math.min(days - 1, daysBetween(progress.started, this.today)));
+    const readingCount = calendar.days.reduce((sum, readings) => sum + readings.length, 0);
+    const doneCount = new Set(progress.done).size;
+    return {
+      progress,
+      day,
+      days,
+      doneCount,
+      readingCount,
+      behind: Math.max(0, day - this.firstDayLeft(progress)),
+      finished: doneCount >= readingCount,
+    };
+  }
+
+  /**
+   * The reader read a chapter down to a verse (standard numbering): in each
+   * running plan, the first reading left that ends there or before, in that
+   * chapter, is ticked (a plan that reads it twice ticks it once a time).
+   */
+  async noteRead(read: VerseKey): Promise<void> {
+    await this.load();
+    for (const progress of this.plans) {
+      const days = this.calendars?.[progress.plan].days;
+      if (!days || progress.finished) continue;
+      const done = new Set(progress.done);
+      const tick = ticksOf(days).find(([day, at, reading]) => {
+        const end = readingEnd(reading);
+        const reached =
+          end.book === read.book && end.chapter === read.chapter && end.verse <= read.verse;
+        return reached && !done.has(`${day}.${at}`);
+      });
+      if (tick)
+        this.replace(
+          progress.plan,
+          this.withDone(progress, [...progress.done, `${tick[0]}.${tick[1]}`]),
+        );
+    }
+  }
+}
+
+/** Every reading of a plan with its day and its place in the day. */
+function ticksOf(days: PlanDays[PlanId]['days']): [number, number, PlanReading][] {
+  return days.flatMap((readings, day) =>
+    readings.map((reading, at) => [day, at, reading] as [number, number, PlanReading]),
+  );
+}
