@@ -194,6 +194,37 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addVoiceBrowser = "Voices come from your system's speech settings.";
   readonly beingRead = 'being read';
   readonly listening = 'Listening';
+  readonly plans = 'Plans';
+  readonly planMcheyne = "M'Cheyne";
+  readonly planMcheyneAbout =
+    'The Old Testament once, the New Testament and the Psalms twice: four readings a day';
+  readonly planBibleYear = 'The Bible in a year';
+  readonly planBibleYearAbout = 'Every book in its order, the days of about the same length';
+  readonly planNewTestament = 'The New Testament in 90 days';
+  readonly planNewTestamentAbout = 'Matthew to Revelation';
+  readonly planPsalmsProverbs = 'Psalms and Proverbs in a month';
+  readonly planPsalmsProverbsAbout = 'Every psalm and proverb in 31 days';
+  readonly planGospels = 'The Gospels in 30 days';
+  readonly planGospelsAbout = 'Matthew, Mark, Luke and John';
+  readonly planLength = '{days} days · about {minutes} minutes a day';
+  readonly startPlan = 'Start';
+  readonly dayOf = 'Day {day} of {days}';
+  readonly planProgress = '{done} of {all} readings · {percent}%';
+  readonly daysBehind = '{count} days behind';
+  readonly oneDayBehind = '1 day behind';
+  readonly catchUp = 'Catch up';
+  readonly todayReadings = 'Today';
+  readonly earlierDays = 'Earlier days';
+  readonly stopPlan = 'Stop plan';
+  readonly stopPlanQuestion = 'Stop this plan? Its ticks are lost.';
+  readonly restartPlan = 'Restart';
+  readonly startAPlan = 'Start a plan';
+  readonly finishedPlans = 'Finished';
+  readonly planFinished = 'Finished on {date}';
+  readonly plansDamaged =
+    'Your plans file could not be read; it was kept aside, and the plans start empty.';
+  readonly plansNewer =
+    'Your plans were saved by a newer version of the app: update it to change them.';
 }
 
 // A text the interface does not declare is an error too.

@@ -197,6 +197,37 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly addVoiceBrowser = 'Las voces vienen de los ajustes de voz de tu sistema.';
   readonly beingRead = 'leyéndose';
   readonly listening = 'Escuchando';
+  readonly plans = 'Planes';
+  readonly planMcheyne = "M'Cheyne";
+  readonly planMcheyneAbout =
+    'El Antiguo Testamento una vez, el Nuevo y los Salmos dos veces: cuatro lecturas al día';
+  readonly planBibleYear = 'La Biblia en un año';
+  readonly planBibleYearAbout = 'Todos los libros en orden, días de extensión parecida';
+  readonly planNewTestament = 'El Nuevo Testamento en 90 días';
+  readonly planNewTestamentAbout = 'De Mateo a Apocalipsis';
+  readonly planPsalmsProverbs = 'Salmos y Proverbios en un mes';
+  readonly planPsalmsProverbsAbout = 'Todos los salmos y proverbios en 31 días';
+  readonly planGospels = 'Los Evangelios en 30 días';
+  readonly planGospelsAbout = 'Mateo, Marcos, Lucas y Juan';
+  readonly planLength = '{days} días · unos {minutes} minutos al día';
+  readonly startPlan = 'Empezar';
+  readonly dayOf = 'Día {day} de {days}';
+  readonly planProgress = '{done} de {all} lecturas · {percent} %';
+  readonly daysBehind = '{count} días de retraso';
+  readonly oneDayBehind = '1 día de retraso';
+  readonly catchUp = 'Ponerse al día';
+  readonly todayReadings = 'Hoy';
+  readonly earlierDays = 'Días anteriores';
+  readonly stopPlan = 'Detener plan';
+  readonly stopPlanQuestion = '¿Detener este plan? Se pierden sus marcas.';
+  readonly restartPlan = 'Reiniciar';
+  readonly startAPlan = 'Empieza un plan';
+  readonly finishedPlans = 'Terminados';
+  readonly planFinished = 'Terminado el {date}';
+  readonly plansDamaged =
+    'No se pudo leer el archivo de planes; se guardó aparte y los planes empiezan vacíos.';
+  readonly plansNewer =
+    'Tus planes los guardó una versión más nueva de la app: actualízala para cambiarlos.';
 }
 
 // A text the interface does not declare is an error too.

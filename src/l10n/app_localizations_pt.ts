@@ -199,6 +199,37 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly addVoiceBrowser = 'As vozes vêm das configurações de fala do seu sistema.';
   readonly beingRead = 'sendo lido';
   readonly listening = 'Ouvindo';
+  readonly plans = 'Planos';
+  readonly planMcheyne = "M'Cheyne";
+  readonly planMcheyneAbout =
+    'O Antigo Testamento uma vez, o Novo e os Salmos duas vezes: quatro leituras por dia';
+  readonly planBibleYear = 'A Bíblia em um ano';
+  readonly planBibleYearAbout = 'Todos os livros em ordem, dias de tamanho parecido';
+  readonly planNewTestament = 'O Novo Testamento em 90 dias';
+  readonly planNewTestamentAbout = 'De Mateus a Apocalipse';
+  readonly planPsalmsProverbs = 'Salmos e Provérbios em um mês';
+  readonly planPsalmsProverbsAbout = 'Todos os salmos e provérbios em 31 dias';
+  readonly planGospels = 'Os Evangelhos em 30 dias';
+  readonly planGospelsAbout = 'Mateus, Marcos, Lucas e João';
+  readonly planLength = '{days} dias · cerca de {minutes} minutos por dia';
+  readonly startPlan = 'Começar';
+  readonly dayOf = 'Dia {day} de {days}';
+  readonly planProgress = '{done} de {all} leituras · {percent}%';
+  readonly daysBehind = '{count} dias de atraso';
+  readonly oneDayBehind = '1 dia de atraso';
+  readonly catchUp = 'Recuperar o atraso';
+  readonly todayReadings = 'Hoje';
+  readonly earlierDays = 'Dias anteriores';
+  readonly stopPlan = 'Parar plano';
+  readonly stopPlanQuestion = 'Parar este plano? As marcações se perdem.';
+  readonly restartPlan = 'Reiniciar';
+  readonly startAPlan = 'Comece um plano';
+  readonly finishedPlans = 'Concluídos';
+  readonly planFinished = 'Concluído em {date}';
+  readonly plansDamaged =
+    'Não foi possível ler o arquivo de planos; ele foi guardado à parte e os planos começam vazios.';
+  readonly plansNewer =
+    'Seus planos foram salvos por uma versão mais nova do app: atualize-o para alterá-los.';
 }
 
 // A text the interface does not declare is an error too.

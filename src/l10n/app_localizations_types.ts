@@ -268,4 +268,60 @@ export interface AppLocalizations {
   readonly beingRead: string;
   /** The player bar, as a region. */
   readonly listening: string;
+  /** The reading plans: the home page button and the page. */
+  readonly plans: string;
+  /** The M'Cheyne plan's name. */
+  readonly planMcheyne: string;
+  /** What the M'Cheyne plan covers. */
+  readonly planMcheyneAbout: string;
+  /** The year plan. */
+  readonly planBibleYear: string;
+  /** What it covers. */
+  readonly planBibleYearAbout: string;
+  /** The New Testament plan. */
+  readonly planNewTestament: string;
+  /** What it covers. */
+  readonly planNewTestamentAbout: string;
+  /** The Psalms and Proverbs plan. */
+  readonly planPsalmsProverbs: string;
+  /** What it covers. */
+  readonly planPsalmsProverbsAbout: string;
+  /** The Gospels plan. */
+  readonly planGospels: string;
+  /** What it covers. */
+  readonly planGospelsAbout: string;
+  /** A plan offered: its days and a day’s reading time. */
+  readonly planLength: string;
+  /** Starts a plan today. */
+  readonly startPlan: string;
+  /** A running plan: the day it is on. */
+  readonly dayOf: string;
+  /** Readings done of all, and the share. */
+  readonly planProgress: string;
+  /** Days with readings left before today. */
+  readonly daysBehind: string;
+  /** One day with readings left. */
+  readonly oneDayBehind: string;
+  /** Moves the plan on so today reads the first readings left. */
+  readonly catchUp: string;
+  /** The day's readings. */
+  readonly todayReadings: string;
+  /** Readings of earlier days left. */
+  readonly earlierDays: string;
+  /** Stops a plan (asked first). */
+  readonly stopPlan: string;
+  /** Asked before a plan is stopped. */
+  readonly stopPlanQuestion: string;
+  /** Starts a plan over from today. */
+  readonly restartPlan: string;
+  /** The plans offered, as a heading. */
+  readonly startAPlan: string;
+  /** The finished plans, as a heading. */
+  readonly finishedPlans: string;
+  /** A plan finished, on a date. */
+  readonly planFinished: string;
+  /** The plans file could not be read; it was kept aside. */
+  readonly plansDamaged: string;
+  /** The plans file is of a newer version of the app. */
+  readonly plansNewer: string;
 }

@@ -55,6 +55,11 @@ export const AppPages = {
         load: () => import('#/pages/marks/marks_route').then((m) => m.marksRoute),
         transition: 'fromBottom',
       },
+      {
+        name: '/plans',
+        load: () => import('#/pages/plans/plans_route').then((m) => m.plansRoute),
+        transition: 'fromBottom',
+      },
     ];
     return pages;
   },

@@ -9,6 +9,7 @@ import {
   keepDocuments,
   loadedMarks,
   marksFile,
+  plansFile,
   readingStore,
   settingsStore,
 } from '#/core/store/store';
@@ -23,6 +24,7 @@ import { LanguageChoice } from './language_choice';
 import { Listening } from './listening';
 import { Marks } from './marks';
 import { ReadingLog } from './reading_log';
+import { ReadingPlans } from './reading_plans';
 import { Saving } from './saving';
 
 /** What every page shares: the reader's settings, the text being read, the navigator and the app's version. */
@@ -43,6 +45,8 @@ export interface AppState {
   readonly saving: Saving;
   /** Reading aloud, which goes on from the reader's page to the next. */
   readonly listening: Listening;
+  /** The reading plans the reader runs. */
+  readonly plans: ReadingPlans;
 }
 
 let made: AppState | undefined;
@@ -64,9 +68,14 @@ export function appState(): AppState {
   marks.prepare();
   // A place or marks that wait for their write are written as the app goes to the background,
   // and as a browser leaves the page (which may come with no change of visibility first).
+  // The plans' calendars are a module of their own, read when a plan is first looked at.
+  const plans = new ReadingPlans(plansFile(), () =>
+    import('#/models/plans/plan_days').then((module) => module.planDays),
+  );
   const flush = () => {
     reading.flush();
     void marks.flush();
+    void plans.flush();
   };
   AppLifecycle.addEventListener('change', (status) => {
     if (status !== 'active') flush();
@@ -88,6 +97,7 @@ export function appState(): AppState {
     version: new PackageVersion(),
     saving,
     listening: new Listening(speech, settings),
+    plans,
   };
   return made;
 }

@@ -1,13 +1,8 @@
 import type { LoadedMarks } from '#/core/store/marks_file';
 import type { PlanDays } from '#/models/plans/plan_types';
+import { readPlansValue, writePlansText } from '#/models/plans/plans_format';
 
-import {
-  daysBetween,
-  localDate,
-  ReadingPlans,
-  readPlansValue,
-  writePlansText,
-} from './reading_plans';
+import { daysBetween, localDate, ReadingPlans } from './reading_plans';
 
 /** Two-day plans: Psalm 23 and John 3:1-15, then Genesis 1-2 and John 3 (its 36 verses). */
 const calendar = {
@@ -38,6 +33,7 @@ class MemoryPlansFile {
   save(encode: (current: unknown) => string): void {
     this.saved = encode(undefined);
   }
+  flush = async () => undefined;
 }
 
 function plans(held?: LoadedMarks, today = new Date(2026, 11, 31, 23, 30)) {

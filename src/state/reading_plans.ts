@@ -1,24 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { LoadedMarks, MarksFile } from '#/core/store/marks_file';
-import { type PlanDays, type PlanId, planIds, type PlanReading } from '#/models/plans/plan_types';
+import type { PlanDays, PlanId, PlanReading } from '#/models/plans/plan_types';
+import { type PlanProgress, readPlansValue, writePlansText } from '#/models/plans/plans_format';
 import type { VerseKey } from '#/models/standard_verse';
 import { standardVerses } from '#/models/versifications';
-
-/** One plan the reader started, as its file keeps it. */
-export interface PlanProgress {
-  readonly plan: PlanId;
-  /** The reader's local date its day 1 fell on ("2026-12-31"); "Catch up" moves it on. */
-  readonly started: string;
-  /** The readings ticked, as "day.reading", both counted from 0. */
-  readonly done: readonly string[];
-  /** The local date its last reading was ticked, once every one is. */
-  readonly finished?: string;
-}
-
-/** The plans file's format. */
-export const plansFormat = 'holy-bible-plans';
-const plansVersion = 1;
 
 /** What the plans file held that the page tells of: nothing, or a file kept aside unread. */
 export type PlansNotice = 'damaged' | 'newerVersion' | undefined;
@@ -42,38 +28,6 @@ function addDays(date: string, days: number): string {
   const [y, m, d] = date.split('-').map(Number);
   const moved = new Date(Date.UTC(y!, m! - 1, d! + days));
   return moved.toISOString().slice(0, 10);
-}
-
-const datePattern = /^\d{4}-\d{2}-\d{2}$/u;
-
-/** A plan as a stored file gives it; undefined for one this version cannot take. */
-function progressOf(value: unknown): PlanProgress | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const { plan, started, done, finished } = value as Record<string, unknown>;
-  if (!planIds.includes(plan as PlanId) || typeof started !== 'string') return undefined;
-  if (!datePattern.test(started) || !Array.isArray(done)) return undefined;
-  return {
-    plan: plan as PlanId,
-    started,
-    done: done.filter(
-      (tick): tick is string => typeof tick === 'string' && /^\d+\.\d+$/u.test(tick),
-    ),
-    ...(typeof finished === 'string' && datePattern.test(finished) ? { finished } : {}),
-  };
-}
-
-/** A plans file's content checked: its plans, or why it is not taken. */
-export function readPlansValue(value: unknown): PlanProgress[] | 'refused' | 'newer' {
-  if (!value || typeof value !== 'object') return 'refused';
-  const { format, version, plans } = value as Record<string, unknown>;
-  if (format !== plansFormat || typeof version !== 'number' || !Array.isArray(plans))
-    return 'refused';
-  if (version > plansVersion) return 'newer';
-  return plans.flatMap((plan) => progressOf(plan) ?? []);
-}
-
-export function writePlansText(plans: readonly PlanProgress[]): string {
-  return JSON.stringify({ format: plansFormat, version: plansVersion, plans });
 }
 
 /** Where a reading ends, in the standard numbering: its last chapter and that chapter's last verse read. */
@@ -111,7 +65,7 @@ export class ReadingPlans {
   private frozen = false;
 
   constructor(
-    private readonly file: Pick<MarksFile, 'load' | 'save'> | undefined,
+    private readonly file: Pick<MarksFile, 'load' | 'save' | 'flush'> | undefined,
     private readonly readCalendars: () => Promise<PlanDays>,
     private readonly now: () => Date = () => new Date(),
   ) {
@@ -125,12 +79,19 @@ export class ReadingPlans {
     });
   }
 
+  private reading: Promise<LoadedMarks | undefined> | undefined;
+
+  /** The plans file, read once. */
+  private readFile(): Promise<LoadedMarks | undefined> {
+    this.reading ??= this.file?.load() ?? Promise.resolve(undefined);
+    return this.reading;
+  }
+
   /** The plans and their calendars, read once. */
   load(): Promise<void> {
-    this.loading ??= Promise.all([
-      this.file?.load() ?? Promise.resolve(undefined),
-      this.readCalendars(),
-    ]).then(([file, calendars]) => this.loaded(file, calendars));
+    this.loading ??= Promise.all([this.readFile(), this.readCalendars()]).then(
+      ([file, calendars]) => this.loaded(file, calendars),
+    );
     return this.loading;
   }
 
@@ -144,6 +105,11 @@ export class ReadingPlans {
     if (file?.keptAs !== undefined) this.notice = 'damaged';
     const read = file?.value === undefined ? [] : readPlansValue(file.value);
     this.plans = typeof read === 'string' ? [] : read;
+  }
+
+  /** Writes what waits to be written, now. */
+  async flush(): Promise<void> {
+    await this.file?.flush();
   }
 
   dismissNotice(): void {
@@ -238,6 +204,9 @@ export class ReadingPlans {
    * chapter, is ticked (a plan that reads it twice ticks it once a time).
    */
   async noteRead(read: VerseKey): Promise<void> {
+    // A reader with no plan never waits for the calendars.
+    const file = await this.readFile();
+    if (this.calendars === undefined && !hasPlans(file)) return;
     await this.load();
     for (const progress of this.plans) {
       const days = this.calendars?.[progress.plan].days;
@@ -256,6 +225,11 @@ export class ReadingPlans {
         );
     }
   }
+}
+
+function hasPlans(file: LoadedMarks | undefined): boolean {
+  const read = file?.value === undefined ? [] : readPlansValue(file.value);
+  return typeof read !== 'string' && read.some((plan) => plan.finished === undefined);
 }
 
 /** Every reading of a plan with its day and its place in the day. */

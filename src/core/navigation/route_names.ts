@@ -26,6 +26,8 @@ export interface RouteArgumentTypes {
   '/note': NoteTarget;
   /** Every highlight, bookmark and note. */
   '/marks': undefined;
+  /** The reading plans. */
+  '/plans': undefined;
 }
 
 export type RouteName = keyof RouteArgumentTypes;

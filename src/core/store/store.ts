@@ -1,5 +1,6 @@
 import { platformDocuments } from '#/core/ports/files/documents';
 import { readMarksValue } from '#/models/marks_format';
+import { readPlansValue } from '#/models/plans/plans_format';
 
 import { type LoadedMarks, type MarksChannel, MarksFile } from './marks_file';
 import { SettingsStore } from './settings_store';
@@ -55,6 +56,21 @@ export function marksFile(): MarksFile {
     },
   });
   return marks;
+}
+
+let plans: MarksFile | undefined;
+
+/** The reading plans, a file of their own beside the marks, kept the same way. */
+export function plansFile(): MarksFile {
+  plans ??= new MarksFile(platformDocuments(), {
+    baseName: 'plans',
+    check: (value) => {
+      const read = readPlansValue(value);
+      if (typeof read !== 'string') return 'ok';
+      return read === 'newer' ? 'newer' : 'refused';
+    },
+  });
+  return plans;
 }
 
 /** Reads the marks file, once, at the start. */

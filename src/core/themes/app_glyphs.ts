@@ -39,6 +39,9 @@ export const appGlyphs = {
   'record-voice-over': 0xe91f,
   bedtime: 0xef44,
   'my-location': 0xe55c,
+  'check-box': 0xe834,
+  'check-box-outline-blank': 0xe835,
+  'event-note': 0xe616,
 } as const;
 
 export type AppIconName = keyof typeof appGlyphs;

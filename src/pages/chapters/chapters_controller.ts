@@ -6,6 +6,7 @@ import type { AppNavigator } from '#/core/navigation/navigator';
 import type { TextSharePort } from '#/core/ports/text_share/text_share_port';
 import type { BookModel } from '#/models/book_model';
 import type { HighlightColor } from '#/models/marks_format';
+import { toStandard } from '#/models/standard_verse';
 import { shownVerseText } from '#/models/verse_model';
 import { type NoteTarget, type VerseSelection, verseSelection } from '#/models/verse_selection';
 import { versesAsText } from '#/models/verse_text';
@@ -13,6 +14,7 @@ import { type AppSettings, defaultTextSize } from '#/state/app_settings';
 import type { Listening } from '#/state/listening';
 import type { MarkedVerse, Marks, VerseMarks } from '#/state/marks';
 import type { ReadingLog } from '#/state/reading_log';
+import type { ReadingPlans } from '#/state/reading_plans';
 
 import { PageController } from './page_controller';
 import { ReaderListening } from './reader_listening';
@@ -47,6 +49,8 @@ export interface ChaptersDeps {
   >;
   /** Reading aloud, the app's. */
   listening: Listening;
+  /** The reading plans, whose readings are ticked as they are read to their end. */
+  plans?: Pick<ReadingPlans, 'noteRead'>;
 }
 
 /** The verses highlighted a moment as the reader opens: one, or a range. */
@@ -197,6 +201,22 @@ export class ChaptersController extends Controller {
     const flashed = this.flashedVerse;
     if (!flashed || flashed[0] !== chapter) return undefined;
     return { first: flashed[1], last: this.flashedLast ?? flashed[1] };
+  }
+
+  /** The furthest verse of each chapter the reader has had fully in view. */
+  private readonly readTo = new Map<number, number>();
+
+  /**
+   * The shown chapter's list says which verse is the last fully in view:
+   * a plan's reading that ends there, or before, is read.
+   */
+  noteReadTo(chapter: number, verse: number): void {
+    const code = this.deps.settings.textLanguage;
+    const book = this.book;
+    if (chapter !== this.page || !book || code === undefined || this.left) return;
+    if ((this.readTo.get(chapter) ?? 0) >= verse) return;
+    this.readTo.set(chapter, verse);
+    void this.deps.plans?.noteRead(toStandard(code, { book: book.index, chapter, verse }));
   }
 
   /** The shown chapter's list says which verse is at its top now. */

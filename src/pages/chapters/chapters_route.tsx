@@ -14,7 +14,7 @@ import { ChaptersPage } from './chapters_page';
 export const chaptersRoute = {
   page: () => <ChaptersPage />,
   controller(route) {
-    const { navigator, settings, reading, marks, bible, listening } = appState();
+    const { navigator, settings, reading, marks, bible, listening, plans } = appState();
     const place: Partial<ReaderPlace> | undefined =
       route.argument instanceof BookModel ? { book: route.argument } : route.argument;
     return new ChaptersController({
@@ -32,6 +32,7 @@ export const chaptersRoute = {
       textShare,
       marks,
       listening,
+      plans,
       textName:
         settings.textLanguage === undefined ? undefined : textShortName(settings.textLanguage),
     });

@@ -194,6 +194,10 @@ export class HomeController extends Controller {
     this.deps.navigator.push('/marks');
   }
 
+  openPlans(): void {
+    this.deps.navigator.push('/plans');
+  }
+
   openSearch(): void {
     this.deps.navigator.push('/search');
   }

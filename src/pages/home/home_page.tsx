@@ -91,13 +91,22 @@ export const HomePage = observer(function HomePage(): ReactElement {
         titleWeight={700}
         actionCount={2}
         leading={
-          <IconButton
-            icon="bookmark"
-            accessibilityLabel={texts.marks}
-            iconColor={theme.app.icon ?? theme.app.bodyLarge}
-            style={touchTarget.icon}
-            onPress={() => controller.openMarks()}
-          />
+          <>
+            <IconButton
+              icon="bookmark"
+              accessibilityLabel={texts.marks}
+              iconColor={theme.app.icon ?? theme.app.bodyLarge}
+              style={touchTarget.icon}
+              onPress={() => controller.openMarks()}
+            />
+            <IconButton
+              icon="event-note"
+              accessibilityLabel={texts.plans}
+              iconColor={theme.app.icon ?? theme.app.bodyLarge}
+              style={touchTarget.icon}
+              onPress={() => controller.openPlans()}
+            />
+          </>
         }
         actions={
           <>

@@ -85,6 +85,7 @@ const ChapterPage = observer(function ChapterPage({
         startVerse={opening?.verse}
         startAtTop={opening?.atTop ?? false}
         onTopVerse={(verse) => controller.noteTopVerse(number, verse)}
+        onReadTo={(verse) => controller.noteReadTo(number, verse)}
         flashedVerses={controller.flashedVerseIn(number)}
         spokenVerse={controller.listening.spokenVerseIn(number)}
         followSpoken={controller.listening.player.following}

@@ -83,16 +83,19 @@ function isFlashed(flashed: ChapterVersesProps['flashedVerses'], verse: number):
 /** Tells the first verse in view: the list takes one handler for its whole life, which calls the latest callback. */
 function useTopVerse(
   onTopVerse: (verse: number) => void,
+  onReadTo: (verse: number) => void,
 ): (info: { viewableItems: ViewToken<VerseModel>[] }) => void {
-  const topVerse = useRef(onTopVerse);
+  const told = useRef({ onTopVerse, onReadTo });
   useEffect(() => {
-    topVerse.current = onTopVerse;
+    told.current = { onTopVerse, onReadTo };
   });
   const [onViewable] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<VerseModel>[] }) => {
         const first = viewableItems[0]?.index;
-        if (first != null) topVerse.current(first + 1);
+        if (first != null) told.current.onTopVerse(first + 1);
+        const last = viewableItems.at(-1)?.index;
+        if (last != null) told.current.onReadTo(last + 1);
       },
   );
   return onViewable;
@@ -121,6 +124,7 @@ export const ChapterVerses = function ChapterVerses({
   startVerse,
   startAtTop,
   onTopVerse,
+  onReadTo,
   flashedVerses,
   spokenVerse,
   followSpoken,
@@ -129,7 +133,7 @@ export const ChapterVerses = function ChapterVerses({
   label,
 }: ChapterVersesProps): ReactElement {
   const viewPosition = startAtTop ? 0 : 0.3;
-  const onViewable = useTopVerse(onTopVerse);
+  const onViewable = useTopVerse(onTopVerse, onReadTo);
   const list = useRef<FlatList<VerseModel>>(null);
   const scrolled = useRef(startVerse === undefined);
   // Once the rows are laid out, the verse the page opened at is brought into view.

@@ -372,6 +372,51 @@ function listVariables(size: number, theme: ReturnType<typeof useAppTheme>): CSS
   } as CSSProperties;
 }
 
+/**
+ * Tells the last verse fully in view: once the rows drawn so far are laid
+ * out, and as the reader scrolls (once a frame at most).
+ */
+function useReadTo(
+  box: RefObject<HTMLDivElement | null>,
+  onReadTo: (verse: number) => void,
+  rowsShown: number,
+): void {
+  const latest = useRef(onReadTo);
+  useEffect(() => {
+    latest.current = onReadTo;
+  });
+  useEffect(() => {
+    const list = box.current;
+    if (!list) return;
+    let frame = 0;
+    const find = () => {
+      frame = 0;
+      const rows = list.querySelector('[role="listbox"]')?.children ?? [];
+      const edge = list.scrollTop + list.clientHeight;
+      // The rows are in verse order: the last whose bottom is above the box's bottom edge.
+      let low = -1;
+      let high = rows.length - 1;
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        const row = rows[middle] as HTMLElement;
+        if (row.offsetTop + row.offsetHeight <= edge + 1) low = middle;
+        else high = middle - 1;
+      }
+      const row = rows[low] as HTMLElement | undefined;
+      if (row && list.clientHeight > 0) latest.current(Number(row.dataset.verse));
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(find);
+    };
+    frame = requestAnimationFrame(find);
+    list.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      list.removeEventListener('scroll', onScroll);
+    };
+  }, [box, rowsShown]);
+}
+
 /** The keys that scroll a list. */
 const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
 
@@ -442,6 +487,7 @@ export const ChapterVerses = observer(function ChapterVerses({
   startVerse,
   startAtTop,
   onTopVerse,
+  onReadTo,
   flashedVerses,
   spokenVerse,
   followSpoken,
@@ -456,15 +502,15 @@ export const ChapterVerses = observer(function ChapterVerses({
   const theme = useAppTheme();
   const shown = useRowsShown(rowsAtOnce, verses.length);
   useSpokenInView(box, spokenVerse, followSpoken, onLeaveSpoken, shown);
+  useReadTo(box, onReadTo, shown);
   // The texts as shown, made once per chapter, not on each selection.
   const texts = useMemo(() => verses.map((verse) => shownVerseText(verse.versicle)), [verses]);
-  const variables = listVariables(controller.textSize, theme);
   const toggle = (target: EventTarget | null) => tapOn(controller, chapter, texts, target);
   return (
     <div
       ref={box}
       className="verse-rows"
-      style={variables}
+      style={listVariables(controller.textSize, theme)}
       lang={lang}
       onClick={(event: MouseEvent) => toggle(event.target)}
       onKeyDown={(event: KeyboardEvent) => {

@@ -21,6 +21,8 @@ export interface ChapterVersesProps {
   startAtTop: boolean;
   /** Told the first verse in view as the reader scrolls. */
   onTopVerse: (verse: number) => void;
+  /** Told the last verse fully in view, as the rows are drawn and as the reader scrolls. */
+  onReadTo: (verse: number) => void;
   /** The verse highlighted now, if any. */
   flashedVerses: FlashedVerses | undefined;
   /** The verse being read aloud, if it is one of this chapter's (0: its title). */

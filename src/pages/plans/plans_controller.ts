@@ -1,0 +1,210 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { Controller } from '#/core/navigation/controller';
+import type { AppNavigator } from '#/core/navigation/navigator';
+import { type PlanId, planIds, type PlanReading } from '#/models/plans/plan_types';
+import { fromStandard } from '#/models/standard_verse';
+import type { AppSettings } from '#/state/app_settings';
+import type { BibleTexts } from '#/state/bible_texts';
+import type { PlanDay, ReadingPlans } from '#/state/reading_plans';
+
+/** What the route gives the plans page's controller. */
+export interface PlansDeps {
+  plans: ReadingPlans;
+  settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag'>;
+  bible: Pick<BibleTexts, 'titlesOf' | 'getAllBooks'>;
+  navigator: AppNavigator;
+}
+
+/** One reading as the page shows it: in the stored text's names and numbering, ticked or not. */
+export interface ReadingRow {
+  readonly plan: PlanId;
+  readonly day: number;
+  readonly at: number;
+  readonly label: string;
+  readonly done: boolean;
+  /** Where the reader opens it, in the text's numbering. */
+  readonly book: number;
+  readonly chapter: number;
+  readonly verse: number | undefined;
+}
+
+/** A plan offered: its days and about how long a day's reading takes. */
+export interface OfferedPlan {
+  readonly plan: PlanId;
+  readonly days: number;
+  readonly minutes: number;
+}
+
+/**
+ * The plans page: the plans running with today's readings and those left
+ * from earlier days, the plans to start, and the finished ones.
+ */
+export class PlansController extends Controller {
+  /** The plan whose Stop was tapped: the page asks first. */
+  stopping: PlanId | undefined = undefined;
+  private opened = false;
+
+  constructor(private readonly deps: PlansDeps) {
+    super();
+    makeObservable(this, {
+      stopping: observable,
+      running: computed,
+      finished: computed,
+      offered: computed,
+      askToStop: action,
+      cancelStop: action,
+      stop: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.deps.plans.load();
+  }
+
+  get ready(): boolean {
+    return this.deps.plans.calendars !== undefined;
+  }
+
+  get notice(): ReadingPlans['notice'] {
+    return this.deps.plans.notice;
+  }
+
+  get textLanguage(): string | undefined {
+    return this.deps.settings.textLanguageTag;
+  }
+
+  private days(): PlanDay[] {
+    return planIds.flatMap((plan) => {
+      const progress = this.deps.plans.progressOf(plan);
+      const day = progress && this.deps.plans.dayOf(progress);
+      return day ? [day] : [];
+    });
+  }
+
+  get running(): PlanDay[] {
+    return this.days().filter((day) => !day.finished);
+  }
+
+  get finished(): PlanDay[] {
+    return this.days().filter((day) => day.finished);
+  }
+
+  /** The plans not running now, finished ones too (they can be read again). */
+  get offered(): OfferedPlan[] {
+    const calendars = this.deps.plans.calendars;
+    if (!calendars) return [];
+    const running = new Set(this.running.map((day) => day.progress.plan));
+    return planIds
+      .filter((plan) => !running.has(plan))
+      .map((plan) => ({
+        plan,
+        days: calendars[plan].days.length,
+        minutes: calendars[plan].minutes,
+      }));
+  }
+
+  /** A reading's name and place in the stored text: Psalm 23 is Psalm 22 in the Russian text. */
+  private row(
+    plan: PlanId,
+    day: number,
+    at: number,
+    reading: PlanReading,
+    done: boolean,
+  ): ReadingRow {
+    const code = this.deps.settings.textLanguage ?? '';
+    const [book = 0, chapter = 1, last = chapter, firstVerse, lastVerse] = reading;
+    const start = fromStandard(code, { book, chapter, verse: firstVerse ?? 1 });
+    const end = fromStandard(code, { book, chapter: last, verse: lastVerse ?? 1 });
+    const name = this.deps.bible.titlesOf(code)?.[start.book]?.name ?? '';
+    const label =
+      firstVerse !== undefined
+        ? `${name} ${start.chapter}:${start.verse}–${end.verse}`
+        : end.chapter !== start.chapter
+          ? `${name} ${start.chapter}–${end.chapter}`
+          : `${name} ${start.chapter}`;
+    return {
+      plan,
+      day,
+      at,
+      label,
+      done,
+      book: start.book,
+      chapter: start.chapter,
+      verse: firstVerse === undefined ? undefined : start.verse,
+    };
+  }
+
+  private rowsOfDay(plan: PlanDay, day: number): ReadingRow[] {
+    const readings = this.deps.plans.calendars?.[plan.progress.plan].days[day] ?? [];
+    const done = new Set(plan.progress.done);
+    return readings.map((reading, at) =>
+      this.row(plan.progress.plan, day, at, reading, done.has(`${day}.${at}`)),
+    );
+  }
+
+  /** Today's readings of a running plan. */
+  todayOf(plan: PlanDay): ReadingRow[] {
+    return this.rowsOfDay(plan, plan.day);
+  }
+
+  /** The readings left of the days before today. */
+  earlierOf(plan: PlanDay): ReadingRow[] {
+    return Array.from({ length: plan.day }, (_, day) => this.rowsOfDay(plan, day))
+      .flat()
+      .filter((row) => !row.done);
+  }
+
+  start(plan: PlanId): void {
+    this.deps.plans.start(plan);
+  }
+
+  toggle(row: ReadingRow): void {
+    this.deps.plans.toggle(row.plan, row.day, row.at);
+  }
+
+  catchUp(plan: PlanId): void {
+    this.deps.plans.catchUp(plan);
+  }
+
+  askToStop(plan: PlanId): void {
+    this.stopping = plan;
+  }
+
+  cancelStop(): void {
+    this.stopping = undefined;
+  }
+
+  stop(): void {
+    if (this.stopping) this.deps.plans.stop(this.stopping);
+    this.stopping = undefined;
+  }
+
+  /** A reading's name: the reader there. The first tap only, until the page is back on top. */
+  async open(row: ReadingRow): Promise<void> {
+    const code = this.deps.settings.textLanguage;
+    if (code === undefined || this.opened) return;
+    this.opened = true;
+    const book = await this.deps.bible.getAllBooks(code).then(
+      (books) => books[row.book],
+      () => undefined,
+    );
+    if (!book) {
+      this.opened = false;
+      return;
+    }
+    this.deps.navigator.push('/chapters', {
+      book,
+      chapter: row.chapter,
+      ...(row.verse === undefined ? {} : { verse: row.verse }),
+    });
+  }
+
+  resume(): void {
+    this.opened = false;
+  }
+
+  close(): void {
+    this.deps.navigator.back();
+  }
+}

@@ -1,0 +1,393 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useRouteController } from '#/core/navigation/route_controllers';
+import { AppIcon } from '#/core/themes/app_icons';
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
+import { CenteredProgress } from '#/core/widgets/centered';
+import { CloseButton } from '#/core/widgets/close_button';
+import { langProps } from '#/core/widgets/lang';
+import { PageFrame } from '#/core/widgets/page_frame';
+import { TopBar } from '#/core/widgets/top_bar';
+import { useAppLocalizations } from '#/l10n/app_localizations';
+import type { AppLocalizations } from '#/l10n/app_localizations_types';
+import { formatNumber } from '#/l10n/numbers';
+import type { PlanId } from '#/models/plans/plan_types';
+import type { PlanDay } from '#/state/reading_plans';
+
+import { PlansController, type ReadingRow } from './plans_controller';
+
+/** A plan's name and what it covers, in the interface's language. */
+function planTexts(texts: AppLocalizations, plan: PlanId): [string, string] {
+  switch (plan) {
+    case 'mcheyne':
+      return [texts.planMcheyne, texts.planMcheyneAbout];
+    case 'bibleYear':
+      return [texts.planBibleYear, texts.planBibleYearAbout];
+    case 'newTestament90':
+      return [texts.planNewTestament, texts.planNewTestamentAbout];
+    case 'psalmsProverbs':
+      return [texts.planPsalmsProverbs, texts.planPsalmsProverbsAbout];
+    case 'gospels30':
+      return [texts.planGospels, texts.planGospelsAbout];
+  }
+}
+
+const fill = (message: string, values: Record<string, string | number>) =>
+  Object.entries(values).reduce(
+    (text, [key, value]) => text.replace(`{${key}}`, String(value)),
+    message,
+  );
+
+/** A reading: its tick box, and its name, which opens the reader there. */
+const Reading = observer(function Reading({
+  controller,
+  row,
+}: {
+  controller: PlansController;
+  row: ReadingRow;
+}): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.reading} testID="plan-reading">
+      <Pressable
+        role="checkbox"
+        aria-checked={row.done}
+        accessibilityState={{ checked: row.done }}
+        accessibilityLabel={row.label}
+        onPress={() => controller.toggle(row)}
+        style={({ pressed }) => [styles.tick, pressed && styles.pressed]}
+      >
+        <AppIcon
+          name={row.done ? 'check-box' : 'check-box-outline-blank'}
+          size={26}
+          color={row.done ? theme.primaryColor : theme.app.bodyMedium}
+        />
+      </Pressable>
+      <Pressable
+        role="button"
+        onPress={() => void controller.open(row)}
+        style={({ pressed }) => [styles.readingName, pressed && styles.pressed]}
+      >
+        <Text
+          {...langProps(controller.textLanguage)}
+          style={[poppins(500), styles.readingText, { color: theme.app.bodyLarge }]}
+        >
+          {row.label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** Stop: asked first. */
+const StopConfirmation = observer(function StopConfirmation({
+  controller,
+}: {
+  controller: PlansController;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <View role="alertdialog" aria-label={texts.stopPlanQuestion} style={styles.confirm}>
+      <Text style={[poppins(500), styles.body, { color: theme.app.bodyLarge }]}>
+        {texts.stopPlanQuestion}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          mode="text"
+          textColor={theme.app.bodyLarge}
+          labelStyle={poppins(500)}
+          onPress={() => controller.cancelStop()}
+        >
+          {texts.cancel}
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={theme.primaryColor}
+          textColor={theme.colors.onPrimary}
+          labelStyle={poppins(500)}
+          onPress={() => controller.stop()}
+        >
+          {texts.stopPlan}
+        </Button>
+      </View>
+    </View>
+  );
+});
+
+/** A running plan's name, its day, how far it has come, and how far behind, with "Catch up". */
+const PlanStanding = observer(function PlanStanding({
+  controller,
+  day,
+}: {
+  controller: PlansController;
+  day: PlanDay;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const plan = day.progress.plan;
+  const locale = texts.localeName;
+  const percent = Math.floor((day.doneCount / day.readingCount) * 100);
+  return (
+    <>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[poppins(600), styles.title, { color: theme.app.bodyLarge }]}
+      >
+        {planTexts(texts, plan)[0]}
+      </Text>
+      <Text style={[poppins(500), styles.body, { color: theme.app.bodyLarge }]}>
+        {fill(texts.dayOf, { day: day.day + 1, days: day.days })}
+      </Text>
+      <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
+        {fill(texts.planProgress, {
+          done: formatNumber(locale, day.doneCount),
+          all: formatNumber(locale, day.readingCount),
+          percent,
+        })}
+      </Text>
+      {day.behind > 0 && (
+        <View style={styles.behind}>
+          <Text style={[poppins(600), styles.body, { color: theme.primaryColor }]}>
+            {day.behind === 1 ? texts.oneDayBehind : fill(texts.daysBehind, { count: day.behind })}
+          </Text>
+          <Button
+            mode="contained"
+            buttonColor={theme.primaryColor}
+            textColor={theme.colors.onPrimary}
+            labelStyle={poppins(500)}
+            onPress={() => controller.catchUp(plan)}
+          >
+            {texts.catchUp}
+          </Button>
+        </View>
+      )}
+    </>
+  );
+});
+
+/** Restart and Stop (asked first). */
+const PlanButtons = observer(function PlanButtons({
+  controller,
+  plan,
+}: {
+  controller: PlansController;
+  plan: PlanId;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  if (controller.stopping === plan) return <StopConfirmation controller={controller} />;
+  return (
+    <View style={styles.buttons}>
+      <Button
+        mode="text"
+        textColor={theme.primaryColor}
+        labelStyle={poppins(500)}
+        onPress={() => controller.start(plan)}
+      >
+        {texts.restartPlan}
+      </Button>
+      <Button
+        mode="text"
+        textColor={theme.primaryColor}
+        labelStyle={poppins(500)}
+        onPress={() => controller.askToStop(plan)}
+      >
+        {texts.stopPlan}
+      </Button>
+    </View>
+  );
+});
+
+/** A plan running: where it stands, today's readings and those left from before. */
+const RunningPlan = observer(function RunningPlan({
+  controller,
+  day,
+}: {
+  controller: PlansController;
+  day: PlanDay;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  const earlier = controller.earlierOf(day);
+  const heading = [poppins(600), styles.subtitle, { color: theme.app.bodyMedium }];
+  return (
+    <View style={[styles.card, { backgroundColor: theme.app.card }]} testID="running-plan">
+      <PlanStanding controller={controller} day={day} />
+      <Text role="heading" aria-level={3} style={heading}>
+        {texts.todayReadings}
+      </Text>
+      {controller.todayOf(day).map((row) => (
+        <Reading key={`${row.day}.${row.at}`} controller={controller} row={row} />
+      ))}
+      {earlier.length > 0 && (
+        <>
+          <Text role="heading" aria-level={3} style={heading}>
+            {texts.earlierDays}
+          </Text>
+          {earlier.map((row) => (
+            <Reading key={`${row.day}.${row.at}`} controller={controller} row={row} />
+          ))}
+        </>
+      )}
+      <PlanButtons controller={controller} plan={day.progress.plan} />
+    </View>
+  );
+});
+
+/** The plans to start, each with what it covers, its days and a day's reading time. */
+const OfferedPlans = observer(function OfferedPlans({
+  controller,
+}: {
+  controller: PlansController;
+}): ReactElement | null {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  if (controller.offered.length === 0) return null;
+  return (
+    <View>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[poppins(600), styles.section, { color: theme.app.bodyLarge }]}
+      >
+        {texts.startAPlan}
+      </Text>
+      {controller.offered.map(({ plan, days, minutes }) => {
+        const [name, about] = planTexts(texts, plan);
+        return (
+          <View
+            key={plan}
+            style={[styles.card, { backgroundColor: theme.app.card }]}
+            testID="offered-plan"
+          >
+            <Text
+              role="heading"
+              aria-level={3}
+              style={[poppins(600), styles.title, { color: theme.app.bodyLarge }]}
+            >
+              {name}
+            </Text>
+            <Text style={[poppins(400), styles.body, { color: theme.app.bodyLarge }]}>{about}</Text>
+            <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
+              {fill(texts.planLength, { days, minutes })}
+            </Text>
+            <Button
+              mode="contained"
+              buttonColor={theme.primaryColor}
+              textColor={theme.colors.onPrimary}
+              labelStyle={poppins(500)}
+              accessibilityLabel={`${texts.startPlan}: ${name}`}
+              style={styles.start}
+              onPress={() => controller.start(plan)}
+            >
+              {texts.startPlan}
+            </Button>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+/** The plans finished, with when. */
+const FinishedPlans = observer(function FinishedPlans({
+  controller,
+}: {
+  controller: PlansController;
+}): ReactElement | null {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  if (controller.finished.length === 0) return null;
+  return (
+    <View>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[poppins(600), styles.section, { color: theme.app.bodyLarge }]}
+      >
+        {texts.finishedPlans}
+      </Text>
+      {controller.finished.map((day) => (
+        <View key={day.progress.plan} style={[styles.card, { backgroundColor: theme.app.card }]}>
+          <Text style={[poppins(600), styles.title, { color: theme.app.bodyLarge }]}>
+            {planTexts(texts, day.progress.plan)[0]}
+          </Text>
+          <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
+            {fill(texts.planFinished, { date: day.progress.finished ?? '' })}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The reading plans: those running, with today's readings; those to start; those finished. */
+export const PlansPage = observer(function PlansPage(): ReactElement {
+  const controller = useRouteController(PlansController);
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  useFocusEffect(useCallback(() => controller.resume(), [controller]));
+  const notice = controller.notice;
+  return (
+    <PageFrame>
+      <TopBar title={texts.plans} leading={<CloseButton onPress={() => controller.close()} />} />
+      {!controller.ready ? (
+        <CenteredProgress />
+      ) : (
+        <ScrollView contentContainerStyle={styles.page}>
+          {notice !== undefined && (
+            <Text
+              role="status"
+              style={[poppins(500), styles.body, styles.notice, { color: theme.app.bodyLarge }]}
+            >
+              {notice === 'damaged' ? texts.plansDamaged : texts.plansNewer}
+            </Text>
+          )}
+          {controller.running.map((day) => (
+            <RunningPlan key={day.progress.plan} controller={controller} day={day} />
+          ))}
+          <OfferedPlans controller={controller} />
+          <FinishedPlans controller={controller} />
+        </ScrollView>
+      )}
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16, maxWidth: 720, width: '100%', alignSelf: 'center' },
+  card: { borderRadius: 16, padding: 16, gap: 6 },
+  section: { fontSize: 18, marginBottom: 8 },
+  title: { fontSize: 17 },
+  subtitle: { fontSize: 14, marginTop: 10 },
+  body: { fontSize: 14 },
+  notice: { paddingVertical: 4 },
+  behind: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    flexWrap: 'wrap',
+  },
+  reading: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  tick: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  readingName: { flex: 1, minHeight: 48, justifyContent: 'center' },
+  readingText: { fontSize: 16 },
+  pressed: { opacity: 0.6 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    flexWrap: 'wrap',
+    marginTop: 8,
+  },
+  start: { alignSelf: 'flex-start', marginTop: 8 },
+  confirm: { gap: 12, paddingTop: 8 },
+});
