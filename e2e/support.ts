@@ -85,9 +85,15 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<number>
  * the same page by chromium may differ in a handful of antialiased pixels at a
  * rounded corner, from one run to the next.
  */
-export async function pixelsApart(page: Page, a: Buffer, b: Buffer): Promise<number> {
+export async function pixelsApart(
+  page: Page,
+  a: Buffer,
+  b: Buffer,
+  /** A part of the page whose content changes by design, left out. */
+  skip?: { x: number; y: number; width: number; height: number } | null,
+): Promise<number> {
   return page.evaluate(
-    async ([first, second]) => {
+    async ([first, second, box]) => {
       const load = async (data: string) => {
         const image = new Image();
         image.src = `data:image/png;base64,${data}`;
@@ -99,12 +105,21 @@ export async function pixelsApart(page: Page, a: Buffer, b: Buffer): Promise<num
       };
       const [x, y] = [await load(first), await load(second)];
       if (x.length !== y.length) return Infinity;
+      const scale = window.devicePixelRatio;
+      const width = Math.round(window.innerWidth * scale);
+      const inside = (i: number) => {
+        if (!box) return false;
+        const px = ((i / 4) % width) / scale;
+        const py = Math.floor(i / 4 / width) / scale;
+        return px >= box.x && px < box.x + box.width && py >= box.y && py < box.y + box.height;
+      };
       let apart = 0;
       for (let i = 0; i < x.length; i += 4)
-        if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) apart++;
+        if ((x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) && !inside(i))
+          apart++;
       return apart;
     },
-    [a.toString('base64'), b.toString('base64')] as const,
+    [a.toString('base64'), b.toString('base64'), skip ?? null] as const,
   );
 }
 

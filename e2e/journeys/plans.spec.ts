@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { planDays } from '../../src/models/plans/plan_days';
+import { verseOfDay } from '../../src/models/plans/verse_of_day';
+import { bibleTitles } from '../../src/repositories/bible_titles';
 import { readDocument, startApp, writeDocuments } from '../support';
 
 /** The reader's local date some days from today, as the browser has it. */
@@ -109,4 +111,32 @@ test('a plan follows the stored text: Psalm 23 is Псалтирь 22 in the Rus
     .getByRole('button', { name: 'Псалтирь 22', exact: true })
     .click();
   await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Псалтирь 22');
+});
+
+test('the verse of the day: the same all day, another the next, a tap opens the reader at it', async ({
+  page,
+}) => {
+  const expected = (date: string) => {
+    const key = verseOfDay(date);
+    return `${bibleTitles.ingles![key.book]![1]} ${key.chapter}:${key.verse}`;
+  };
+  const row = page.getByTestId('verse-of-day');
+  await page.clock.setFixedTime(new Date(2027, 0, 5, 8, 0));
+  await startApp(page, { settings: { languageBible: 'ingles' } });
+  await expect(row).toContainText(`Verse of the day · ${expected('2027-01-05')}`);
+  const text = await row.getByRole('button').first().textContent();
+  await page.clock.setFixedTime(new Date(2027, 0, 5, 23, 30));
+  await page.reload();
+  await expect(row.getByRole('button').first()).toHaveText(text!);
+  await page.clock.setFixedTime(new Date(2027, 0, 6, 0, 10));
+  await page.reload();
+  await expect(row).toContainText(expected('2027-01-06'));
+  expect(expected('2027-01-06')).not.toBe(expected('2027-01-05'));
+  await row.getByRole('button').first().click();
+  const [book, place] = expected('2027-01-06').split(/ (?=\d+:)/u);
+  const [chapter, verse] = place!.split(':');
+  await expect(page.getByTestId('chapter-title')).toHaveAccessibleName(`${book} ${chapter}`);
+  await expect(
+    page.getByTestId(`chapter-${chapter}`).locator(`[data-verse="${verse}"]`),
+  ).toBeInViewport();
 });

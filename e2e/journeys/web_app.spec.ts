@@ -275,8 +275,10 @@ for (const reader of returningReaders)
     expect(new URL(page.url()).pathname).toBe('/');
     // The same to the pixel but for a few antialiased ones at a tile's corner, which chromium
     // draws a shade apart in about one run of five (10 pixels, the same in every such run).
+    // The verse of the day is drawn as an empty box of its own size, filled once the text is read.
+    const verse = await page.getByTestId('verse-of-day').boundingBox();
     await expect
-      .poll(async () => pixelsApart(page, await page.screenshot(), early))
+      .poll(async () => pixelsApart(page, await page.screenshot(), early, verse))
       .toBeLessThanOrEqual(16);
     await context.close();
   });

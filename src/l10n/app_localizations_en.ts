@@ -225,6 +225,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Your plans file could not be read; it was kept aside, and the plans start empty.';
   readonly plansNewer =
     'Your plans were saved by a newer version of the app: update it to change them.';
+  readonly verseOfTheDay = 'Verse of the day';
 }
 
 // A text the interface does not declare is an error too.

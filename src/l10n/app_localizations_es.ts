@@ -228,6 +228,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'No se pudo leer el archivo de planes; se guardó aparte y los planes empiezan vacíos.';
   readonly plansNewer =
     'Tus planes los guardó una versión más nueva de la app: actualízala para cambiarlos.';
+  readonly verseOfTheDay = 'Versículo del día';
 }
 
 // A text the interface does not declare is an error too.

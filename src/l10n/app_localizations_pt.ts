@@ -230,6 +230,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Não foi possível ler o arquivo de planos; ele foi guardado à parte e os planos começam vazios.';
   readonly plansNewer =
     'Seus planos foram salvos por uma versão mais nova do app: atualize-o para alterá-los.';
+  readonly verseOfTheDay = 'Versículo do dia';
 }
 
 // A text the interface does not declare is an error too.

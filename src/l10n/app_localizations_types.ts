@@ -324,4 +324,6 @@ export interface AppLocalizations {
   readonly plansDamaged: string;
   /** The plans file is of a newer version of the app. */
   readonly plansNewer: string;
+  /** The home page row of the verse chosen for the date. */
+  readonly verseOfTheDay: string;
 }

@@ -128,6 +128,18 @@ async function drawHomePages(browser: Browser, port: string): Promise<DrawnGrid[
             grid.children[0]!.outerHTML,
             grid.children[columns - 1]!.outerHTML,
           ];
+          // The verse of the day changes with the date: its box is drawn, its words are not.
+          const day = document.querySelector('[data-testid="verse-of-day"]');
+          for (const words of day?.querySelectorAll('[lang]') ?? []) words.textContent = '';
+          const walker = document.createTreeWalker(
+            day ?? document.createElement('i'),
+            NodeFilter.SHOW_TEXT,
+          );
+          while (walker.nextNode()) {
+            const node = walker.currentNode as Text;
+            if (node.data.trim() === '·') node.data = '';
+          }
+          day?.querySelector('[aria-label]')?.removeAttribute('aria-label');
           const place = document.querySelector('[data-testid="continue-reading"]')!;
           place.parentElement!.setAttribute(parts.placeRow, '');
           place.querySelector('[lang]')!.setAttribute(parts.place, '');

@@ -14,10 +14,15 @@ import type { AppNavigator } from '#/core/navigation/navigator';
 import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
 import { onStartTap } from '#/core/ports/start_tap';
 import type { BookModel, BookTitle } from '#/models/book_model';
+import { verseOfDay } from '#/models/plans/verse_of_day';
+import { fromStandard } from '#/models/standard_verse';
+import { shownVerseText } from '#/models/verse_model';
+import { type VerseSelection, verseSelection } from '#/models/verse_selection';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import type { AppSettings } from '#/state/app_settings';
 import { placeLabel } from '#/state/chapter_place';
 import type { ChapterPlace, ReadingLog } from '#/state/reading_log';
+import { localDate } from '#/state/reading_plans';
 
 function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): boolean {
   return (
@@ -32,12 +37,43 @@ function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): bo
  */
 export type TextFailure = 'notBuilt' | 'offline' | 'unreadable';
 
+/** The verse of the day as the home page shows it: in the stored text, with its reference. */
+export interface DayVerse {
+  readonly reference: string;
+  readonly text: string;
+  readonly book: BookModel;
+  readonly chapter: number;
+  readonly verse: number;
+}
+
 /** What the route gives the home controller. */
 export interface HomeDeps {
   repository: Pick<BibleRepository, 'getAllBooks' | 'titlesOf'>;
   settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag'>;
   navigator: AppNavigator;
   reading: Pick<ReadingLog, 'placeIn'>;
+  /** The clock, for the verse of the day. */
+  now?: () => Date;
+}
+
+/** The verse of the day in a text: where that text numbers it, its reference in its book names. */
+function dayVerseIn(code: string, books: readonly BookModel[], now: Date): DayVerse | undefined {
+  const key = fromStandard(code, verseOfDay(localDate(now)));
+  const book = books[key.book];
+  const written = book?.chapters?.[key.chapter - 1]?.versicles[key.verse - 1]?.versicle;
+  if (!book || written === undefined) return undefined;
+  const text = shownVerseText(written);
+  return {
+    reference: `${book.name} ${key.chapter}:${key.verse}`,
+    text,
+    book,
+    chapter: key.chapter,
+    verse: key.verse,
+  };
+}
+
+function dayVerseSelection(day: DayVerse): VerseSelection {
+  return verseSelection(day.book.name, day.chapter, [[day.verse, day.text]]);
 }
 
 /**
@@ -55,16 +91,23 @@ export class HomeController extends Controller {
   private chapterCounts: readonly number[] | undefined = undefined;
   private followLanguage: IReactionDisposer | undefined;
   private stopStartTaps: (() => void) | undefined;
+  /** The verse of the day, once the text is read. */
+  dayVerse: DayVerse | undefined = undefined;
 
   constructor(private readonly deps: HomeDeps) {
     super();
-    makeObservable<HomeController, 'fail' | 'chapterCounts' | 'setChapterCounts'>(this, {
-      chapterCounts: observableRef,
-      setChapterCounts: action,
-      failure: observable,
-      fail: action,
-      continueAt: computed,
-    });
+    makeObservable<HomeController, 'fail' | 'chapterCounts' | 'setChapterCounts' | 'setDayVerse'>(
+      this,
+      {
+        chapterCounts: observableRef,
+        setChapterCounts: action,
+        failure: observable,
+        fail: action,
+        dayVerse: observableRef,
+        setDayVerse: action,
+        continueAt: computed,
+      },
+    );
     // The page's first frame already has the tiles, where the titles are compiled in.
     const code = deps.settings.textLanguage;
     const titles = code === undefined ? undefined : deps.repository.titlesOf(code);
@@ -109,12 +152,35 @@ export class HomeController extends Controller {
       const read = await books;
       // The text file has the last word, should it name its books otherwise.
       if (!sameTitles(titles, read)) this.state.change(read, 'success');
-      if (this.books === books)
+      if (this.books === books) {
         this.setChapterCounts(read.map((book) => book.chapters?.length ?? 0));
+        this.setDayVerse(dayVerseIn(code, read, this.deps.now?.() ?? new Date()));
+      }
     } catch (error) {
       if (this.books !== books) return;
       this.fail(kept, error instanceof AssetUnreachableError ? 'offline' : 'unreadable');
     }
+  }
+
+  private setDayVerse(verse: DayVerse | undefined): void {
+    this.dayVerse = verse;
+  }
+
+  /** The verse of the day's text: the reader there, with the verse in view. */
+  openDayVerse(): void {
+    const day = this.dayVerse;
+    if (day)
+      this.deps.navigator.push('/chapters', {
+        book: day.book,
+        chapter: day.chapter,
+        verse: day.verse,
+      });
+  }
+
+  /** "Share" beside the verse of the day: its picture. */
+  shareDayVerse(): void {
+    const day = this.dayVerse;
+    if (day) this.deps.navigator.push('/share', dayVerseSelection(day));
   }
 
   private setChapterCounts(counts: readonly number[]): void {

@@ -18,6 +18,7 @@ import { HomeController } from './home_controller';
 import { BookTiles } from './widgets/book_tiles';
 import { ContinueRow } from './widgets/continue_row';
 import { gridColumnsFor, gridGap, tileSide } from './widgets/tile_texts';
+import { VerseOfDay } from './widgets/verse_of_day';
 
 const BookGrid = observer(function BookGrid({
   books,
@@ -130,6 +131,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
       {status === 'loading' && <CenteredProgress />}
       {status === 'error' && <TextFailureView controller={controller} />}
       {status === 'success' && <ContinueRow controller={controller} />}
+      {status === 'success' && <VerseOfDay controller={controller} />}
       {status === 'success' && (
         <BookGrid books={value ?? []} lang={controller.textLanguage} onOpen={open} />
       )}
