@@ -110,7 +110,7 @@ async function once(
 }
 
 /** A directory in memory that only counts what it is asked to write. */
-function memoryDocuments(): DocumentsDirectory {
+export function memoryDocuments(): DocumentsDirectory {
   const empty: OpenFile = {
     size: async () => 0,
     read: async () => new Uint8Array(),

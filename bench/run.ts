@@ -3,6 +3,7 @@ import { benchBibleLoad } from './bible_load';
 import { benchLighthouse } from './lighthouse';
 import { benchListen } from './listen';
 import { benchMarks } from './marks';
+import { benchPlans } from './plans';
 import { benchReader } from './reader';
 import { benchSearch } from './search';
 import { benchShare } from './share';
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
   await benchReader();
   console.log();
   await benchMarks();
+  console.log();
+  await benchPlans();
   console.log();
   await benchShare();
   console.log();

@@ -226,6 +226,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly plansNewer =
     'Your plans were saved by a newer version of the app: update it to change them.';
   readonly verseOfTheDay = 'Verse of the day';
+  readonly moreReadings = 'and {count} more';
 }
 
 // A text the interface does not declare is an error too.

@@ -229,6 +229,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly plansNewer =
     'Tus planes los guardó una versión más nueva de la app: actualízala para cambiarlos.';
   readonly verseOfTheDay = 'Versículo del día';
+  readonly moreReadings = 'y {count} más';
 }
 
 // A text the interface does not declare is an error too.

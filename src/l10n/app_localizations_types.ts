@@ -326,4 +326,6 @@ export interface AppLocalizations {
   readonly plansNewer: string;
   /** The home page row of the verse chosen for the date. */
   readonly verseOfTheDay: string;
+  /** Earlier readings left beyond those listed. */
+  readonly moreReadings: string;
 }

@@ -5,6 +5,7 @@ import type { AppNavigator } from '#/core/navigation/navigator';
 import { PackageVersion } from '#/core/ports/app_info/package_info';
 import { platformAssets } from '#/core/ports/assets/assets';
 import * as speech from '#/core/ports/speech/speech';
+import { afterStart, whenIdle } from '#/core/start_marks';
 import {
   keepDocuments,
   loadedMarks,
@@ -86,6 +87,8 @@ export function appState(): AppState {
   const bible = new BibleTexts(new BibleRepository(platformAssets()));
   // The home page's text is read once the start is over, before the home page asks for it.
   bible.readAhead(settings.textLanguage);
+  // The plans too, a moment later: the plans page opens on them, and the reader ticks them.
+  afterStart(() => void whenIdle().then(() => plans.load()));
   made = {
     settings,
     reading,

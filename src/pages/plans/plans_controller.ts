@@ -29,6 +29,9 @@ export interface ReadingRow {
   readonly verse: number | undefined;
 }
 
+/** The earlier days' readings listed at most: the rest are counted. */
+const earlierListed = 12;
+
 /** A plan offered: its days and about how long a day's reading takes. */
 export interface OfferedPlan {
   readonly plan: PlanId;
@@ -104,6 +107,15 @@ export class PlansController extends Controller {
       }));
   }
 
+  /** The stored text's book names, read once per text. */
+  private names: { code: string; names: readonly string[] } | undefined;
+
+  private bookNames(code: string): readonly string[] {
+    if (this.names?.code !== code)
+      this.names = { code, names: (this.deps.bible.titlesOf(code) ?? []).map((book) => book.name) };
+    return this.names.names;
+  }
+
   /** A reading's name and place in the stored text: Psalm 23 is Psalm 22 in the Russian text. */
   private row(
     plan: PlanId,
@@ -116,7 +128,7 @@ export class PlansController extends Controller {
     const [book = 0, chapter = 1, last = chapter, firstVerse, lastVerse] = reading;
     const start = fromStandard(code, { book, chapter, verse: firstVerse ?? 1 });
     const end = fromStandard(code, { book, chapter: last, verse: lastVerse ?? 1 });
-    const name = this.deps.bible.titlesOf(code)?.[start.book]?.name ?? '';
+    const name = this.bookNames(code)[start.book] ?? '';
     const label =
       firstVerse !== undefined
         ? `${name} ${start.chapter}:${start.verse}–${end.verse}`
@@ -148,11 +160,22 @@ export class PlansController extends Controller {
     return this.rowsOfDay(plan, plan.day);
   }
 
-  /** The readings left of the days before today. */
-  earlierOf(plan: PlanDay): ReadingRow[] {
-    return Array.from({ length: plan.day }, (_, day) => this.rowsOfDay(plan, day))
-      .flat()
-      .filter((row) => !row.done);
+  /**
+   * The readings left of the days before today, the first of them (a plan
+   * far behind lists a few, and how many more there are); and their number.
+   */
+  earlierOf(plan: PlanDay): { rows: ReadingRow[]; count: number } {
+    const days = this.deps.plans.calendars?.[plan.progress.plan].days ?? [];
+    const done = new Set(plan.progress.done);
+    const left: [number, number][] = [];
+    for (let day = 0; day < plan.day; day++)
+      days[day]!.forEach((_, at) => {
+        if (!done.has(`${day}.${at}`)) left.push([day, at]);
+      });
+    const rows = left
+      .slice(0, earlierListed)
+      .map(([day, at]) => this.row(plan.progress.plan, day, at, days[day]![at]!, false));
+    return { rows, count: left.length };
   }
 
   start(plan: PlanId): void {

@@ -215,7 +215,7 @@ const RunningPlan = observer(function RunningPlan({
 }): ReactElement {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const earlier = controller.earlierOf(day);
+  const { rows: earlier, count } = controller.earlierOf(day);
   const heading = [poppins(600), styles.subtitle, { color: theme.app.bodyMedium }];
   return (
     <View style={[styles.card, { backgroundColor: theme.app.card }]} testID="running-plan">
@@ -234,6 +234,13 @@ const RunningPlan = observer(function RunningPlan({
           {earlier.map((row) => (
             <Reading key={`${row.day}.${row.at}`} controller={controller} row={row} />
           ))}
+          {count > earlier.length && (
+            <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
+              {fill(texts.moreReadings, {
+                count: formatNumber(texts.localeName, count - earlier.length),
+              })}
+            </Text>
+          )}
         </>
       )}
       <PlanButtons controller={controller} plan={day.progress.plan} />
