@@ -252,7 +252,7 @@ test('a kill of the browser during a burst of 100 mark changes loses none made a
 test.describe('a file the app cannot take whole is never written over', () => {
   const newer = JSON.stringify({
     format: 'holy-bible-marks',
-    version: 2,
+    version: 3,
     marks: [{ id: 'n1', kind: 'tag', ref: 'John.3.16' }],
   });
   test('a newer version’s marks stay as they are, and the reader is told why nothing changes', async ({

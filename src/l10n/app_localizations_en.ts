@@ -227,6 +227,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Your plans were saved by a newer version of the app: update it to change them.';
   readonly verseOfTheDay = 'Verse of the day';
   readonly moreReadings = 'and {count} more';
+  readonly plansImported = 'Reading plans taken in: {count}.';
 }
 
 // A text the interface does not declare is an error too.

@@ -230,6 +230,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Tus planes los guardó una versión más nueva de la app: actualízala para cambiarlos.';
   readonly verseOfTheDay = 'Versículo del día';
   readonly moreReadings = 'y {count} más';
+  readonly plansImported = 'Planes de lectura importados: {count}.';
 }
 
 // A text the interface does not declare is an error too.

@@ -232,6 +232,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Seus planos foram salvos por uma versão mais nova do app: atualize-o para alterá-los.';
   readonly verseOfTheDay = 'Versículo do dia';
   readonly moreReadings = 'e mais {count}';
+  readonly plansImported = 'Planos de leitura importados: {count}.';
 }
 
 // A text the interface does not declare is an error too.

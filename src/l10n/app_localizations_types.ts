@@ -328,4 +328,6 @@ export interface AppLocalizations {
   readonly verseOfTheDay: string;
   /** Earlier readings left beyond those listed. */
   readonly moreReadings: string;
+  /** After an import: how many reading plans it brought or added ticks to. */
+  readonly plansImported: string;
 }

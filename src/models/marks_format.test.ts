@@ -39,7 +39,7 @@ describe('a marks file', () => {
     ['another kind of file', JSON.stringify({ format: 'settings', marks: [] }), 'notMarks'],
     ['an array', '[]', 'notMarks'],
     ['no marks list', JSON.stringify({ format: 'holy-bible-marks', version: 1 }), 'notMarks'],
-    ['a newer version', file([], { version: 2 }), 'newerVersion'],
+    ['a newer version', file([], { version: 3 }), 'newerVersion'],
     ['a version that is not a count', file([], { version: '1' }), 'notMarks'],
     ['over the size cap', 'x'.repeat(importByteLimit + 1), 'tooLarge'],
   ])('refuses %s as a whole', (_, text, why) => {

@@ -30,6 +30,8 @@ export interface Mark {
 
 export const marksFormat = 'holy-bible-marks';
 const marksVersion = 1;
+/** An export that carries the reading plans too; a file of version 1 is read as ever. */
+const exportVersion = 2;
 /** The longest note. */
 export const noteLimit = 10_000;
 /**
@@ -162,7 +164,7 @@ function readMarksValueOnce(value: unknown): ReadMarks | FileRefusal {
   if (file.format !== marksFormat || !Array.isArray(file.marks)) return 'notMarks';
   if (typeof file.version !== 'number' || !Number.isInteger(file.version) || file.version < 1)
     return 'notMarks';
-  if (file.version > marksVersion) return 'newerVersion';
+  if (file.version > exportVersion) return 'newerVersion';
   if (file.marks.length > markLimit) return 'tooLarge';
   const marks: Mark[] = [];
   const skipped: { index: number; reason: SkipReason; entry: unknown }[] = [];
@@ -193,6 +195,26 @@ export function readMarksText(text: string): ReadMarks | FileRefusal {
     return 'notMarks';
   }
   return readMarksValue(value);
+}
+
+/**
+ * An export: the marks, and the reading plans' progress as the plans file
+ * keeps it (version 2 of the format; the stored marks file stays version 1).
+ */
+export function writeExportText(marks: readonly Mark[], plans: readonly unknown[]): string {
+  const lines = (list: readonly unknown[]) =>
+    list.map((one) => `    ${JSON.stringify(one)}`).join(',\n');
+  return `{\n  "format": "${marksFormat}",\n  "version": ${exportVersion},\n  "marks": [\n${lines(marks)}\n  ],\n  "plans": [\n${lines(plans)}\n  ]\n}\n`;
+}
+
+/** The reading plans an export carries, as they were written; none in a file of version 1. */
+export function exportedPlans(text: string): unknown[] {
+  try {
+    const value = JSON.parse(text) as { version?: unknown; plans?: unknown };
+    return value.version === exportVersion && Array.isArray(value.plans) ? value.plans : [];
+  } catch {
+    return [];
+  }
 }
 
 /** A marks file: the stored file and an export alike. Entries not read are kept as they were. */

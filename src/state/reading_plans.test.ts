@@ -1,6 +1,7 @@
 import type { LoadedMarks } from '#/core/store/marks_file';
+import { exportedPlans, writeExportText, writeMarksText } from '#/models/marks_format';
 import type { PlanDays } from '#/models/plans/plan_types';
-import { readPlansValue, writePlansText } from '#/models/plans/plans_format';
+import { readPlanList, readPlansValue, writePlansText } from '#/models/plans/plans_format';
 
 import { daysBetween, localDate, ReadingPlans } from './reading_plans';
 
@@ -114,5 +115,23 @@ describe('reading plans', () => {
     await newer.state.load();
     newer.state.start('mcheyne');
     expect([newer.state.notice, newer.file.saved]).toEqual(['newerVersion', undefined]);
+  });
+
+  it('travel in the marks’ export, and an import loses no tick here or there', async () => {
+    const { state } = plans();
+    await state.load();
+    state.start('mcheyne');
+    state.toggle('mcheyne', 0, 0);
+    const text = writeExportText([], state.plans);
+    expect(exportedPlans(writeMarksText([]))).toEqual([]);
+    const other = plans().state;
+    await other.load();
+    other.start('mcheyne');
+    other.toggle('mcheyne', 0, 1);
+    other.start('gospels30');
+    expect(await other.importPlans(readPlanList(exportedPlans(text)))).toBe(1);
+    expect(other.progressOf('mcheyne')!.done).toEqual(['0.1', '0.0']);
+    expect(other.progressOf('gospels30')).toBeDefined();
+    expect(await other.importPlans(readPlanList(exportedPlans(text)))).toBe(0);
   });
 });

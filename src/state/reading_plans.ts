@@ -144,6 +144,28 @@ export class ReadingPlans {
     this.replace(plan, undefined);
   }
 
+  /**
+   * Plans from an export: one not here is taken as it is; one here keeps its
+   * start and takes every tick of both (no progress is lost either way).
+   * What changed: how many plans.
+   */
+  async importPlans(incoming: readonly PlanProgress[]): Promise<number> {
+    await this.load();
+    if (this.frozen) return 0;
+    let changed = 0;
+    let plans = [...this.plans];
+    for (const plan of incoming) {
+      const here = plans.find((one) => one.plan === plan.plan);
+      const done = here ? [...new Set([...here.done, ...plan.done])] : plan.done;
+      if (here && done.length === here.done.length) continue;
+      const next = this.withDone(here ?? plan, done);
+      plans = [...plans.filter((one) => one.plan !== plan.plan), next];
+      changed++;
+    }
+    if (changed > 0) this.change(plans);
+    return changed;
+  }
+
   /** A reading's tick box: ticked, or not any more. */
   toggle(plan: PlanId, day: number, reading: number): void {
     const progress = this.progressOf(plan);

@@ -97,7 +97,7 @@ describe('the marks file', () => {
     ['both files', true],
     ['the file, beside an older backup', false],
   ])('leaves a newer version’s marks as they are: %s', async (_case, both) => {
-    const newer = shaped({ version: 2, marks: [{ id: 'x', kind: 'tag' }] });
+    const newer = shaped({ version: 3, marks: [{ id: 'x', kind: 'tag' }] });
     const documents = new MemoryDocuments();
     documents.files.set('marks.json', newer);
     documents.files.set('marks.bak', both ? newer : good('old'));

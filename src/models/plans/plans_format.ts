@@ -33,6 +33,11 @@ function progressOf(value: unknown): PlanProgress | undefined {
   };
 }
 
+/** Plans as a list gives them (an export's): those this version can take. */
+export function readPlanList(values: readonly unknown[]): PlanProgress[] {
+  return values.flatMap((value) => progressOf(value) ?? []);
+}
+
 /** A plans file's content checked: its plans, or why it is not taken. */
 export function readPlansValue(value: unknown): PlanProgress[] | 'refused' | 'newer' {
   if (!value || typeof value !== 'object') return 'refused';

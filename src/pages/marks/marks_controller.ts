@@ -11,13 +11,18 @@ import {
   type MarkKind,
   markRange,
 } from '#/models/marks_format';
+import { exportedPlans, writeExportText } from '#/models/marks_format';
+import { readPlanList } from '#/models/plans/plans_format';
 import { fromStandard, verseOrder } from '#/models/standard_verse';
 import type { AppSettings } from '#/state/app_settings';
 import type { BibleTexts } from '#/state/bible_texts';
 import type { ImportSummary, Marks } from '#/state/marks';
+import type { ReadingPlans } from '#/state/reading_plans';
 
 export interface MarksDeps {
   marks: Pick<Marks, 'marks' | 'remove' | 'restore' | 'exportText' | 'importText'>;
+  /** The reading plans, which travel in the export with the marks. */
+  plans?: Pick<ReadingPlans, 'plans' | 'load' | 'importPlans'>;
   settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag'>;
   bible: Pick<BibleTexts, 'titlesOf' | 'getAllBooks'>;
   navigator: AppNavigator;
@@ -47,7 +52,7 @@ export interface MarkRow {
 
 /** What the page tells after an export or an import, until the next. */
 export type MarksMessage =
-  | { readonly kind: 'imported'; readonly summary: ImportSummary }
+  | { readonly kind: 'imported'; readonly summary: ImportSummary; readonly plans: number }
   | { readonly kind: 'refused'; readonly why: FileRefusal }
   | { readonly kind: 'exportFailed' | 'importFailed' };
 
@@ -201,11 +206,12 @@ export class MarksController extends Controller {
   }
 
   async exportMarks(): Promise<void> {
-    const outcome = await this.deps.files.saveText(
-      exportName,
-      this.deps.marks.exportText(),
-      exportType,
-    );
+    const plans = this.deps.plans;
+    await plans?.load().catch(() => undefined);
+    const text = plans
+      ? writeExportText(this.deps.marks.marks, plans.plans)
+      : this.deps.marks.exportText();
+    const outcome = await this.deps.files.saveText(exportName, text, exportType);
     this.tell(outcome === 'failed' ? { kind: 'exportFailed' } : undefined);
   }
 
@@ -215,11 +221,10 @@ export class MarksController extends Controller {
     if (picked === 'tooLarge') return this.tell({ kind: 'refused', why: 'tooLarge' });
     if (picked === 'failed') return this.tell({ kind: 'importFailed' });
     const outcome = this.deps.marks.importText(picked.text);
-    this.tell(
-      typeof outcome === 'string'
-        ? { kind: 'refused', why: outcome }
-        : { kind: 'imported', summary: outcome },
-    );
+    if (typeof outcome === 'string') return this.tell({ kind: 'refused', why: outcome });
+    const plans =
+      (await this.deps.plans?.importPlans(readPlanList(exportedPlans(picked.text)))) ?? 0;
+    this.tell({ kind: 'imported', summary: outcome, plans });
   }
 
   close(): void {

@@ -131,7 +131,10 @@ function messageText(texts: AppLocalizations, message: MarksMessage): string {
       const parts = why
         .filter(([count]) => count > 0)
         .map(([count, text]) => text.replace('{count}', String(count)));
-      return parts.length > 0 ? `${summary} (${parts.join('; ')})` : summary;
+      const said = parts.length > 0 ? `${summary} (${parts.join('; ')})` : summary;
+      return message.plans > 0
+        ? `${said} ${texts.plansImported.replace('{count}', String(message.plans))}`
+        : said;
     }
   }
 }

@@ -9,7 +9,7 @@ import { MarksPage } from './marks_page';
 export const marksRoute = {
   page: () => <MarksPage />,
   controller() {
-    const { marks, settings, bible, navigator } = appState();
-    return new MarksController({ marks, settings, bible, navigator, files: fileExchange });
+    const { marks, plans, settings, bible, navigator } = appState();
+    return new MarksController({ marks, plans, settings, bible, navigator, files: fileExchange });
   },
 } satisfies RoutePage<'/marks'>;
