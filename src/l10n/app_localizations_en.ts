@@ -228,6 +228,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly verseOfTheDay = 'Verse of the day';
   readonly moreReadings = 'and {count} more';
   readonly plansImported = 'Reading plans taken in: {count}.';
+  readonly lovedVersesCredit = 'Verse of the day by the votes of OpenBible.info, CC BY';
 }
 
 // A text the interface does not declare is an error too.

@@ -231,6 +231,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly verseOfTheDay = 'Versículo del día';
   readonly moreReadings = 'y {count} más';
   readonly plansImported = 'Planes de lectura importados: {count}.';
+  readonly lovedVersesCredit = 'Versículo del día según los votos de OpenBible.info, CC BY';
 }
 
 // A text the interface does not declare is an error too.

@@ -233,6 +233,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly verseOfTheDay = 'Versículo do dia';
   readonly moreReadings = 'e mais {count}';
   readonly plansImported = 'Planos de leitura importados: {count}.';
+  readonly lovedVersesCredit = 'Versículo do dia pelos votos do OpenBible.info, CC BY';
 }
 
 // A text the interface does not declare is an error too.

@@ -330,4 +330,6 @@ export interface AppLocalizations {
   readonly moreReadings: string;
   /** After an import: how many reading plans it brought or added ticks to. */
   readonly plansImported: string;
+  /** The credit of the verse of the day’s list. */
+  readonly lovedVersesCredit: string;
 }

@@ -6,7 +6,7 @@ import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 
-/** The footer: the app's name, its version, and which translation is read under which licence. */
+/** The footer: the app's name, its version, which translation is read under which licence, and the data's credit. */
 export function AboutFooter({
   version,
   credit,
@@ -29,6 +29,9 @@ export function AboutFooter({
           {credit}
         </Text>
       ) : null}
+      <Text style={[styles.small, styles.credit, poppins(400), { color: theme.app.bodyLarge }]}>
+        {texts.lovedVersesCredit}
+      </Text>
     </View>
   );
 }
