@@ -229,6 +229,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moreReadings = 'and {count} more';
   readonly plansImported = 'Reading plans taken in: {count}.';
   readonly lovedVersesCredit = 'Verse of the day by the votes of OpenBible.info, CC BY';
+  readonly remindMe = 'Remind me';
+  readonly reminderTime = 'Reminder time';
+  readonly reminderBody = "Today's reading is waiting for you.";
+  readonly reminderDenied =
+    "Notifications are off for the app: allow them in your phone's settings.";
+  readonly reminderFailed = 'The reminder could not be set.';
 }
 
 // A text the interface does not declare is an error too.

@@ -232,6 +232,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly moreReadings = 'y {count} más';
   readonly plansImported = 'Planes de lectura importados: {count}.';
   readonly lovedVersesCredit = 'Versículo del día según los votos de OpenBible.info, CC BY';
+  readonly remindMe = 'Recordármelo';
+  readonly reminderTime = 'Hora del recordatorio';
+  readonly reminderBody = 'Tu lectura de hoy te espera.';
+  readonly reminderDenied =
+    'Las notificaciones están desactivadas para la app: permítelas en los ajustes del teléfono.';
+  readonly reminderFailed = 'No se pudo programar el recordatorio.';
 }
 
 // A text the interface does not declare is an error too.

@@ -234,6 +234,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly moreReadings = 'e mais {count}';
   readonly plansImported = 'Planos de leitura importados: {count}.';
   readonly lovedVersesCredit = 'Versículo do dia pelos votos do OpenBible.info, CC BY';
+  readonly remindMe = 'Lembrar-me';
+  readonly reminderTime = 'Horário do lembrete';
+  readonly reminderBody = 'Sua leitura de hoje está esperando.';
+  readonly reminderDenied =
+    'As notificações estão desativadas para o app: permita-as nas configurações do telefone.';
+  readonly reminderFailed = 'Não foi possível agendar o lembrete.';
 }
 
 // A text the interface does not declare is an error too.

@@ -332,4 +332,14 @@ export interface AppLocalizations {
   readonly plansImported: string;
   /** The credit of the verse of the day’s list. */
   readonly lovedVersesCredit: string;
+  /** The plans daily reminder on a phone. */
+  readonly remindMe: string;
+  /** The time of the daily reminder, as a group of choices. */
+  readonly reminderTime: string;
+  /** The reminder's notification. */
+  readonly reminderBody: string;
+  /** Notifications are not allowed. */
+  readonly reminderDenied: string;
+  /** The reminder could not be set. */
+  readonly reminderFailed: string;
 }

@@ -84,6 +84,8 @@ export class AppSettings {
   listenSpeed: ListenSpeed;
   /** The voice chosen for each text, by its code. */
   listenVoices: Readonly<Record<string, string>>;
+  /** The plans' daily reminder, as "07:30"; none when off. */
+  planReminder: string | undefined;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -105,6 +107,8 @@ export class AppSettings {
     const speed = store.getNumber(StoreKeys.listenSpeed);
     this.listenSpeed = listenSpeeds.find((one) => one === speed) ?? 1;
     this.listenVoices = voicesOf(store.read(StoreKeys.listenVoices));
+    const reminder = store.getString(StoreKeys.planReminder);
+    this.planReminder = reminder && /^\d{2}:\d{2}$/u.test(reminder) ? reminder : undefined;
     device.listen((dark) => this.followDevice(dark));
     makeObservable<this, 'deviceDark'>(this, {
       textLanguage: observable,
@@ -124,12 +128,19 @@ export class AppSettings {
       listenVoices: observableRef,
       setListenSpeed: action,
       setListenVoice: action,
+      planReminder: observable,
+      setPlanReminder: action,
     });
   }
 
   setListenSpeed(speed: ListenSpeed): void {
     this.listenSpeed = speed;
     this.store.write(StoreKeys.listenSpeed, speed);
+  }
+
+  setPlanReminder(time: string | undefined): void {
+    this.planReminder = time;
+    this.store.write(StoreKeys.planReminder, time ?? '');
   }
 
   /** The voice a text is read aloud in, kept for that text. */

@@ -23,6 +23,8 @@ export const StoreKeys = {
   listenSpeed: 'listenSpeed',
   /** The voice chosen for each text, by the text's code: { "ingles": "<voice id>" }. */
   listenVoices: 'listenVoices',
+  /** The daily reminder of the plans on a phone, as "07:30"; none when off. */
+  planReminder: 'planReminder',
 } as const;
 
 /**

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
+import type { ReminderModule, ReminderOutcome } from '#/core/ports/reminder/reminder_port';
 import { type PlanId, planIds, type PlanReading } from '#/models/plans/plan_types';
 import { fromStandard } from '#/models/standard_verse';
 import type { AppSettings } from '#/state/app_settings';
@@ -11,10 +12,27 @@ import type { PlanDay, ReadingPlans } from '#/state/reading_plans';
 /** What the route gives the plans page's controller. */
 export interface PlansDeps {
   plans: ReadingPlans;
-  settings: Pick<AppSettings, 'textLanguage' | 'textLanguageTag'>;
+  settings: Pick<
+    AppSettings,
+    'textLanguage' | 'textLanguageTag' | 'planReminder' | 'setPlanReminder'
+  >;
   bible: Pick<BibleTexts, 'titlesOf' | 'getAllBooks'>;
   navigator: AppNavigator;
+  /** The phone's daily notification; a browser's form is not available. */
+  reminder?: ReminderModule;
 }
+
+/** The times a reminder can be set at. */
+export const reminderTimes = [
+  '06:00',
+  '07:00',
+  '08:00',
+  '12:00',
+  '18:00',
+  '20:00',
+  '21:00',
+  '22:00',
+];
 
 /** One reading as the page shows it: in the stored text's names and numbering, ticked or not. */
 export interface ReadingRow {
@@ -46,12 +64,16 @@ export interface OfferedPlan {
 export class PlansController extends Controller {
   /** The plan whose Stop was tapped: the page asks first. */
   stopping: PlanId | undefined = undefined;
+  /** What asking for the reminder came to, when it was not set. */
+  reminderTrouble: Exclude<ReminderOutcome, 'set'> | undefined = undefined;
   private opened = false;
 
   constructor(private readonly deps: PlansDeps) {
     super();
     makeObservable(this, {
       stopping: observable,
+      reminderTrouble: observable,
+      tellReminder: action,
       running: computed,
       finished: computed,
       offered: computed,
@@ -201,6 +223,38 @@ export class PlansController extends Controller {
   stop(): void {
     if (this.stopping) this.deps.plans.stop(this.stopping);
     this.stopping = undefined;
+  }
+
+  /** The reminder is offered: on a phone. */
+  get reminderOffered(): boolean {
+    return this.deps.reminder?.available ?? false;
+  }
+
+  get reminderTime(): string | undefined {
+    return this.deps.settings.planReminder;
+  }
+
+  /**
+   * "Remind me" on (at the time chosen, or 07:00) or off; a time chosen sets
+   * it there. Permission is asked at that moment; refused, it stays off.
+   */
+  async setReminder(time: string | undefined, title: string, body: string): Promise<void> {
+    const reminder = this.deps.reminder;
+    if (!reminder?.available) return;
+    if (time === undefined) {
+      await reminder.cancel();
+      this.deps.settings.setPlanReminder(undefined);
+      this.tellReminder(undefined);
+      return;
+    }
+    const [hour = 7, minute = 0] = time.split(':').map(Number);
+    const outcome = await reminder.set({ hour, minute }, title, body);
+    if (outcome === 'set') this.deps.settings.setPlanReminder(time);
+    this.tellReminder(outcome === 'set' ? undefined : outcome);
+  }
+
+  tellReminder(trouble: Exclude<ReminderOutcome, 'set'> | undefined): void {
+    this.reminderTrouble = trouble;
   }
 
   /** A reading's name: the reader there. The first tap only, until the page is back on top. */

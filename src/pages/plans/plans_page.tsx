@@ -19,7 +19,7 @@ import { formatNumber } from '#/l10n/numbers';
 import type { PlanId } from '#/models/plans/plan_types';
 import type { PlanDay } from '#/state/reading_plans';
 
-import { PlansController, type ReadingRow } from './plans_controller';
+import { PlansController, type ReadingRow, reminderTimes } from './plans_controller';
 
 /** A plan's name and what it covers, in the interface's language. */
 function planTexts(texts: AppLocalizations, plan: PlanId): [string, string] {
@@ -335,6 +335,75 @@ const FinishedPlans = observer(function FinishedPlans({
   );
 });
 
+/** On a phone: "Remind me", a daily notification at a time of the reader's choosing. */
+const Reminder = observer(function Reminder({
+  controller,
+}: {
+  controller: PlansController;
+}): ReactElement | null {
+  const texts = useAppLocalizations();
+  const theme = useAppTheme();
+  if (!controller.reminderOffered) return null;
+  const time = controller.reminderTime;
+  const set = (to: string | undefined) =>
+    void controller.setReminder(to, texts.holyBible, texts.reminderBody);
+  return (
+    <View style={[styles.card, { backgroundColor: theme.app.card }]}>
+      <Pressable
+        role="checkbox"
+        aria-checked={time !== undefined}
+        accessibilityState={{ checked: time !== undefined }}
+        onPress={() => set(time === undefined ? '07:00' : undefined)}
+        style={({ pressed }) => [styles.reading, pressed && styles.pressed]}
+      >
+        <AppIcon
+          name={time !== undefined ? 'check-box' : 'check-box-outline-blank'}
+          size={26}
+          color={theme.primaryColor}
+        />
+        <Text
+          style={[poppins(500), styles.readingText, styles.remind, { color: theme.app.bodyLarge }]}
+        >
+          {texts.remindMe}
+        </Text>
+      </Pressable>
+      {controller.reminderTrouble !== undefined && (
+        <Text role="status" style={[poppins(400), styles.body, { color: theme.app.bodyLarge }]}>
+          {controller.reminderTrouble === 'denied' ? texts.reminderDenied : texts.reminderFailed}
+        </Text>
+      )}
+      {time !== undefined && (
+        <View role="radiogroup" aria-label={texts.reminderTime} style={styles.times}>
+          {reminderTimes.map((choice) => (
+            <Pressable
+              key={choice}
+              role="radio"
+              aria-checked={choice === time}
+              accessibilityState={{ checked: choice === time }}
+              onPress={() => set(choice)}
+              style={[
+                styles.time,
+                { borderColor: theme.primaryColor },
+                choice === time && { backgroundColor: theme.primaryColor },
+              ]}
+            >
+              <Text
+                style={[
+                  poppins(500),
+                  styles.body,
+                  { color: choice === time ? theme.colors.onPrimary : theme.app.bodyLarge },
+                ]}
+              >
+                {choice}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
 /** The reading plans: those running, with today's readings; those to start; those finished. */
 export const PlansPage = observer(function PlansPage(): ReactElement {
   const controller = useRouteController(PlansController);
@@ -360,6 +429,7 @@ export const PlansPage = observer(function PlansPage(): ReactElement {
           {controller.running.map((day) => (
             <RunningPlan key={day.progress.plan} controller={controller} day={day} />
           ))}
+          {controller.running.length > 0 && <Reminder controller={controller} />}
           <OfferedPlans controller={controller} />
           <FinishedPlans controller={controller} />
         </ScrollView>
@@ -397,4 +467,15 @@ const styles = StyleSheet.create({
   },
   start: { alignSelf: 'flex-start', marginTop: 8 },
   confirm: { gap: 12, paddingTop: 8 },
+  remind: { marginStart: 12 },
+  times: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  time: {
+    minHeight: 48,
+    minWidth: 64,
+    borderWidth: 1,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
 });

@@ -1,4 +1,5 @@
 import type { RoutePage } from '#/core/navigation/route_host';
+import * as reminder from '#/core/ports/reminder/reminder';
 import { appState } from '#/state/app_state';
 
 import { PlansController } from './plans_controller';
@@ -9,6 +10,6 @@ export const plansRoute = {
   page: () => <PlansPage />,
   controller() {
     const { plans, settings, bible, navigator } = appState();
-    return new PlansController({ plans, settings, bible, navigator });
+    return new PlansController({ plans, settings, bible, navigator, reminder });
   },
 } satisfies RoutePage<'/plans'>;
