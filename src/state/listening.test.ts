@@ -52,7 +52,10 @@ describe('reading aloud', () => {
   it('reads verse by verse without numbers, a title first, on into the next chapter and book', async () => {
     const { speech, listen } = listening();
     const owner = {};
-    await listen.begin(from(), owner, 'English');
+    const begun = listen.begin(from(), owner, 'English');
+    // Busy while the device lists its voices; reading once it has.
+    expect(listen.status).toBe('starting');
+    await begun;
     expect(listen.status).toBe('playing');
     for (let turn = 0; turn < 4; turn++) speech.finish();
     expect(speech.texts).toEqual([

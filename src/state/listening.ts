@@ -11,10 +11,10 @@ export type SleepChoice = 'off' | 'chapter' | 15 | 30 | 60;
 export const sleepChoices: readonly SleepChoice[] = ['off', 'chapter', 15, 30, 60];
 
 /**
- * Off; reading; paused on a verse (Play says it again from its start); or
- * asked for in a text the device has no voice for.
+ * Off; looking for the device's voices; reading; paused on a verse (Play
+ * says it again from its start); or asked for in a text the device has no voice for.
  */
-export type ListenStatus = 'off' | 'playing' | 'paused' | 'noVoice';
+export type ListenStatus = 'off' | 'starting' | 'playing' | 'paused' | 'noVoice';
 
 /** Where reading aloud begins: a verse of a chapter (0 is the chapter's title), in a text. */
 export interface ListenStart {
@@ -155,6 +155,8 @@ export class Listening {
     this.stop();
     const mine = ++this.starts;
     this.owner = owner;
+    // The bar shows at once, busy, while a browser still lists its voices.
+    this.status = 'starting';
     const all = await this.speech.voices().catch(() => []);
     if (mine !== this.starts) return;
     this.heard(from, voicesFor(all, from.lang), textName);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { AppIconName } from '#/core/themes/app_icons';
@@ -257,6 +257,11 @@ export const PlayerBar = observer(function PlayerBar({
     >
       {player.status === 'noVoice' ? (
         <NoVoice player={player} />
+      ) : player.status === 'starting' ? (
+        <View style={styles.row} aria-busy>
+          <ActivityIndicator color={theme.primaryColor} style={styles.busy} />
+          <PlayerButton icon="stop" label={texts.stopListening} onPress={() => player.stop()} />
+        </View>
       ) : (
         <>
           {panel !== undefined && (
@@ -295,6 +300,7 @@ const styles = StyleSheet.create({
   dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 2 },
   choiceText: { fontSize: 15 },
   pressed: { opacity: 0.6 },
+  busy: { width: 48, height: 48 },
   speed: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   speedText: { fontSize: 15 },
   back: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
