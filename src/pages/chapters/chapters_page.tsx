@@ -12,6 +12,7 @@ import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
+import { format } from '#/l10n/format';
 
 import { ChaptersController } from './chapters_controller';
 import { ChapterPager } from './widgets/chapter_pager';
@@ -84,7 +85,7 @@ const ReaderAnnouncements = observer(function ReaderAnnouncements({
       ? texts.noVersesSelected
       : count === 1
         ? texts.oneVerseSelected
-        : texts.versesSelected.replace('{count}', String(count));
+        : format(texts.versesSelected, { count });
   useAnnounce(selection, { initial: false });
   useAnnounce(`${controller.book?.name ?? ''} ${controller.page}`, { initial: false });
   return null;

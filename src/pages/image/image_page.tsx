@@ -25,6 +25,7 @@ import { photoSource } from '#/core/widgets/photo_source';
 import { TopBar } from '#/core/widgets/top_bar';
 import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
+import { format } from '#/l10n/format';
 import type { Photo } from '#/models/image_model';
 
 import { ImageController } from './image_controller';
@@ -110,7 +111,7 @@ function NoPhotos({ query }: { query: string }): ReactElement {
   const texts = useAppLocalizations();
   return (
     <Text style={[styles.empty, poppins(400)]} role="status">
-      {texts.noPhotosFound.replace('{query}', query)}
+      {format(texts.noPhotosFound, { query })}
     </Text>
   );
 }

@@ -16,6 +16,7 @@ import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
+import { format } from '#/l10n/format';
 import type { MarkKind } from '#/models/marks_format';
 
 import {
@@ -109,10 +110,7 @@ function messageText(texts: AppLocalizations, message: MarksMessage): string {
           : texts.notMarksFile;
     case 'imported': {
       const { added, updated, skipped, reasons } = message.summary;
-      const summary = texts.importSummary
-        .replace('{added}', String(added))
-        .replace('{updated}', String(updated))
-        .replace('{skipped}', String(skipped));
+      const summary = format(texts.importSummary, { added, updated, skipped });
       const counts = { damaged: 0, reference: 0, repeated: 0, older: 0, over: 0 };
       for (const { reason, count } of reasons) {
         if (reason === 'badReference') counts.reference += count;
@@ -130,10 +128,10 @@ function messageText(texts: AppLocalizations, message: MarksMessage): string {
       ] as const;
       const parts = why
         .filter(([count]) => count > 0)
-        .map(([count, text]) => text.replace('{count}', String(count)));
+        .map(([count, text]) => format(text, { count }));
       const said = parts.length > 0 ? `${summary} (${parts.join('; ')})` : summary;
       return message.plans > 0
-        ? `${said} ${texts.plansImported.replace('{count}', String(message.plans))}`
+        ? `${said} ${format(texts.plansImported, { count: message.plans })}`
         : said;
     }
   }
@@ -141,7 +139,7 @@ function messageText(texts: AppLocalizations, message: MarksMessage): string {
 
 /** A row's reference as shown: "Psalms 3, title" for a Psalm's title. */
 function referenceOf(row: MarkRow, texts: AppLocalizations): string {
-  return row.title ? texts.chapterTitleOf.replace('{chapter}', row.reference) : row.reference;
+  return row.title ? format(texts.chapterTitleOf, { chapter: row.reference }) : row.reference;
 }
 
 /** A row's reference, date, note and verse text. */
@@ -226,7 +224,7 @@ const MarkItem = observer(function MarkItem({
       </Pressable>
       <Pressable
         role="button"
-        accessibilityLabel={texts.deleteNamed.replace('{name}', referenceOf(row, texts))}
+        accessibilityLabel={format(texts.deleteNamed, { name: referenceOf(row, texts) })}
         onPress={() => controller.remove(row)}
         style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
       >
@@ -298,8 +296,8 @@ export const MarksPage = observer(function MarksPage(): ReactElement {
   const locale = useAppLocale();
   useFocusEffect(useCallback(() => controller.resume(), [controller]));
   const date = useMemo(() => {
-    const format = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
-    return (iso: string) => format.format(new Date(iso));
+    const dates = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
+    return (iso: string) => dates.format(new Date(iso));
   }, [locale]);
   const message = controller.message;
   const rows = controller.rows;

@@ -10,6 +10,7 @@ import { CloseButton } from '#/core/widgets/close_button';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { useAppLocalizations } from '#/l10n/app_localizations';
+import { format } from '#/l10n/format';
 
 import { NoteController } from './note_controller';
 
@@ -56,7 +57,7 @@ export const NotePage = observer(function NotePage(): ReactElement {
         </Text>
         {controller.cutOff && (
           <Text role="alert" style={[poppins(500), styles.count, { color: theme.app.bodyLarge }]}>
-            {texts.noteCutOff.replace('{limit}', controller.limit.toLocaleString())}
+            {format(texts.noteCutOff, { limit: controller.limit.toLocaleString() })}
           </Text>
         )}
         <View style={styles.actions}>

@@ -15,6 +15,7 @@ import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
+import { format } from '#/l10n/format';
 import { formatNumber } from '#/l10n/numbers';
 import type { PlanId } from '#/models/plans/plan_types';
 import type { PlanDay } from '#/state/reading_plans';
@@ -36,12 +37,6 @@ function planTexts(texts: AppLocalizations, plan: PlanId): [string, string] {
       return [texts.planGospels, texts.planGospelsAbout];
   }
 }
-
-const fill = (message: string, values: Record<string, string | number>) =>
-  Object.entries(values).reduce(
-    (text, [key, value]) => text.replace(`{${key}}`, String(value)),
-    message,
-  );
 
 /** A reading: its tick box, and its name, which opens the reader there. */
 const Reading = observer(function Reading({
@@ -143,10 +138,10 @@ const PlanStanding = observer(function PlanStanding({
         {planTexts(texts, plan)[0]}
       </Text>
       <Text style={[poppins(500), styles.body, { color: theme.app.bodyLarge }]}>
-        {fill(texts.dayOf, { day: day.day + 1, days: day.days })}
+        {format(texts.dayOf, { day: day.day + 1, days: day.days })}
       </Text>
       <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
-        {fill(texts.planProgress, {
+        {format(texts.planProgress, {
           done: formatNumber(locale, day.doneCount),
           all: formatNumber(locale, day.readingCount),
           percent,
@@ -155,7 +150,9 @@ const PlanStanding = observer(function PlanStanding({
       {day.behind > 0 && (
         <View style={styles.behind}>
           <Text style={[poppins(600), styles.body, { color: theme.primaryColor }]}>
-            {day.behind === 1 ? texts.oneDayBehind : fill(texts.daysBehind, { count: day.behind })}
+            {day.behind === 1
+              ? texts.oneDayBehind
+              : format(texts.daysBehind, { count: day.behind })}
           </Text>
           <Button
             mode="contained"
@@ -236,7 +233,7 @@ const RunningPlan = observer(function RunningPlan({
           ))}
           {count > earlier.length && (
             <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
-              {fill(texts.moreReadings, {
+              {format(texts.moreReadings, {
                 count: formatNumber(texts.localeName, count - earlier.length),
               })}
             </Text>
@@ -283,7 +280,7 @@ const OfferedPlans = observer(function OfferedPlans({
             </Text>
             <Text style={[poppins(400), styles.body, { color: theme.app.bodyLarge }]}>{about}</Text>
             <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
-              {fill(texts.planLength, { days, minutes })}
+              {format(texts.planLength, { days, minutes })}
             </Text>
             <Button
               mode="contained"
@@ -327,7 +324,7 @@ const FinishedPlans = observer(function FinishedPlans({
             {planTexts(texts, day.progress.plan)[0]}
           </Text>
           <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
-            {fill(texts.planFinished, { date: day.progress.finished ?? '' })}
+            {format(texts.planFinished, { date: day.progress.finished ?? '' })}
           </Text>
         </View>
       ))}

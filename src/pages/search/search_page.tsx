@@ -11,6 +11,7 @@ import { CenteredProgress, CenteredText } from '#/core/widgets/centered';
 import { langProps } from '#/core/widgets/lang';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { useAppLocalizations } from '#/l10n/app_localizations';
+import { format, plural } from '#/l10n/format';
 import { formatNumber } from '#/l10n/numbers';
 import type { SearchResults } from '#/repositories/bible_search';
 
@@ -21,8 +22,12 @@ import { SearchField } from './widgets/search_field';
 
 /** "1,234 verses", the number as the interface's locale writes it. */
 function countText(texts: ReturnType<typeof useAppLocalizations>, count: number): string {
-  if (count === 1) return texts.oneVerseFound;
-  return texts.versesFound.replace('{count}', formatNumber(texts.localeName, count));
+  return plural(
+    count,
+    { one: texts.oneVerseFound, other: texts.versesFound },
+    {},
+    texts.localeName,
+  );
 }
 
 const Results = observer(function Results({
@@ -129,7 +134,7 @@ const NamedPlaceRow = observer(function NamedPlaceRow({
   const theme = useAppTheme();
   const place = controller.namedPlace;
   if (!place) return null;
-  const label = texts.goTo.replace('{place}', place.label);
+  const label = format(texts.goTo, { place: place.label });
   return (
     <Pressable
       testID="named-place"

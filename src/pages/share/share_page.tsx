@@ -10,6 +10,7 @@ import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAnnounce } from '#/core/widgets/announce';
 import { CloseButton } from '#/core/widgets/close_button';
 import { useAppLocalizations } from '#/l10n/app_localizations';
+import { format } from '#/l10n/format';
 import type { PictureShape } from '#/models/picture_look';
 
 import { type Box, designBox, safeInsets } from './picture_fit';
@@ -144,7 +145,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
     () => controller.areaSized({ width: areaWidth, height: areaHeight }),
     [controller, areaWidth, areaHeight],
   );
-  const credit = (name: string) => texts.photoCredit.replace('{name}', name);
+  const credit = (name: string) => format(texts.photoCredit, { name });
   const onFit = useCallback((fit: TextFit) => controller.fitChanged(fit), [controller]);
   return (
     <View

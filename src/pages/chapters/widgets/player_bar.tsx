@@ -9,6 +9,7 @@ import { useAppTheme } from '#/core/themes/use_app_theme';
 import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
+import { format } from '#/l10n/format';
 import type { ReaderListening } from '#/pages/chapters/reader_listening';
 import { type ListenSpeed, listenSpeeds } from '#/state/app_settings';
 import { type Listening, type SleepChoice, sleepChoices } from '#/state/listening';
@@ -23,7 +24,7 @@ const speedText = (speed: ListenSpeed) => `${speed}x`;
 function sleepText(texts: AppLocalizations, choice: SleepChoice): string {
   if (choice === 'off') return texts.sleepOff;
   if (choice === 'chapter') return texts.sleepEndOfChapter;
-  return texts.sleepMinutes.replace('{minutes}', String(choice));
+  return format(texts.sleepMinutes, { minutes: choice });
 }
 
 /** One of the bar's buttons: an icon named for what it does. */
@@ -164,7 +165,7 @@ function NoVoice({ player }: { player: Listening }): ReactElement {
           role="status"
           style={[poppins(600), styles.messageText, { color: theme.app.bodyLarge }]}
         >
-          {texts.noVoiceFor.replace('{language}', player.missingVoiceOf ?? '')}
+          {format(texts.noVoiceFor, { language: player.missingVoiceOf ?? '' })}
         </Text>
         <Text style={[poppins(400), styles.messageText, { color: theme.app.bodyMedium }]}>
           {hint}

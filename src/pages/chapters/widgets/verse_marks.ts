@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
+import { format } from '#/l10n/format';
 import type { VerseMarks } from '#/state/marks';
 
 export { highlightTone } from '#/core/themes/highlight_tones';
@@ -11,7 +12,7 @@ function marksLabel(texts: AppLocalizations, marks: VerseMarks | undefined): str
   if (!marks) return '';
   const parts: string[] = [];
   if (marks.color)
-    parts.push(texts.highlightedAs.replace('{color}', texts[marks.color].toLowerCase()));
+    parts.push(format(texts.highlightedAs, { color: texts[marks.color].toLowerCase() }));
   if (marks.bookmarked) parts.push(texts.bookmarked);
   if (marks.note) parts.push(texts.hasNote);
   return parts.map((part) => `, ${part}`).join('');

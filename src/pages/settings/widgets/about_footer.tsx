@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
+import { format } from '#/l10n/format';
 
 /** The footer: the app's name, its version, which translation is read under which licence, and the data's credit. */
 export function AboutFooter({
@@ -22,7 +23,7 @@ export function AboutFooter({
         {texts.holyBible}
       </Text>
       <Text style={[styles.small, poppins(400), { color: theme.app.bodyLarge }]}>
-        {texts.versionLine.replace('{version}', version)}
+        {format(texts.versionLine, { version })}
       </Text>
       {credit ? (
         <Text style={[styles.small, styles.credit, poppins(400), { color: theme.app.bodyLarge }]}>
