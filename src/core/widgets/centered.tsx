@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 
 import { useAnnounce } from './announce';
+import { AppButton } from './app_buttons';
 
 /** The indeterminate progress indicator, centred, in the theme's primary colour. */
 export function CenteredProgress(): ReactElement {
@@ -51,16 +52,9 @@ export function CenteredRetry({
   return (
     <View style={[styles.center, styles.retry]} role="alert">
       <Text style={[poppins(400), styles.message, { color: theme.app.bodyLarge }]}>{text}</Text>
-      <Button
-        mode="contained"
-        buttonColor={theme.primaryColor}
-        textColor={theme.colors.onPrimary}
-        labelStyle={poppins(500)}
-        contentStyle={styles.retryButton}
-        onPress={onRetry}
-      >
+      <AppButton variant="contained" contentStyle={styles.retryButton} onPress={onRetry}>
         {action ?? texts.tryAgain}
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
+
+import { AppButton } from './app_buttons';
 
 /** What the installed web app's page script leaves on the window for a waiting new version. */
 interface UpdateWindow {
@@ -52,9 +54,9 @@ export function UpdatePrompt(): ReactElement | null {
       <Text style={[poppins(500), styles.text, { color: theme.app.onRaised }]}>
         {texts.updateAvailable}
       </Text>
-      <Button mode="text" textColor={theme.primaryColor} labelStyle={poppins(600)} onPress={reload}>
+      <AppButton weight={600} onPress={reload}>
         {texts.reload}
-      </Button>
+      </AppButton>
     </View>
   );
 }

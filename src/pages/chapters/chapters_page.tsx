@@ -6,6 +6,7 @@ import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAnnounce } from '#/core/widgets/announce';
+import { AppIconButton } from '#/core/widgets/app_buttons';
 import { CenteredText } from '#/core/widgets/centered';
 import { CloseButton } from '#/core/widgets/close_button';
 import { PageFrame } from '#/core/widgets/page_frame';
@@ -59,14 +60,11 @@ const ListenButton = observer(function ListenButton({
   controller: ChaptersController;
 }): ReactElement | null {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   if (controller.hasSelection) return null;
   return (
-    <IconButton
+    <AppIconButton
       icon="headphones"
-      iconColor={theme.app.icon ?? theme.app.bodyLarge}
-      accessibilityLabel={texts.listen}
-      style={touchTarget.icon}
+      label={texts.listen}
       onPress={() => controller.listening.listen()}
     />
   );

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { AppIcon } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { AppButton } from '#/core/widgets/app_buttons';
 import { CenteredText } from '#/core/widgets/centered';
 import { CloseButton } from '#/core/widgets/close_button';
 import { langProps } from '#/core/widgets/lang';
@@ -35,23 +35,12 @@ const ClearConfirmation = observer(function ClearConfirmation({
         {texts.clearHistoryQuestion}
       </Text>
       <View style={styles.answers}>
-        <Button
-          mode="text"
-          textColor={theme.app.bodyLarge}
-          labelStyle={poppins(500)}
-          onPress={() => controller.cancelClear()}
-        >
+        <AppButton variant="quiet" onPress={() => controller.cancelClear()}>
           {texts.cancel}
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={theme.primaryColor}
-          textColor={theme.colors.onPrimary}
-          labelStyle={poppins(500)}
-          onPress={() => controller.clear()}
-        >
+        </AppButton>
+        <AppButton variant="contained" onPress={() => controller.clear()}>
           {texts.clear}
-        </Button>
+        </AppButton>
       </View>
     </View>
   );
@@ -95,15 +84,9 @@ export const HistoryPage = observer(function HistoryPage(): ReactElement {
           {controller.confirming ? (
             <ClearConfirmation controller={controller} />
           ) : (
-            <Button
-              mode="text"
-              textColor={theme.primaryColor}
-              labelStyle={poppins(500)}
-              contentStyle={styles.clear}
-              onPress={() => controller.askToClear()}
-            >
+            <AppButton contentStyle={styles.clear} onPress={() => controller.askToClear()}>
               {texts.clearHistory}
-            </Button>
+            </AppButton>
           )}
         </>
       )}

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { markStart } from '#/core/start_marks';
-import { useAppTheme } from '#/core/themes/use_app_theme';
+import { AppIconButton } from '#/core/widgets/app_buttons';
 import { CenteredProgress, CenteredRetry } from '#/core/widgets/centered';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
-import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { BookTitle } from '#/models/book_model';
 
@@ -80,7 +78,6 @@ const TextFailureView = observer(function TextFailureView({
 export const HomePage = observer(function HomePage(): ReactElement {
   const controller = useRouteController(HomeController);
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   const { status, value } = controller.state;
   const open = useCallback((index: number) => void controller.openBook(index), [controller]);
   const banner = useBanner('home');
@@ -93,36 +90,28 @@ export const HomePage = observer(function HomePage(): ReactElement {
         actionCount={2}
         leading={
           <>
-            <IconButton
+            <AppIconButton
               icon="bookmark"
-              accessibilityLabel={texts.marks}
-              iconColor={theme.app.icon ?? theme.app.bodyLarge}
-              style={touchTarget.icon}
+              label={texts.marks}
               onPress={() => controller.openMarks()}
             />
-            <IconButton
+            <AppIconButton
               icon="event-note"
-              accessibilityLabel={texts.plans}
-              iconColor={theme.app.icon ?? theme.app.bodyLarge}
-              style={touchTarget.icon}
+              label={texts.plans}
               onPress={() => controller.openPlans()}
             />
           </>
         }
         actions={
           <>
-            <IconButton
+            <AppIconButton
               icon="search"
-              accessibilityLabel={texts.search}
-              iconColor={theme.app.icon ?? theme.app.bodyLarge}
-              style={touchTarget.icon}
+              label={texts.search}
               onPress={() => controller.openSearch()}
             />
-            <IconButton
+            <AppIconButton
               icon="settings"
-              accessibilityLabel={texts.settings}
-              iconColor={theme.app.icon ?? theme.app.bodyLarge}
-              style={touchTarget.icon}
+              label={texts.settings}
               onPress={() => controller.openSettings()}
             />
           </>

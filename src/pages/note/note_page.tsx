@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { AppButton } from '#/core/widgets/app_buttons';
 import { CloseButton } from '#/core/widgets/close_button';
 import { PageFrame } from '#/core/widgets/page_frame';
 import { TopBar } from '#/core/widgets/top_bar';
@@ -61,25 +61,20 @@ export const NotePage = observer(function NotePage(): ReactElement {
           </Text>
         )}
         <View style={styles.actions}>
-          <Button
-            mode="text"
-            textColor={theme.app.bodyLarge}
-            labelStyle={poppins(500)}
+          <AppButton
+            variant="quiet"
             contentStyle={styles.action}
             onPress={() => controller.delete()}
           >
             {texts.delete}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={theme.primaryColor}
-            textColor={theme.colors.onPrimary}
-            labelStyle={poppins(500)}
+          </AppButton>
+          <AppButton
+            variant="contained"
             contentStyle={styles.action}
             onPress={() => controller.save()}
           >
             {texts.save}
-          </Button>
+          </AppButton>
         </View>
       </ScrollView>
     </PageFrame>

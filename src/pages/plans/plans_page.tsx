@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { AppIcon } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import { AppButton } from '#/core/widgets/app_buttons';
 import { CenteredProgress } from '#/core/widgets/centered';
 import { CloseButton } from '#/core/widgets/close_button';
 import { langProps } from '#/core/widgets/lang';
@@ -93,23 +93,12 @@ const StopConfirmation = observer(function StopConfirmation({
         {texts.stopPlanQuestion}
       </Text>
       <View style={styles.buttons}>
-        <Button
-          mode="text"
-          textColor={theme.app.bodyLarge}
-          labelStyle={poppins(500)}
-          onPress={() => controller.cancelStop()}
-        >
+        <AppButton variant="quiet" onPress={() => controller.cancelStop()}>
           {texts.cancel}
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={theme.primaryColor}
-          textColor={theme.colors.onPrimary}
-          labelStyle={poppins(500)}
-          onPress={() => controller.stop()}
-        >
+        </AppButton>
+        <AppButton variant="contained" onPress={() => controller.stop()}>
           {texts.stopPlan}
-        </Button>
+        </AppButton>
       </View>
     </View>
   );
@@ -154,15 +143,9 @@ const PlanStanding = observer(function PlanStanding({
               ? texts.oneDayBehind
               : format(texts.daysBehind, { count: day.behind })}
           </Text>
-          <Button
-            mode="contained"
-            buttonColor={theme.primaryColor}
-            textColor={theme.colors.onPrimary}
-            labelStyle={poppins(500)}
-            onPress={() => controller.catchUp(plan)}
-          >
+          <AppButton variant="contained" onPress={() => controller.catchUp(plan)}>
             {texts.catchUp}
-          </Button>
+          </AppButton>
         </View>
       )}
     </>
@@ -178,26 +161,11 @@ const PlanButtons = observer(function PlanButtons({
   plan: PlanId;
 }): ReactElement {
   const texts = useAppLocalizations();
-  const theme = useAppTheme();
   if (controller.stopping === plan) return <StopConfirmation controller={controller} />;
   return (
     <View style={styles.buttons}>
-      <Button
-        mode="text"
-        textColor={theme.primaryColor}
-        labelStyle={poppins(500)}
-        onPress={() => controller.start(plan)}
-      >
-        {texts.restartPlan}
-      </Button>
-      <Button
-        mode="text"
-        textColor={theme.primaryColor}
-        labelStyle={poppins(500)}
-        onPress={() => controller.askToStop(plan)}
-      >
-        {texts.stopPlan}
-      </Button>
+      <AppButton onPress={() => controller.start(plan)}>{texts.restartPlan}</AppButton>
+      <AppButton onPress={() => controller.askToStop(plan)}>{texts.stopPlan}</AppButton>
     </View>
   );
 });
@@ -282,17 +250,14 @@ const OfferedPlans = observer(function OfferedPlans({
             <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
               {format(texts.planLength, { days, minutes })}
             </Text>
-            <Button
-              mode="contained"
-              buttonColor={theme.primaryColor}
-              textColor={theme.colors.onPrimary}
-              labelStyle={poppins(500)}
+            <AppButton
+              variant="contained"
               accessibilityLabel={`${texts.startPlan}: ${name}`}
               style={styles.start}
               onPress={() => controller.start(plan)}
             >
               {texts.startPlan}
-            </Button>
+            </AppButton>
           </View>
         );
       })}

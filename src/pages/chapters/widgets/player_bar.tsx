@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import type { AppIconName } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
-import { touchTarget } from '#/core/widgets/touch_target';
+import { AppIconButton } from '#/core/widgets/app_buttons';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import { format } from '#/l10n/format';
@@ -28,30 +26,7 @@ function sleepText(texts: AppLocalizations, choice: SleepChoice): string {
 }
 
 /** One of the bar's buttons: an icon named for what it does. */
-function PlayerButton({
-  icon,
-  label,
-  expanded,
-  onPress,
-}: {
-  icon: AppIconName;
-  label: string;
-  expanded?: boolean;
-  onPress: () => void;
-}): ReactElement {
-  const theme = useAppTheme();
-  return (
-    <IconButton
-      icon={icon}
-      iconColor={theme.app.icon ?? theme.app.bodyLarge}
-      accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
-      aria-expanded={expanded}
-      style={touchTarget.icon}
-      onPress={onPress}
-    />
-  );
-}
+const PlayerButton = AppIconButton;
 
 /** The choices of a panel (speeds, voices, sleep), one checked; a choice closes it. */
 function Choices<T>({

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { AppIconName } from '#/core/themes/app_icons';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAnnounce } from '#/core/widgets/announce';
+import { AppButton } from '#/core/widgets/app_buttons';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { highlightColors } from '#/models/marks_format';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
@@ -26,20 +26,17 @@ function Action({
   expanded?: boolean;
   onPress: () => void;
 }): ReactElement {
-  const theme = useAppTheme();
   return (
-    <Button
-      mode="text"
+    <AppButton
+      variant="quiet"
       icon={icon}
       accessibilityLabel={label}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
-      textColor={theme.app.bodyLarge}
-      labelStyle={poppins(500)}
       contentStyle={styles.action}
       onPress={onPress}
     >
       {label}
-    </Button>
+    </AppButton>
   );
 }
 
@@ -73,16 +70,14 @@ const ColorChoice = observer(function ColorChoice({
         </Pressable>
       ))}
       {controller.selectionHighlighted && (
-        <Button
-          mode="text"
+        <AppButton
+          variant="quiet"
           accessibilityLabel={texts.removeHighlight}
-          textColor={theme.app.bodyLarge}
-          labelStyle={poppins(500)}
           contentStyle={styles.action}
           onPress={() => controller.removeHighlightOfSelection()}
         >
           {texts.removeHighlight}
-        </Button>
+        </AppButton>
       )}
     </View>
   );
