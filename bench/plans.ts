@@ -12,6 +12,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { memoryDocuments } from './marks';
 import { probe, timeUntil } from './reader';
 import { MarksFile } from '../src/core/store/marks_file';
+import { addDays, localDate } from '../src/models/plans/local_days';
 import { planDays } from '../src/models/plans/plan_days';
 import { ReadingPlans } from '../src/state/reading_plans';
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
@@ -27,10 +28,7 @@ function median(values: number[]): number {
 
 /** Three plans a year in: every reading of their first 300 days ticked. */
 function yearOfTicks(): string {
-  const started = new Date();
-  started.setDate(started.getDate() - 330);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const date = `${started.getFullYear()}-${pad(started.getMonth() + 1)}-${pad(started.getDate())}`;
+  const date = addDays(localDate(new Date()), -330);
   const plans = (['mcheyne', 'bibleYear', 'psalmsProverbs'] as const).map((plan) => ({
     plan,
     started: date,

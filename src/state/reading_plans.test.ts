@@ -1,9 +1,10 @@
 import type { LoadedMarks } from '#/core/store/marks_file';
 import { exportedPlans, writeExportText, writeMarksText } from '#/models/marks_format';
+import { daysBetween, localDate } from '#/models/plans/local_days';
 import type { PlanDays } from '#/models/plans/plan_types';
 import { readPlanList, readPlansValue, writePlansText } from '#/models/plans/plans_format';
 
-import { daysBetween, localDate, ReadingPlans } from './reading_plans';
+import { ReadingPlans } from './reading_plans';
 
 /** Two-day plans: Psalm 23 and John 3:1-15, then Genesis 1-2 and John 3 (its 36 verses). */
 const calendar = {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { LoadedMarks, MarksFile } from '#/core/store/marks_file';
+import { addDays, daysBetween, localDate } from '#/models/plans/local_days';
 import type { PlanDays, PlanId, PlanReading } from '#/models/plans/plan_types';
 import { type PlanProgress, readPlansValue, writePlansText } from '#/models/plans/plans_format';
 import type { VerseKey } from '#/models/standard_verse';
@@ -8,27 +9,6 @@ import { standardVerses } from '#/models/versifications';
 
 /** What the plans file held that the page tells of: nothing, or a file kept aside unread. */
 export type PlansNotice = 'damaged' | 'newerVersion' | undefined;
-
-/** The reader's local date as "YYYY-MM-DD": the plans' days begin at local midnight. */
-export function localDate(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-/** Days from one local date to another, whatever the clock's zone or its summer time. */
-export function daysBetween(from: string, to: string): number {
-  const day = (date: string) => {
-    const [y, m, d] = date.split('-').map(Number);
-    return Date.UTC(y!, m! - 1, d!) / 86_400_000;
-  };
-  return Math.round(day(to) - day(from));
-}
-
-function addDays(date: string, days: number): string {
-  const [y, m, d] = date.split('-').map(Number);
-  const moved = new Date(Date.UTC(y!, m! - 1, d! + days));
-  return moved.toISOString().slice(0, 10);
-}
 
 /** Where a reading ends, in the standard numbering: its last chapter and that chapter's last verse read. */
 export function readingEnd(reading: PlanReading): VerseKey {

@@ -1,3 +1,4 @@
+import { daysBetween } from './local_days';
 import { lovedVerses } from './loved_verses';
 import { parseOsis, type VerseKey } from '../standard_verse';
 
@@ -7,8 +8,7 @@ import { parseOsis, type VerseKey } from '../standard_verse';
  * next day, round the list's 366 verses.
  */
 export function verseOfDay(date: string): VerseKey {
-  const [y, m, d] = date.split('-').map(Number);
-  const day = Math.round(Date.UTC(y!, m! - 1, d!) / 86_400_000);
+  const day = daysBetween('1970-01-01', date);
   const index = ((day % lovedVerses.length) + lovedVerses.length) % lovedVerses.length;
   return parseOsis(lovedVerses[index]!) ?? { book: 42, chapter: 3, verse: 16 };
 }

@@ -14,6 +14,7 @@ import type { AppNavigator } from '#/core/navigation/navigator';
 import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
 import { onStartTap } from '#/core/ports/start_tap';
 import type { BookModel, BookTitle } from '#/models/book_model';
+import { localDate } from '#/models/plans/local_days';
 import { verseOfDay } from '#/models/plans/verse_of_day';
 import { fromStandard } from '#/models/standard_verse';
 import { shownVerseText } from '#/models/verse_model';
@@ -22,7 +23,6 @@ import type { BibleRepository } from '#/repositories/bible_repository';
 import type { AppSettings } from '#/state/app_settings';
 import { placeLabel } from '#/state/chapter_place';
 import type { ChapterPlace, ReadingLog } from '#/state/reading_log';
-import { localDate } from '#/state/reading_plans';
 
 function sameTitles(shown: readonly BookTitle[], read: readonly BookTitle[]): boolean {
   return (
