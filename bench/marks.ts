@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { probe, timeUntil } from './reader';
+import { probe, tapOnSettledPage, timeUntil } from './reader';
 import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
 import { MarksFile } from '../src/core/store/marks_file';
 import { highlightColors, type Mark, writeMarksText } from '../src/models/marks_format';
@@ -52,21 +52,14 @@ export function manyMarks(count: number): Mark[] {
 }
 
 /** A fresh page with the marks stored: the tap on "Marks" to its first row painted. */
-async function marksPageOnce(browser: Browser, port: string, marks: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
-  const page = await context.newPage();
-  await storeFiles(page, port, marks);
-  await page.addInitScript(probe);
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.locator('[aria-label="Marks"]').waitFor();
-  // The page modules are fetched one by one once the start is over, as a reader finds them.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const time = await timeUntil(page, '[aria-label="Marks"]', '[data-testid="mark-row"]');
-  await context.close();
-  return time;
+function marksPageOnce(browser: Browser, port: string, marks: string): Promise<number> {
+  return tapOnSettledPage(
+    browser,
+    port,
+    { 'settings.json': JSON.stringify({ languageBible: 'ingles' }), 'marks.json': marks },
+    '[aria-label="Marks"]',
+    '[data-testid="mark-row"]',
+  );
 }
 
 async function storeFiles(page: Page, port: string, marks: string): Promise<void> {

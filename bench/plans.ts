@@ -10,13 +10,13 @@ import { join, resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 
 import { memoryDocuments } from './marks';
-import { probe, timeUntil } from './reader';
+import { tapOnSettledPage } from './reader';
 import { MarksFile } from '../src/core/store/marks_file';
 import { addDays, localDate } from '../src/models/plans/local_days';
 import { planDays } from '../src/models/plans/plan_days';
 import { ReadingPlans } from '../src/state/reading_plans';
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
-import { serveWeb, writeOriginFiles } from '../tools/browser/serve_web';
+import { serveWeb } from '../tools/browser/serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 5;
@@ -39,24 +39,14 @@ function yearOfTicks(): string {
   return JSON.stringify({ format: 'holy-bible-plans', version: 1, plans });
 }
 
-async function pageOnce(browser: Browser, port: string, plans: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
-  const page = await context.newPage();
-  await writeOriginFiles(page, `http://127.0.0.1:${port}`, {
-    'settings.json': JSON.stringify({ languageBible: 'ingles' }),
-    'plans.json': plans,
-  });
-  await page.addInitScript(probe);
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.locator('[aria-label="Plans"]').waitFor();
-  // The page modules are fetched once the start is over, as a reader finds them.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const time = await timeUntil(page, '[aria-label="Plans"]', '[data-testid="plan-reading"]');
-  await context.close();
-  return time;
+function pageOnce(browser: Browser, port: string, plans: string): Promise<number> {
+  return tapOnSettledPage(
+    browser,
+    port,
+    { 'settings.json': JSON.stringify({ languageBible: 'ingles' }), 'plans.json': plans },
+    '[aria-label="Plans"]',
+    '[data-testid="plan-reading"]',
+  );
 }
 
 async function burstWrites(): Promise<number> {

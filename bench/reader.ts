@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
-import { serveWeb, storeLanguage } from '../tools/browser/serve_web';
+import { serveWeb, storeLanguage, writeOriginFiles } from '../tools/browser/serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 5;
@@ -50,6 +50,33 @@ export async function timeUntil(page: Page, press: string, painted: string): Pro
   return page.evaluate(
     `window.__timeUntil(window.__press(${JSON.stringify(press)}), ${JSON.stringify(painted)})`,
   ) as Promise<number>;
+}
+
+/**
+ * A fresh page with some files stored, settled (the page modules fetched
+ * once the start is over, as a reader finds them), then throttled: the tap
+ * on a button to what it opens painted.
+ */
+export async function tapOnSettledPage(
+  browser: import('playwright-core').Browser,
+  port: string,
+  files: Record<string, string>,
+  button: string,
+  painted: string,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 392, height: 850 } });
+  const page = await context.newPage();
+  await writeOriginFiles(page, `http://127.0.0.1:${port}`, files);
+  await page.addInitScript(probe);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator(button).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const time = await timeUntil(page, button, painted);
+  await context.close();
+  return time;
 }
 
 /** The tap on the Psalms tile as soon as it shows (the text still being read), or once the text is parsed. */
