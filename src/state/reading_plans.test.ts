@@ -1,10 +1,10 @@
 import type { LoadedMarks } from '#/core/store/marks_file';
 import { exportedPlans, writeExportText, writeMarksText } from '#/models/marks_format';
 import { daysBetween, localDate } from '#/models/plans/local_days';
-import type { PlanDays } from '#/models/plans/plan_types';
 import { readPlanList, readPlansValue, writePlansText } from '#/models/plans/plans_format';
 
 import { ReadingPlans } from './reading_plans';
+import { everyPlanOn } from '../../tests/fixtures/plans';
 
 /** Two-day plans: Psalm 23 and John 3:1-15, then Genesis 1-2 and John 3 (its 36 verses). */
 const calendar = {
@@ -20,13 +20,7 @@ const calendar = {
   ],
   minutes: 5,
 };
-const calendars = {
-  mcheyne: calendar,
-  bibleYear: calendar,
-  newTestament90: calendar,
-  psalmsProverbs: calendar,
-  gospels30: calendar,
-} satisfies PlanDays;
+const calendars = everyPlanOn(calendar);
 
 class MemoryPlansFile {
   saved: string | undefined;

@@ -1,19 +1,13 @@
 import type { ReminderModule, ReminderOutcome } from '#/core/ports/reminder/reminder_port';
-import type { PlanDays } from '#/models/plans/plan_types';
 import { AppSettings } from '#/state/app_settings';
 import { ReadingPlans } from '#/state/reading_plans';
 
 import { PlansController } from './plans_controller';
 import { MemoryStore, RecordingNavigator } from '../../../tests/fixtures/doubles';
+import { everyPlanOn } from '../../../tests/fixtures/plans';
 
 const calendar = { days: [[[18, 23]], [[19, 1]]], minutes: 3 };
-const calendars = {
-  mcheyne: calendar,
-  bibleYear: calendar,
-  newTestament90: calendar,
-  psalmsProverbs: calendar,
-  gospels30: calendar,
-} satisfies PlanDays;
+const calendars = everyPlanOn(calendar);
 
 function page(answer: ReminderOutcome, code = 'russo') {
   const settings = new AppSettings(new MemoryStore({ languageBible: code }));

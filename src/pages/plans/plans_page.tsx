@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteController } from '#/core/navigation/route_controllers';
@@ -16,7 +16,6 @@ import { TopBar } from '#/core/widgets/top_bar';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import { format } from '#/l10n/format';
-import { formatNumber } from '#/l10n/numbers';
 import type { PlanId } from '#/models/plans/plan_types';
 import type { PlanDay } from '#/state/reading_plans';
 
@@ -36,6 +35,25 @@ function planTexts(texts: AppLocalizations, plan: PlanId): [string, string] {
     case 'gospels30':
       return [texts.planGospels, texts.planGospelsAbout];
   }
+}
+
+/** A heading of the page: a section's, a plan's name, or a part of a plan's card. */
+function Heading({
+  level,
+  look,
+  children,
+}: {
+  level: 2 | 3;
+  look: 'section' | 'title' | 'subtitle';
+  children: ReactNode;
+}): ReactElement {
+  const theme = useAppTheme();
+  const color = look === 'subtitle' ? theme.app.bodyMedium : theme.app.bodyLarge;
+  return (
+    <Text role="heading" aria-level={level} style={[poppins(600), styles[look], { color }]}>
+      {children}
+    </Text>
+  );
 }
 
 /** A reading: its tick box, and its name, which opens the reader there. */
@@ -115,26 +133,21 @@ const PlanStanding = observer(function PlanStanding({
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const plan = day.progress.plan;
-  const locale = texts.localeName;
   const percent = Math.floor((day.doneCount / day.readingCount) * 100);
   return (
     <>
-      <Text
-        role="heading"
-        aria-level={2}
-        style={[poppins(600), styles.title, { color: theme.app.bodyLarge }]}
-      >
+      <Heading level={2} look="title">
         {planTexts(texts, plan)[0]}
-      </Text>
+      </Heading>
       <Text style={[poppins(500), styles.body, { color: theme.app.bodyLarge }]}>
         {format(texts.dayOf, { day: day.day + 1, days: day.days })}
       </Text>
       <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
-        {format(texts.planProgress, {
-          done: formatNumber(locale, day.doneCount),
-          all: formatNumber(locale, day.readingCount),
-          percent,
-        })}
+        {format(
+          texts.planProgress,
+          { done: day.doneCount, all: day.readingCount, percent },
+          texts.localeName,
+        )}
       </Text>
       {day.behind > 0 && (
         <View style={styles.behind}>
@@ -181,29 +194,26 @@ const RunningPlan = observer(function RunningPlan({
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const { rows: earlier, count } = controller.earlierOf(day);
-  const heading = [poppins(600), styles.subtitle, { color: theme.app.bodyMedium }];
   return (
     <View style={[styles.card, { backgroundColor: theme.app.card }]} testID="running-plan">
       <PlanStanding controller={controller} day={day} />
-      <Text role="heading" aria-level={3} style={heading}>
+      <Heading level={3} look="subtitle">
         {texts.todayReadings}
-      </Text>
+      </Heading>
       {controller.todayOf(day).map((row) => (
         <Reading key={`${row.day}.${row.at}`} controller={controller} row={row} />
       ))}
       {earlier.length > 0 && (
         <>
-          <Text role="heading" aria-level={3} style={heading}>
+          <Heading level={3} look="subtitle">
             {texts.earlierDays}
-          </Text>
+          </Heading>
           {earlier.map((row) => (
             <Reading key={`${row.day}.${row.at}`} controller={controller} row={row} />
           ))}
           {count > earlier.length && (
             <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
-              {format(texts.moreReadings, {
-                count: formatNumber(texts.localeName, count - earlier.length),
-              })}
+              {format(texts.moreReadings, { count: count - earlier.length }, texts.localeName)}
             </Text>
           )}
         </>
@@ -224,13 +234,9 @@ const OfferedPlans = observer(function OfferedPlans({
   if (controller.offered.length === 0) return null;
   return (
     <View>
-      <Text
-        role="heading"
-        aria-level={2}
-        style={[poppins(600), styles.section, { color: theme.app.bodyLarge }]}
-      >
+      <Heading level={2} look="section">
         {texts.startAPlan}
-      </Text>
+      </Heading>
       {controller.offered.map(({ plan, days, minutes }) => {
         const [name, about] = planTexts(texts, plan);
         return (
@@ -239,13 +245,9 @@ const OfferedPlans = observer(function OfferedPlans({
             style={[styles.card, { backgroundColor: theme.app.card }]}
             testID="offered-plan"
           >
-            <Text
-              role="heading"
-              aria-level={3}
-              style={[poppins(600), styles.title, { color: theme.app.bodyLarge }]}
-            >
+            <Heading level={3} look="title">
               {name}
-            </Text>
+            </Heading>
             <Text style={[poppins(400), styles.body, { color: theme.app.bodyLarge }]}>{about}</Text>
             <Text style={[poppins(400), styles.body, { color: theme.app.bodyMedium }]}>
               {format(texts.planLength, { days, minutes })}
@@ -276,13 +278,9 @@ const FinishedPlans = observer(function FinishedPlans({
   if (controller.finished.length === 0) return null;
   return (
     <View>
-      <Text
-        role="heading"
-        aria-level={2}
-        style={[poppins(600), styles.section, { color: theme.app.bodyLarge }]}
-      >
+      <Heading level={2} look="section">
         {texts.finishedPlans}
-      </Text>
+      </Heading>
       {controller.finished.map((day) => (
         <View key={day.progress.plan} style={[styles.card, { backgroundColor: theme.app.card }]}>
           <Text style={[poppins(600), styles.title, { color: theme.app.bodyLarge }]}>
