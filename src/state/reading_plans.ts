@@ -211,32 +211,42 @@ export class ReadingPlans {
     if (this.calendars === undefined && !hasPlans(file)) return;
     await this.load();
     for (const progress of this.plans) {
-      const days = this.calendars?.[progress.plan].days;
-      if (!days || progress.finished) continue;
+      const ends = progress.finished ? undefined : this.endsIn(progress.plan);
       const done = new Set(progress.done);
-      const tick = ticksOf(days).find(([day, at, reading]) => {
-        const end = readingEnd(reading);
-        const reached =
-          end.book === read.book && end.chapter === read.chapter && end.verse <= read.verse;
-        return reached && !done.has(`${day}.${at}`);
-      });
-      if (tick)
-        this.replace(
-          progress.plan,
-          this.withDone(progress, [...progress.done, `${tick[0]}.${tick[1]}`]),
-        );
+      const tick = ends
+        ?.get(chapterKey(read))
+        ?.find(({ tick, verse }) => verse <= read.verse && !done.has(tick));
+      if (tick) this.replace(progress.plan, this.withDone(progress, [...progress.done, tick.tick]));
     }
   }
+
+  /** Each plan's readings by the chapter they end in, in the plan's order: made once a plan. */
+  private readonly ends = new Map<PlanId, Map<string, { tick: string; verse: number }[]>>();
+
+  private endsIn(plan: PlanId): Map<string, { tick: string; verse: number }[]> | undefined {
+    const days = this.calendars?.[plan].days;
+    if (!days) return undefined;
+    let index = this.ends.get(plan);
+    if (!index) {
+      index = new Map();
+      days.forEach((readings, day) =>
+        readings.forEach((reading, at) => {
+          const end = readingEnd(reading);
+          const key = chapterKey(end);
+          const list = index!.get(key) ?? [];
+          list.push({ tick: `${day}.${at}`, verse: end.verse });
+          index!.set(key, list);
+        }),
+      );
+      this.ends.set(plan, index);
+    }
+    return index;
+  }
 }
+
+const chapterKey = (key: VerseKey) => `${key.book}.${key.chapter}`;
 
 function hasPlans(file: LoadedMarks | undefined): boolean {
   const read = file?.value === undefined ? [] : readPlansValue(file.value);
   return typeof read !== 'string' && read.some((plan) => plan.finished === undefined);
-}
-
-/** Every reading of a plan with its day and its place in the day. */
-function ticksOf(days: PlanDays[PlanId]['days']): [number, number, PlanReading][] {
-  return days.flatMap((readings, day) =>
-    readings.map((reading, at) => [day, at, reading] as [number, number, PlanReading]),
-  );
 }
