@@ -2,7 +2,11 @@ module.exports = {
   preset: 'jest-expo',
   // Tests sit beside their code; tests/ holds what they share (setup, fixtures, stand-ins).
   testMatch: ['<rootDir>/{src,tools}/**/*.test.ts?(x)'],
-  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+    // The texts and the references' parts are assets: a test that reads one reads the file itself.
+    '\\.(bible|refs)$': '<rootDir>/tests/fixtures/packaged_asset.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|mobx|mobx-react-lite|@material/material-color-utilities|opencc-js)',
   ],

@@ -1,4 +1,5 @@
-// Bible texts are packaged as assets (`.bible` copies of assets/data/*.json), never compiled into the bundle.
+// Bible texts and the cross references' parts are packaged as assets (`.bible` copies of assets/data/*.json,
+// `.refs` of assets/data/refs/*.json), never compiled into the bundle.
 // A journey build (EXPO_PUBLIC_USE_FAKES=1) swaps every module of src that has a fake of its name in
 // e2e/fakes for that fake; a product build never sees them. Each kind of build keeps its own transform cache.
 const { createHash } = require('node:crypto');
@@ -14,7 +15,7 @@ const journeyBuild = process.env.EXPO_PUBLIC_USE_FAKES === '1';
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('bible', 'woff2');
+config.resolver.assetExts.push('bible', 'refs', 'woff2');
 // EXPO_PUBLIC_* values are inlined into the transformed modules: they key the cache as well.
 const inlined = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

@@ -55,7 +55,7 @@ const arm = `
     document.addEventListener('input', () => {
       const started = performance.now();
       const look = () => {
-        if (document.querySelector('[data-testid="search-result"]') && document.querySelector('[data-testid="search-count"]'))
+        if (document.querySelector('[data-testid="result-row"]') && document.querySelector('[data-testid="search-count"]'))
           requestAnimationFrame(() => done(performance.now() - started));
         else requestAnimationFrame(look);
       };

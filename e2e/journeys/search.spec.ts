@@ -11,7 +11,7 @@ async function openSearch(page: Page, languageBible: string) {
   return field;
 }
 
-const results = (page: Page) => page.getByTestId('search-result');
+const results = (page: Page) => page.getByTestId('result-row');
 
 test('a phrase in quotation marks finds John 13:34 first; a tap opens the reader at its verse', async ({
   page,

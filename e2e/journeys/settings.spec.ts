@@ -172,7 +172,7 @@ test('back returns to the home page below, now in the stored language', async ({
   await page.goBack();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('textbox', { name: 'Search the Bible' }).fill('Anfang');
-  await expect(page.getByTestId('search-result').first()).toContainText('1. Mose 1:1');
+  await expect(page.getByTestId('result-row').first()).toContainText('1. Mose 1:1');
 });
 
 test('the footer shows the version and the text with its licence', async ({ page }) => {

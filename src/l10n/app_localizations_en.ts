@@ -235,6 +235,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly reminderDenied =
     "Notifications are off for the app: allow them in your phone's settings.";
   readonly reminderFailed = 'The reminder could not be set.';
+  readonly references = 'References';
+  readonly referencesCredit = 'Cross references from OpenBible.info';
+  readonly crossReferencesCredit = 'Cross references from OpenBible.info, CC BY';
+  readonly noReferences = 'This verse has no cross references';
+  readonly compare = 'Compare';
+  readonly compareOff = 'Off';
+  readonly secondText = 'Second text';
+  readonly secondTextFailed = 'The second text could not be read';
 }
 
 // A text the interface does not declare is an error too.

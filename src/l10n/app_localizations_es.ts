@@ -238,6 +238,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly reminderDenied =
     'Las notificaciones están desactivadas para la app: permítelas en los ajustes del teléfono.';
   readonly reminderFailed = 'No se pudo programar el recordatorio.';
+  readonly references = 'Referencias';
+  readonly referencesCredit = 'Referencias cruzadas de OpenBible.info';
+  readonly crossReferencesCredit = 'Referencias cruzadas de OpenBible.info, CC BY';
+  readonly noReferences = 'Este versículo no tiene referencias cruzadas';
+  readonly compare = 'Comparar';
+  readonly compareOff = 'Desactivado';
+  readonly secondText = 'Segundo texto';
+  readonly secondTextFailed = 'No se pudo leer el segundo texto';
 }
 
 // A text the interface does not declare is an error too.

@@ -240,6 +240,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly reminderDenied =
     'As notificações estão desativadas para o app: permita-as nas configurações do telefone.';
   readonly reminderFailed = 'Não foi possível agendar o lembrete.';
+  readonly references = 'Referências';
+  readonly referencesCredit = 'Referências cruzadas de OpenBible.info';
+  readonly crossReferencesCredit = 'Referências cruzadas de OpenBible.info, CC BY';
+  readonly noReferences = 'Este versículo não tem referências cruzadas';
+  readonly compare = 'Comparar';
+  readonly compareOff = 'Desativado';
+  readonly secondText = 'Segundo texto';
+  readonly secondTextFailed = 'Não foi possível ler o segundo texto';
 }
 
 // A text the interface does not declare is an error too.

@@ -342,4 +342,20 @@ export interface AppLocalizations {
   readonly reminderDenied: string;
   /** The reminder could not be set. */
   readonly reminderFailed: string;
+  /** The action that opens a verse's cross references, and their page's title. */
+  readonly references: string;
+  /** Under the cross references. */
+  readonly referencesCredit: string;
+  /** The settings' credit of the cross references, with their licence. */
+  readonly crossReferencesCredit: string;
+  /** A verse with no cross references. */
+  readonly noReferences: string;
+  /** The reader's choice of a second text beside the first. */
+  readonly compare: string;
+  /** No second text. */
+  readonly compareOff: string;
+  /** The heading of the second text's choices. */
+  readonly secondText: string;
+  /** Where the second text cannot be read. */
+  readonly secondTextFailed: string;
 }

@@ -49,4 +49,6 @@ export interface ReaderPlace {
   /** The last verse of a range opened ("John 3:16-18"): the verses between are highlighted too. */
   readonly lastVerse?: number;
   readonly atTop?: boolean;
+  /** Opened from another verse (a cross reference): Back returns there, not to the home page. */
+  readonly returns?: boolean;
 }

@@ -13,6 +13,12 @@ export interface VerseKey {
   readonly verse: number;
 }
 
+/** A verse of one text, by its numbers in that text's numbering. */
+export interface TextVerse extends VerseKey {
+  /** The text's code. */
+  readonly code: string;
+}
+
 type Way = 'toStandard' | 'fromStandard';
 
 /** Each versification's runs by book and chapter, made on first use. */

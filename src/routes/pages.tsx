@@ -56,6 +56,11 @@ export const AppPages = {
         transition: 'fromBottom',
       },
       {
+        name: '/references',
+        load: () => import('#/pages/references/references_route').then((m) => m.referencesRoute),
+        transition: 'fromBottom',
+      },
+      {
         name: '/plans',
         load: () => import('#/pages/plans/plans_route').then((m) => m.plansRoute),
         transition: 'fromBottom',

@@ -17,6 +17,7 @@ import {
 import { deviceScheme } from '#/core/themes/device_scheme';
 import { animateThemeChange } from '#/core/themes/theme_transition';
 import { BibleRepository } from '#/repositories/bible_repository';
+import { CrossReferences } from '#/repositories/cross_references';
 
 import { AppSettings } from './app_settings';
 import { BibleTexts } from './bible_texts';
@@ -48,6 +49,8 @@ export interface AppState {
   readonly listening: Listening;
   /** The reading plans the reader runs. */
   readonly plans: ReadingPlans;
+  /** The verses' cross references, a book's part read as it is first asked for. */
+  readonly references: CrossReferences;
 }
 
 let made: AppState | undefined;
@@ -101,6 +104,7 @@ export function appState(): AppState {
     saving,
     listening: new Listening(speech, settings),
     plans,
+    references: new CrossReferences(platformAssets()),
   };
   return made;
 }

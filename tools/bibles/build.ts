@@ -30,6 +30,7 @@ import {
 import { refusedLicence } from './licence';
 import { bookNames } from './names';
 import { hasBuiltText, linkInto, restoreCopies } from './outputs';
+import { buildReferences, referenceBooks } from '../references/build';
 
 interface TextEntry {
   code: string;
@@ -193,14 +194,19 @@ function convertText(text: TextEntry & { module: string }, zip: string): Built {
   }
 }
 
-function writeNativeModules(codes: string[]): void {
+function writeNativeModules(codes: string[], referenceParts: string[]): void {
   const lines = codes.map(
     (code) => `  ${code}: require('../../../../assets/data/${code}.bible') as number,`,
   );
+  const parts = referenceParts.map(
+    (book) => `  '${book}': require('../../../../assets/data/refs/${book}.refs') as number,`,
+  );
   const file = join(root, 'src', 'core', 'ports', 'assets', 'bible_modules.ts');
   const directive =
-    codes.length > 0 ? '/* eslint-disable @typescript-eslint/no-require-imports */\n' : '';
-  const text = `// Written by the Bible build: the texts it built.\n${directive}export const bibleModules: Readonly<Record<string, number>> = {\n${lines.join('\n')}\n};\n`;
+    codes.length + parts.length > 0
+      ? '/* eslint-disable @typescript-eslint/no-require-imports */\n'
+      : '';
+  const text = `// Written by the Bible build: the texts it built, and the cross references' parts by book.\n${directive}export const bibleModules: Readonly<Record<string, number>> = {\n${lines.join('\n')}\n};\n\nexport const referenceModules: Readonly<Record<string, number>> = {\n${parts.join('\n')}\n};\n`;
   if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
 }
 
@@ -439,7 +445,14 @@ async function main(): Promise<void> {
   const built = manifest.texts
     .map((t) => t.code)
     .filter((c) => existsSync(join(dataFolder, `${c}.json`)));
-  writeNativeModules(built);
+  console.log(
+    buildReferences({
+      table: join(root, '..', 'shared', 'data', 'cross_references.txt'),
+      dataFolder: join(dataFolder, 'refs'),
+      publicFolder: join(publicFolder, 'refs'),
+    }),
+  );
+  writeNativeModules(built, referenceBooks(join(dataFolder, 'refs')));
   writeTitles(built);
   writeTextLanguages();
   const declared: Record<string, string> = {};

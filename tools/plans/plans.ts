@@ -1,5 +1,6 @@
 import type { PlanCalendar, PlanDays, PlanReading } from '../../src/models/plans/plan_types';
 import { osisBooks } from '../../src/models/versifications';
+import { votedRows } from '../references/references';
 
 /** What the plans are made from: the English text (the standard numbering) and M'Cheyne's calendar. */
 export interface PlanSource {
@@ -140,10 +141,7 @@ export function bestLovedVerses(table: string, count: number): string[] {
   const add = (verse: string | undefined, n: number) => {
     if (verse && !verse.includes('-')) votes.set(verse, (votes.get(verse) ?? 0) + n);
   };
-  for (const line of table.split('\n').slice(1)) {
-    const [from, to, vote] = line.split('\t');
-    const n = Number(vote);
-    if (!(n > 0)) continue;
+  for (const { from, to, votes: n } of votedRows(table)) {
     add(from, n);
     add(to, n);
   }

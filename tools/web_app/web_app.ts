@@ -139,14 +139,22 @@ export function linkWebApp(page: string, textCache: string): string {
 }
 
 /**
- * The name of the texts' cache: it changes with the texts built, so that a
- * new version's texts are read anew and the old ones are dropped.
+ * The name of the texts' cache (the cross references' parts too): it changes
+ * with the files built, so that a new version's files are read anew and the
+ * old ones are dropped.
  */
 export function textCacheName(out: string): string {
   const hash = createHash('sha256');
-  const folder = join(out, 'data');
-  for (const name of readdirSync(folder).sort())
-    hash.update(name).update(readFileSync(join(folder, name)));
+  const walk = (folder: string, prefix: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true }).sort((a, b) =>
+      a.name.localeCompare(b.name),
+    )) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path, `${prefix}${entry.name}/`);
+      else hash.update(prefix + entry.name).update(readFileSync(path));
+    }
+  };
+  walk(join(out, 'data'), '');
   return `bible-texts-${hash.digest('hex').slice(0, 12)}`;
 }
 

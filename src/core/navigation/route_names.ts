@@ -1,5 +1,6 @@
 import type { LocalPhoto } from '#/core/ports/photo_picker/photo_picker_port';
 import type { BookModel, ReaderPlace } from '#/models/book_model';
+import type { TextVerse } from '#/models/standard_verse';
 import type { NoteTarget, VerseSelection } from '#/models/verse_selection';
 
 /** A picture of the verses over a photo of the reader's own. */
@@ -28,6 +29,8 @@ export interface RouteArgumentTypes {
   '/marks': undefined;
   /** The reading plans. */
   '/plans': undefined;
+  /** A verse's cross references. */
+  '/references': TextVerse;
 }
 
 export type RouteName = keyof RouteArgumentTypes;

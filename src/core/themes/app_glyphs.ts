@@ -7,6 +7,8 @@ export const appGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-forward': 0xe5c8,
   bookmark: 0xe866,
+  compare: 0xe3b9,
+  link: 0xe157,
   'border-color': 0xe22b,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,

@@ -36,6 +36,8 @@ export interface ChaptersDeps {
   lastVerse?: number;
   /** The verse is where the reader left off: at the top of the page, not highlighted. */
   atTop?: boolean;
+  /** Opened from a verse's cross references: the back arrow returns to that verse. */
+  returns?: boolean;
   /** The page's full-screen advertisement, shown when Share is tapped. */
   interstitial: FullScreenAd;
   /** The clipboard and the share sheet, for the verses as text. */
@@ -516,9 +518,24 @@ export class ChaptersController extends Controller {
     this.removeAllVerses();
   }
 
-  /** The back arrow: one new home page. */
+  /** The back arrow: the verse this page was opened from, else one new home page. */
   backToHome(): void {
-    this.deps.navigator.clearAndPushHome();
+    if (this.deps.returns) this.deps.navigator.back();
+    else this.deps.navigator.clearAndPushHome();
+  }
+
+  /** "References": the cross references of the first verse selected; the selection clears. */
+  openReferences(): void {
+    const code = this.deps.settings.textLanguage;
+    const first = Math.min(...this.verses.keys());
+    if (code === undefined || !this.book || !Number.isFinite(first)) return;
+    this.removeAllVerses();
+    this.deps.navigator.push('/references', {
+      code,
+      book: this.book.index,
+      chapter: this.page,
+      verse: first,
+    });
   }
 
   /**

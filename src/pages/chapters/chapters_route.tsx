@@ -27,6 +27,7 @@ export const chaptersRoute = {
       verse: place?.verse,
       lastVerse: place?.lastVerse,
       atTop: place?.atTop,
+      returns: place?.returns,
       reading,
       interstitial: new InterstitialPlacement(platformAds(), AdUnits.interstitial('chapters')),
       textShare,

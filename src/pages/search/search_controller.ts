@@ -206,7 +206,9 @@ export class SearchController extends Controller {
   }
 
   /** The book and place of a result, where the text has them. */
-  private placeAt(index: number): Required<Omit<ReaderPlace, 'atTop' | 'lastVerse'>> | undefined {
+  private placeAt(
+    index: number,
+  ): Required<Omit<ReaderPlace, 'atTop' | 'lastVerse' | 'returns'>> | undefined {
     const place = this.results?.placeAt(index);
     const book = place && this.search?.books[place.book];
     return book ? { book, chapter: place.chapter, verse: place.verse } : undefined;

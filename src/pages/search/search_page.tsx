@@ -10,6 +10,7 @@ import { useAppTheme } from '#/core/themes/use_app_theme';
 import { CenteredProgress, CenteredText } from '#/core/widgets/centered';
 import { langProps } from '#/core/widgets/lang';
 import { PageFrame } from '#/core/widgets/page_frame';
+import { ResultRow } from '#/core/widgets/result_row';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import { format, plural } from '#/l10n/format';
 import { formatNumber } from '#/l10n/numbers';
@@ -17,7 +18,6 @@ import type { SearchResults } from '#/repositories/bible_search';
 
 import { SearchController } from './search_controller';
 import { BookHeader, ScopeFilter } from './widgets/result_groups';
-import { ResultRow } from './widgets/result_row';
 import { SearchField } from './widgets/search_field';
 
 /** "1,234 verses", the number as the interface's locale writes it. */

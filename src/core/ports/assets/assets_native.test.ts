@@ -16,11 +16,14 @@ jest.mock('./bible_modules', () => {
   const { join: joinPath } = jest.requireActual<typeof import('node:path')>('node:path');
   const folder = joinPath(__dirname);
   const text = read(joinPath(folder, 'bible_modules.ts'), 'utf8');
-  const entries = [...text.matchAll(/^\s+(\w+): require\('([^']+)'\)/gmu)].map(([, code, path]) => [
-    code,
-    joinPath(folder, path!),
-  ]);
-  return { bibleModules: Object.fromEntries(entries) };
+  const modules = (pattern: RegExp) =>
+    Object.fromEntries(
+      [...text.matchAll(pattern)].map(([, code, path]) => [code, joinPath(folder, path!)]),
+    );
+  return {
+    bibleModules: modules(/^\s+(\w+): require\('([^']+\.bible)'\)/gmu),
+    referenceModules: modules(/^\s+'(\w+)': require\('([^']+\.refs)'\)/gmu),
+  };
 });
 
 // expo-asset on a phone copies a bundled asset to a local file; here the asset is already one.
@@ -51,6 +54,14 @@ describe('Bible texts on a phone', () => {
   it.each(built)('reads %s whole through the map, as the packaged asset', async (code) => {
     const text = await platformAssets().readText(`assets/data/${code}.json`);
     expect(text).toBe(readFileSync(join(root, 'assets', 'data', `${code}.json`), 'utf8'));
+  });
+
+  it("reads a book's cross references through the map too", async () => {
+    const text = await platformAssets().readText('assets/data/refs/John.json');
+    expect(text).toBe(readFileSync(join(root, 'assets', 'data', 'refs', 'John.json'), 'utf8'));
+    await expect(platformAssets().readText('assets/data/refs/Nope.json')).rejects.toThrow(
+      'is not packaged',
+    );
   });
 
   it('fails cleanly for a text the bundle lacks, as Romanian', async () => {

@@ -83,6 +83,47 @@ const ColorChoice = observer(function ColorChoice({
   );
 });
 
+/** What the reader can do with the verses selected. */
+const VerseActions = observer(function VerseActions({
+  controller,
+}: {
+  controller: ChaptersController;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  return (
+    <View style={styles.actions} testID="selection-actions">
+      <Action
+        icon="border-color"
+        label={texts.highlight}
+        expanded={controller.choosingColor}
+        onPress={() => controller.chooseColor()}
+      />
+      <Action
+        icon="bookmark"
+        label={texts.bookmark}
+        onPress={() => controller.bookmarkSelection()}
+      />
+      <Action icon="sticky-note-2" label={texts.note} onPress={() => controller.noteSelection()} />
+      <Action
+        icon="content-copy"
+        label={texts.copy}
+        onPress={() => void controller.copySelection()}
+      />
+      <Action
+        icon="share"
+        label={texts.shareText}
+        onPress={() => void controller.shareSelectionText()}
+      />
+      <Action
+        icon="headphones"
+        label={texts.listen}
+        onPress={() => controller.listenFromSelection()}
+      />
+      <Action icon="link" label={texts.references} onPress={() => controller.openReferences()} />
+    </View>
+  );
+});
+
 /**
  * Below the verses while some are selected: what the reader can do with
  * them besides the picture (Highlight, Bookmark, Note, Copy, Share text);
@@ -121,41 +162,7 @@ export const SelectionActions = observer(function SelectionActions({
       {controller.hasSelection && controller.choosingColor && (
         <ColorChoice controller={controller} />
       )}
-      {controller.hasSelection && (
-        <View style={styles.actions} testID="selection-actions">
-          <Action
-            icon="border-color"
-            label={texts.highlight}
-            expanded={controller.choosingColor}
-            onPress={() => controller.chooseColor()}
-          />
-          <Action
-            icon="bookmark"
-            label={texts.bookmark}
-            onPress={() => controller.bookmarkSelection()}
-          />
-          <Action
-            icon="sticky-note-2"
-            label={texts.note}
-            onPress={() => controller.noteSelection()}
-          />
-          <Action
-            icon="content-copy"
-            label={texts.copy}
-            onPress={() => void controller.copySelection()}
-          />
-          <Action
-            icon="share"
-            label={texts.shareText}
-            onPress={() => void controller.shareSelectionText()}
-          />
-          <Action
-            icon="headphones"
-            label={texts.listen}
-            onPress={() => controller.listenFromSelection()}
-          />
-        </View>
-      )}
+      {controller.hasSelection && <VerseActions controller={controller} />}
     </View>
   );
 });

@@ -9,22 +9,22 @@ import { matchHighlight, pieces, type ResultRowProps, rowLook } from './result_r
 /** The rows' look: one style sheet, added once; the theme's colours come from each row's variables. */
 function rules(): string {
   return `
-.search-row {
+.result-row {
   display: block; width: 100%; box-sizing: border-box; margin: 0; border: 0; border-radius: 0;
   padding: ${rowLook.paddingVertical}px ${rowLook.paddingHorizontal}px; background: transparent;
   text-align: start; cursor: pointer; -webkit-tap-highlight-color: transparent; outline-offset: -2px;
 }
-.search-row:active { background-color: ${rowLook.pressedBackground}; }
-.search-row > span { display: block; white-space: pre-wrap; overflow-wrap: break-word; }
-.search-row > span:first-child {
+.result-row:active { background-color: ${rowLook.pressedBackground}; }
+.result-row > span { display: block; white-space: pre-wrap; overflow-wrap: break-word; }
+.result-row > span:first-child {
   font-family: ${fontFamilyOf(600)}; font-weight: 600; font-size: ${rowLook.referenceSize}px;
   line-height: normal; color: var(--accent); margin-bottom: ${rowLook.referenceGap}px;
 }
-.search-row > span:last-child {
+.result-row > span:last-child {
   font-family: ${fontFamilyOf(400)}; font-weight: 400; color: var(--verse-text);
   font-size: var(--verse-size); line-height: var(--verse-line);
 }
-.search-row mark {
+.result-row mark {
   font-family: ${fontFamilyOf(600)}; font-weight: 600;
   background-color: ${matchHighlight.backgroundColor}; color: ${matchHighlight.color};
 }
@@ -32,8 +32,9 @@ function rules(): string {
 }
 
 /**
- * One verse found, drawn as the page's own button: a screen of these is
- * drawn in the keystroke that finds them, so each is a few plain elements.
+ * One verse of a list (a search's results, a verse's cross references),
+ * drawn as the page's own button: a screen of these is drawn in the
+ * keystroke that finds them, so each is a few plain elements.
  * Its name is what it shows, the reference and then the text.
  */
 export const ResultRow = memo(function ResultRow({
@@ -45,7 +46,7 @@ export const ResultRow = memo(function ResultRow({
   textSize,
   onOpen,
 }: ResultRowProps): ReactElement {
-  installStyleSheet('search-rows', rules);
+  installStyleSheet('result-rows', rules);
   const theme = useAppTheme();
   const look = {
     '--accent': theme.primaryColor,
@@ -56,8 +57,8 @@ export const ResultRow = memo(function ResultRow({
   return (
     <button
       type="button"
-      className="search-row"
-      data-testid="search-result"
+      className="result-row"
+      data-testid="result-row"
       lang={lang}
       style={look}
       onClick={() => onOpen(index)}

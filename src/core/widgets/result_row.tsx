@@ -8,7 +8,8 @@ import { langProps } from '#/core/widgets/lang';
 import { matchHighlight, pieces, type ResultRowProps, rowLook } from './result_row_look';
 
 /**
- * One verse found: its reference over its text, the matched words
+ * One verse of a list (a search's results, a verse's cross references): its
+ * reference over its text, the matched words
  * highlighted; a tap opens it. Its name is what it shows, the reference and
  * then the text.
  */
@@ -24,7 +25,7 @@ export const ResultRow = memo(function ResultRow({
   const theme = useAppTheme();
   return (
     <Pressable
-      testID="search-result"
+      testID="result-row"
       role="button"
       onPress={() => onOpen(index)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
