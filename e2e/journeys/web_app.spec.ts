@@ -82,6 +82,33 @@ test('read once online, the app starts, reads and keeps its settings offline', a
   await context.setOffline(false);
 });
 
+test("a verse's references and a second text, once read, are there offline", async ({
+  page,
+  context,
+}) => {
+  const stored = JSON.stringify({ languageBible: 'ingles', compareText: 'espanhol' });
+  await writeDocuments(page, { 'settings.json': stored, 'settings.bak': stored }, base);
+  await page.goto(`${base}/`);
+  await controlled(page);
+  const first = page.getByTestId('chapter-1').getByRole('option').first();
+  const openGenesis = async () => {
+    await page.getByTestId('book-card').first().click();
+    await expect(first.getByTestId('second-verse')).toContainText('En el principio');
+    await first.click();
+    await page.getByRole('button', { name: 'References', exact: true }).click();
+    await expect(page.getByTestId('references').getByRole('button').first()).toHaveAccessibleName(
+      /^John 1:1-3/,
+    );
+  };
+  await openGenesis();
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('book-card')).toHaveCount(66);
+  await openGenesis();
+  await context.setOffline(false);
+});
+
 test('a language chosen before the worker took control is read offline after a reload', async ({
   page,
   context,

@@ -86,6 +86,8 @@ export class AppSettings {
   listenVoices: Readonly<Record<string, string>>;
   /** The plans' daily reminder, as "07:30"; none when off. */
   planReminder: string | undefined;
+  /** The second text the reader shows beside the first, by its code; none when off. */
+  compareText: string | undefined;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -109,6 +111,7 @@ export class AppSettings {
     this.listenVoices = voicesOf(store.read(StoreKeys.listenVoices));
     const reminder = store.getString(StoreKeys.planReminder);
     this.planReminder = reminder && /^\d{2}:\d{2}$/u.test(reminder) ? reminder : undefined;
+    this.compareText = store.getString(StoreKeys.compareText) || undefined;
     device.listen((dark) => this.followDevice(dark));
     makeObservable<this, 'deviceDark'>(this, {
       textLanguage: observable,
@@ -130,12 +133,19 @@ export class AppSettings {
       setListenVoice: action,
       planReminder: observable,
       setPlanReminder: action,
+      compareText: observable,
+      setCompareText: action,
     });
   }
 
   setListenSpeed(speed: ListenSpeed): void {
     this.listenSpeed = speed;
     this.store.write(StoreKeys.listenSpeed, speed);
+  }
+
+  setCompareText(code: string | undefined): void {
+    this.compareText = code;
+    this.store.write(StoreKeys.compareText, code ?? '');
   }
 
   setPlanReminder(time: string | undefined): void {

@@ -15,7 +15,7 @@ function textsOver(readText: AssetReader['readText']): BibleTexts {
 }
 
 describe('BibleTexts, the one place a text is kept', () => {
-  it('reads a text once for every page; a failed read is kept for nobody; another language replaces it', async () => {
+  it('reads a text once for every page; a failed read is kept for nobody; two texts are kept, a third replaces the oldest', async () => {
     const reads: string[] = [];
     let fail = true;
     const texts = textsOver(async (key) => {
@@ -32,11 +32,16 @@ describe('BibleTexts, the one place a text is kept', () => {
     expect([first === second, first.length]).toEqual([true, 3]);
     await texts.getAllBooks('romeno');
     await texts.getAllBooks('ingles');
+    expect(texts.booksRead('romeno')).toHaveLength(3);
+    await texts.getAllBooks('grego');
+    await texts.getAllBooks('ingles');
+    await texts.getAllBooks('romeno');
     expect(reads).toEqual([
       'assets/data/ingles.json',
       'assets/data/ingles.json',
       'assets/data/romeno.json',
-      'assets/data/ingles.json',
+      'assets/data/grego.json',
+      'assets/data/romeno.json',
     ]);
   });
 

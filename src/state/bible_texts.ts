@@ -4,6 +4,9 @@ import type { BibleRepository } from '#/repositories/bible_repository';
 import { BibleSearch, searchRulesOf } from '#/repositories/bible_search';
 import { traditionalToSimplified } from '#/repositories/chinese_forms';
 
+/** How many texts are kept read at once: the one being read and a second beside it. */
+const keptTexts = 2;
+
 interface KeptText {
   code: string;
   books: Promise<BookModel[]>;
@@ -15,11 +18,13 @@ interface KeptText {
 /**
  * The text being read, held once for the whole app, the one place a text
  * is kept: the home grid, the reader and the search share one read of it,
- * and the search is prepared from it on first need. Only the last language
- * asked for is kept; a read that fails is kept for nobody.
+ * and the search is prepared from it on first need. The last two texts asked
+ * for are kept (the one read and the one compared with it); a read that
+ * fails is kept for nobody.
  */
 export class BibleTexts {
-  private kept: KeptText | undefined;
+  /** The texts kept, the one asked for last first. */
+  private kept: KeptText[] = [];
 
   constructor(private readonly repository: Pick<BibleRepository, 'getAllBooks' | 'titlesOf'>) {}
 
@@ -33,7 +38,7 @@ export class BibleTexts {
     if (code === undefined || this.titlesOf(code) === undefined) return;
     afterStart(() => {
       void whenIdle().then(() => {
-        if (this.kept?.code !== code) this.entry(code);
+        if (!this.kept.some((entry) => entry.code === code)) this.entry(code);
       });
     });
   }
@@ -48,7 +53,7 @@ export class BibleTexts {
 
   /** A text's books when they have been read, as the reader reads on from one book to the next. */
   booksRead(code: string): readonly BookModel[] | undefined {
-    return this.kept?.code === code ? this.kept.read : undefined;
+    return this.kept.find((entry) => entry.code === code)?.read;
   }
 
   /** The search over a text, prepared on first need, once its books are read. */
@@ -68,15 +73,19 @@ export class BibleTexts {
   }
 
   private entry(code: string): KeptText {
-    if (this.kept?.code === code) return this.kept;
+    const found = this.kept.find((entry) => entry.code === code);
+    if (found) {
+      this.kept = [found, ...this.kept.filter((entry) => entry !== found)];
+      return found;
+    }
     const entry: KeptText = { code, books: this.repository.getAllBooks(code) };
-    this.kept = entry;
+    this.kept = [entry, ...this.kept].slice(0, keptTexts);
     entry.books.then(
       (books) => (entry.read = books),
       () => undefined,
     );
     entry.books.catch(() => {
-      if (this.kept === entry) this.kept = undefined;
+      this.kept = this.kept.filter((kept) => kept !== entry);
     });
     return entry;
   }

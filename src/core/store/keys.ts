@@ -25,6 +25,8 @@ export const StoreKeys = {
   listenVoices: 'listenVoices',
   /** The daily reminder of the plans on a phone, as "07:30"; none when off. */
   planReminder: 'planReminder',
+  /** The reader's second text, shown beside the first, by its code; none when off. */
+  compareText: 'compareText',
 } as const;
 
 /**

@@ -17,6 +17,7 @@ import type { ReadingLog } from '#/state/reading_log';
 import type { ReadingPlans } from '#/state/reading_plans';
 
 import { PageController } from './page_controller';
+import type { ReaderCompare } from './reader_compare';
 import { ReaderListening } from './reader_listening';
 
 /** What the route gives the reader's controller. */
@@ -53,6 +54,8 @@ export interface ChaptersDeps {
   listening: Listening;
   /** The reading plans, whose readings are ticked as they are read to their end. */
   plans?: Pick<ReadingPlans, 'noteRead'>;
+  /** A second text beside the first ("Compare"), for the book opened. */
+  compare?: ReaderCompare;
 }
 
 /** The verses highlighted a moment as the reader opens: one, or a range. */
@@ -87,6 +90,8 @@ export class ChaptersController extends Controller {
   readonly book: BookModel | undefined;
   /** Reading the chapters aloud, from this page. */
   readonly listening: ReaderListening;
+  /** The second text beside the first, where the page has one to offer. */
+  readonly compare: ReaderCompare | undefined;
   /** The chapter shown, counting from 1. */
   page = 1;
   /** The verse the reader was opened at, as [chapter, verse]: its page starts with it in view. */
@@ -139,6 +144,7 @@ export class ChaptersController extends Controller {
         ? Math.min(last, inChapter)
         : undefined;
     this.pager = new PageController(this.page - 1);
+    this.compare = deps.compare;
     const settings = deps.settings;
     this.listening = new ReaderListening(deps.listening, {
       get code() {
@@ -183,6 +189,7 @@ export class ChaptersController extends Controller {
     });
     if (this.flashedVerse) this.flashTimer = setTimeout(() => this.endFlash(), flashMs);
     this.listening.open();
+    this.compare?.open();
   }
 
   /** The route has left the stack: what its page does as it goes is not the reader's reading. */
@@ -192,6 +199,7 @@ export class ChaptersController extends Controller {
 
   override onClose(): void {
     this.listening.close();
+    this.compare?.close();
     this.left = true;
     this.deps.interstitial.release();
     clearTimeout(this.flashTimer);

@@ -18,6 +18,7 @@ import { format } from '#/l10n/format';
 import { ChaptersController } from './chapters_controller';
 import { ChapterPager } from './widgets/chapter_pager';
 import { ChapterSheet } from './widgets/chapter_sheet';
+import { CompareButton, CompareNotice, CompareSheet } from './widgets/compare_sheet';
 import { PlayerBar } from './widgets/player_bar';
 import { SelectionActions } from './widgets/selection_actions';
 import { ShareButton } from './widgets/share_button';
@@ -53,8 +54,8 @@ const Title = observer(function Title({ controller }: { controller: ChaptersCont
   );
 });
 
-/** "Listen" in the top bar: the chapter read aloud from its start. */
-const ListenButton = observer(function ListenButton({
+/** The top bar's actions while no verse is selected: "Compare", and "Listen" from the chapter's start. */
+const ReaderActions = observer(function ReaderActions({
   controller,
 }: {
   controller: ChaptersController;
@@ -62,11 +63,14 @@ const ListenButton = observer(function ListenButton({
   const texts = useAppLocalizations();
   if (controller.hasSelection) return null;
   return (
-    <AppIconButton
-      icon="headphones"
-      label={texts.listen}
-      onPress={() => controller.listening.listen()}
-    />
+    <>
+      {controller.compare && <CompareButton compare={controller.compare} />}
+      <AppIconButton
+        icon="headphones"
+        label={texts.listen}
+        onPress={() => controller.listening.listen()}
+      />
+    </>
   );
 });
 
@@ -102,8 +106,10 @@ export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
         title=""
         leading={<Leading controller={controller} />}
         center={chapters ? <Title controller={controller} /> : undefined}
-        actions={chapters ? <ListenButton controller={controller} /> : undefined}
+        actionCount={2}
+        actions={chapters ? <ReaderActions controller={controller} /> : undefined}
       />
+      {controller.compare && <CompareNotice compare={controller.compare} />}
       {chapters ? (
         <ChapterPager controller={controller} chapters={chapters} lang={lang} />
       ) : (
@@ -113,6 +119,7 @@ export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
       {chapters && <PlayerBar listening={controller.listening} />}
       <BannerSlot placement={banner} />
       {chapters && <ChapterSheet controller={controller} />}
+      {controller.compare && <CompareSheet compare={controller.compare} />}
       <ReaderAnnouncements controller={controller} />
     </PageFrame>
   );

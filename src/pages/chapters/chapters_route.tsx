@@ -9,6 +9,7 @@ import { appState } from '#/state/app_state';
 
 import { ChaptersController } from './chapters_controller';
 import { ChaptersPage } from './chapters_page';
+import { ReaderCompare } from './reader_compare';
 
 /** The reader: its controller, with the book (and chapter) it was opened on and the app's settings. */
 export const chaptersRoute = {
@@ -34,6 +35,7 @@ export const chaptersRoute = {
       marks,
       listening,
       plans,
+      compare: new ReaderCompare({ settings, bible, book: place?.book }),
       textName:
         settings.textLanguage === undefined ? undefined : textShortName(settings.textLanguage),
     });

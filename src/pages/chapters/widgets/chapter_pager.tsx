@@ -92,6 +92,7 @@ const ChapterPage = observer(function ChapterPage({
         onLeaveSpoken={() => controller.listening.player.follow(false)}
         title={chapter.title}
         label={`${controller.book?.name ?? ''} ${number}`}
+        second={controller.compare?.chapterOf(number)}
       />
     </View>
   );

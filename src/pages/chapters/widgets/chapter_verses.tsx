@@ -131,6 +131,7 @@ export const ChapterVerses = function ChapterVerses({
   onLeaveSpoken,
   title,
   label,
+  second,
 }: ChapterVersesProps): ReactElement {
   const viewPosition = startAtTop ? 0 : 0.3;
   const onViewable = useTopVerse(onTopVerse, onReadTo);
@@ -151,6 +152,8 @@ export const ChapterVerses = function ChapterVerses({
       lang={lang}
       flashed={isFlashed(flashedVerses, index + 1)}
       spoken={spokenVerse === index + 1}
+      second={second && (second.verses[index] ?? [])}
+      secondLang={second?.lang}
     />
   );
   useSpokenInView(list, spokenVerse, followSpoken);
@@ -162,7 +165,7 @@ export const ChapterVerses = function ChapterVerses({
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
         setTimeout(() => list.current?.scrollToIndex({ index, viewPosition, animated: false }), 50);
       }}
-      extraData={[flashedVerses, spokenVerse]}
+      extraData={[flashedVerses, spokenVerse, second]}
       onScrollBeginDrag={spokenVerse === undefined ? undefined : onLeaveSpoken}
       data={verses}
       renderItem={renderVerse}

@@ -10,12 +10,12 @@ import {
 } from 'react';
 
 import { appGlyphs } from '#/core/themes/app_glyphs';
-import { fontFamilyOf } from '#/core/themes/fonts';
 import { installStyleSheet } from '#/core/themes/style_sheet';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import { shownVerseText } from '#/models/verse_model';
+import type { SecondVerse } from '#/pages/chapters/reader_compare';
 
 import { chapterTurn, type ChapterTurnProps, type ChapterVersesProps } from './chapter_verses_look';
 import {
@@ -26,73 +26,8 @@ import {
   useTopVerse,
 } from './verse_list_hooks';
 import { verseLook as look } from './verse_look';
-import { highlightTone, selectionEdge, verseRowLabel } from './verse_marks';
-
-/** The rows' look: one style sheet, added once; what varies comes from the list's variables. */
-function rules(): string {
-  return `
-.verse-rows {
-  flex: 1 1 0; min-height: 0; overflow-y: auto; overscroll-behavior-y: contain; position: relative;
-  touch-action: pan-y pinch-zoom;
-}
-.verse-row {
-  max-width: calc(var(--verse-size) * ${look.measureEm}); margin-inline: auto; box-sizing: border-box;
-  padding: ${look.paddingVertical}px ${look.paddingHorizontal}px; cursor: pointer;
-  -webkit-tap-highlight-color: transparent; outline-offset: -2px;
-  content-visibility: auto; contain-intrinsic-size: auto calc(var(--verse-line) + ${2 * look.paddingVertical}px);
-}
-.verse-row:active:not([aria-selected="true"]) { background-color: ${look.pressedBackground}; }
-.verse-row[aria-selected="true"] {
-  background-color: ${look.selectedBackground}; box-shadow: inset 4px 0 0 ${selectionEdge};
-}
-.verse-row[data-tone]:not([aria-selected="true"]):not([data-flashed]) { background-color: var(--tone); }
-.verse-marks {
-  font-family: material; font-size: calc(var(--verse-size) * 0.9); line-height: 1;
-  vertical-align: -0.1em; color: ${look.number}; margin-inline-end: 0.25em; letter-spacing: 0.1em;
-}
-.verse-marks[data-note] { cursor: pointer; position: relative; }
-.verse-marks[data-note]::after {
-  content: ''; position: absolute; left: 50%; top: 50%; width: 48px; height: 48px;
-  transform: translate(-50%, -50%);
-}
-.verse-row[data-flashed]:not([aria-selected="true"]) { background-color: ${look.flashedBackground}; }
-.verse-row[aria-current="true"], .chapter-heading[aria-current="true"] {
-  box-shadow: inset 0 0 0 2px var(--accent); border-radius: 4px;
-}
-.verse-row[aria-current="true"][aria-selected="true"] {
-  box-shadow: inset 4px 0 0 ${selectionEdge}, inset 0 0 0 2px var(--accent);
-}
-.verse-row > div {
-  font-family: ${fontFamilyOf(400)}; font-weight: 400;
-  font-size: var(--verse-size); line-height: var(--verse-line); white-space: pre-wrap;
-  overflow-wrap: break-word;
-}
-.chapter-heading {
-  max-width: calc(var(--verse-size) * ${look.measureEm}); margin-inline: auto; box-sizing: border-box;
-  padding: ${look.paddingVertical * 2}px ${look.paddingHorizontal}px ${look.paddingVertical}px;
-  font-family: ${fontFamilyOf(400)}; font-weight: 400; font-style: italic;
-  font-size: calc(var(--verse-size) * 0.875); line-height: var(--verse-line); color: var(--heading-text);
-}
-.chapter-turn {
-  display: flex; flex-direction: column; align-items: center; gap: 2px; box-sizing: border-box;
-  width: calc(100% - ${2 * look.paddingHorizontal}px); max-width: calc(var(--verse-size) * ${look.measureEm});
-  min-height: 56px; margin: ${look.paddingVertical * 2}px auto; padding: 10px 16px;
-  border: 1px solid var(--turn-edge); border-radius: 12px; background: transparent;
-  color: var(--verse-text); font-family: ${fontFamilyOf(400)}; font-weight: 400; font-size: 14px;
-  cursor: pointer; -webkit-tap-highlight-color: transparent;
-}
-.chapter-turn:active { background-color: ${look.pressedBackground}; }
-.chapter-turn:disabled { opacity: 0.5; cursor: default; }
-.chapter-turn > span:last-child {
-  font-family: ${fontFamilyOf(600)}; font-weight: 600; font-size: 16px; color: var(--accent);
-}
-.verse-row > div > span:first-child { color: ${look.number}; }
-.verse-row > div > span:last-child { color: var(--verse-text); }
-.verse-row[aria-selected="true"] > div > span:first-child { color: ${look.selectedNumber}; }
-.verse-row[aria-selected="true"] > div > span:last-child { color: ${look.selectedText}; }
-.verse-row[data-tone] > div > span:first-child { color: var(--verse-text); }
-`;
-}
+import { highlightTone, verseRowLabel } from './verse_marks';
+import { verseRowsStyle } from './verse_rows_style';
 
 const bookmarkGlyph = String.fromCodePoint(appGlyphs.bookmark);
 const noteGlyph = String.fromCodePoint(appGlyphs['sticky-note-2']);
@@ -108,6 +43,8 @@ const Row = memo(function Row({
   noted,
   spoken,
   label,
+  second,
+  secondLang,
 }: {
   number: number;
   text: string;
@@ -121,6 +58,9 @@ const Row = memo(function Row({
   noted: boolean;
   /** The row's accessible name: its number, text and marks. */
   label: string;
+  /** The second text's verses beside this one, where a second text is shown (none: an empty place). */
+  second: readonly SecondVerse[] | undefined;
+  secondLang: string | undefined;
 }): ReactElement {
   return (
     <div
@@ -150,6 +90,16 @@ const Row = memo(function Row({
         )}
         <span>{text}</span>
       </div>
+      {second && (
+        <div className="verse-second" lang={secondLang} data-testid="second-verse">
+          {second.map((verse) => (
+            <div key={verse.label}>
+              <span>{`${verse.label} `}</span>
+              <span>{verse.text}</span>
+            </div>
+          ))}
+        </div>
+      )}
     </div>
   );
 });
@@ -164,6 +114,7 @@ function verseRow({
   spoken,
   texts,
   dark,
+  second,
 }: {
   controller: ChapterVersesProps['controller'];
   chapter: number;
@@ -173,8 +124,10 @@ function verseRow({
   spoken: boolean;
   texts: AppLocalizations;
   dark: boolean;
+  second: ChapterVersesProps['second'];
 }): ReactElement {
   const marks = controller.verseMarks(chapter, number);
+  const beside = second?.verses[number - 1];
   return (
     <Row
       key={number}
@@ -187,7 +140,9 @@ function verseRow({
       tone={marks?.color && highlightTone(marks.color, dark)}
       bookmarked={marks?.bookmarked ?? false}
       noted={marks?.note !== undefined}
-      label={verseRowLabel(texts, number, text, marks, spoken)}
+      label={verseRowLabel(texts, number, text, marks, spoken, beside)}
+      second={second && (beside ?? [])}
+      secondLang={second?.lang}
     />
   );
 }
@@ -234,6 +189,14 @@ function tapOn(
   if (text !== undefined) controller.selectVerse(number!, text);
 }
 
+/** Enter or Space on a row: as a tap. */
+function keyOn(event: KeyboardEvent, toggle: (target: EventTarget | null) => void): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  if (verseAt(event.target) === undefined) return;
+  event.preventDefault();
+  toggle(event.target);
+}
+
 /** What the rows' style sheet takes from the text size and the theme. */
 function listVariables(size: number, theme: ReturnType<typeof useAppTheme>): CSSProperties {
   return {
@@ -241,6 +204,7 @@ function listVariables(size: number, theme: ReturnType<typeof useAppTheme>): CSS
     '--verse-line': `${Math.round(size * look.lineHeight)}px`,
     '--verse-text': theme.app.verseText,
     '--heading-text': theme.app.bodyMedium,
+    '--second-text': theme.app.bodyMedium,
     '--accent': theme.primaryColor,
     '--turn-edge': theme.dark ? 'rgba(255, 255, 255, 0.24)' : 'rgba(0, 0, 0, 0.2)',
   } as CSSProperties;
@@ -267,8 +231,9 @@ export const ChapterVerses = observer(function ChapterVerses({
   onLeaveSpoken,
   title,
   label,
+  second,
 }: ChapterVersesProps): ReactElement {
-  installStyleSheet('verse-rows', rules);
+  installStyleSheet('verse-rows', verseRowsStyle);
   const localized = useAppLocalizations();
   const box = useStartInView(startVerse, startAtTop);
   useTopVerse(box, onTopVerse);
@@ -285,13 +250,9 @@ export const ChapterVerses = observer(function ChapterVerses({
       className="verse-rows"
       style={listVariables(controller.textSize, theme)}
       lang={lang}
+      data-compare={second ? '' : undefined}
       onClick={(event: MouseEvent) => toggle(event.target)}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        if (verseAt(event.target) === undefined) return;
-        event.preventDefault();
-        toggle(event.target);
-      }}
+      onKeyDown={(event: KeyboardEvent) => keyOn(event, toggle)}
     >
       <ChapterTurn controller={controller} chapter={chapter} step={-1} />
       {title !== undefined && (
@@ -315,6 +276,7 @@ export const ChapterVerses = observer(function ChapterVerses({
             spoken: spokenVerse === index + 1,
             texts: localized,
             dark: theme.dark,
+            second,
           }),
         )}
       </div>

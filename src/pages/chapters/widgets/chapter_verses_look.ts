@@ -5,6 +5,7 @@ import type {
   FlashedVerses,
   NeighbourChapter,
 } from '#/pages/chapters/chapters_controller';
+import type { SecondChapter } from '#/pages/chapters/reader_compare';
 
 /** What a chapter's verse list is drawn from, on a phone and in a browser. */
 export interface ChapterVersesProps {
@@ -35,6 +36,8 @@ export interface ChapterVersesProps {
   title: string | undefined;
   /** The name of the list of verses: the book and the chapter. */
   label: string;
+  /** The second text's verses beside these, where one is shown. */
+  second: SecondChapter | undefined;
 }
 
 /** A turn button's props: the chapter it is beside, and whether it goes on or back. */

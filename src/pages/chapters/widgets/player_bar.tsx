@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { AppIconButton } from '#/core/widgets/app_buttons';
+import { RadioChoices } from '#/core/widgets/radio_choices';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import { format } from '#/l10n/format';
@@ -28,56 +29,6 @@ function sleepText(texts: AppLocalizations, choice: SleepChoice): string {
 /** One of the bar's buttons: an icon named for what it does. */
 const PlayerButton = AppIconButton;
 
-/** The choices of a panel (speeds, voices, sleep), one checked; a choice closes it. */
-function Choices<T>({
-  label,
-  options,
-  chosen,
-  onChoose,
-}: {
-  label: string;
-  options: readonly (readonly [T, string])[];
-  chosen: T;
-  onChoose: (value: T) => void;
-}): ReactElement {
-  const theme = useAppTheme();
-  return (
-    <ScrollView style={styles.choices} role="radiogroup" aria-label={label}>
-      {options.map(([value, text]) => {
-        const checked = value === chosen;
-        return (
-          <Pressable
-            key={String(value)}
-            role="radio"
-            aria-checked={checked}
-            accessibilityState={{ checked }}
-            accessibilityLabel={text}
-            onPress={() => onChoose(value)}
-            style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
-          >
-            <View
-              style={[
-                styles.dot,
-                { borderColor: theme.primaryColor },
-                checked && { backgroundColor: theme.primaryColor },
-              ]}
-            />
-            <Text
-              style={[
-                poppins(checked ? 600 : 400),
-                styles.choiceText,
-                { color: theme.app.bodyLarge },
-              ]}
-            >
-              {text}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
 /** The open panel's choices. */
 const PanelChoices = observer(function PanelChoices({
   panel,
@@ -91,7 +42,7 @@ const PanelChoices = observer(function PanelChoices({
   const texts = useAppLocalizations();
   if (panel === 'speed')
     return (
-      <Choices
+      <RadioChoices
         label={texts.speed}
         options={listenSpeeds.map((speed) => [speed, speedText(speed)] as const)}
         chosen={player.speed}
@@ -103,7 +54,7 @@ const PanelChoices = observer(function PanelChoices({
     );
   if (panel === 'voice')
     return (
-      <Choices
+      <RadioChoices
         label={texts.voice}
         options={player.voices
           .slice(0, voicesListed)
@@ -116,7 +67,7 @@ const PanelChoices = observer(function PanelChoices({
       />
     );
   return (
-    <Choices
+    <RadioChoices
       label={texts.sleepTimer}
       options={sleepChoices.map((choice) => [choice, sleepText(texts, choice)] as const)}
       chosen={player.sleep}
@@ -265,16 +216,6 @@ export const PlayerBar = observer(function PlayerBar({
 const styles = StyleSheet.create({
   bar: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 4, paddingVertical: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  choices: { maxHeight: 240 },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 48,
-    paddingHorizontal: 16,
-  },
-  dot: { width: 18, height: 18, borderRadius: 9, borderWidth: 2 },
-  choiceText: { fontSize: 15 },
   pressed: { opacity: 0.6 },
   busy: { width: 48, height: 48 },
   speed: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },

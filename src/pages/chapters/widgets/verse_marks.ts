@@ -26,6 +26,9 @@ export function verseRowLabel(
   marks: VerseMarks | undefined,
   /** The verse is being read aloud. */
   spoken = false,
+  /** The second text's verses beside it, read after its own. */
+  second: readonly { label: string; text: string }[] = [],
 ): string {
-  return `${number} ${text}${marksLabel(texts, marks)}${spoken ? `, ${texts.beingRead}` : ''}`;
+  const beside = second.map((verse) => ` / ${verse.label} ${verse.text}`).join('');
+  return `${number} ${text}${marksLabel(texts, marks)}${spoken ? `, ${texts.beingRead}` : ''}${beside}`;
 }

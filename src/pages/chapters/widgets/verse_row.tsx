@@ -8,6 +8,7 @@ import { useAppTheme } from '#/core/themes/use_app_theme';
 import { langProps } from '#/core/widgets/lang';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { ChaptersController } from '#/pages/chapters/chapters_controller';
+import type { SecondVerse } from '#/pages/chapters/reader_compare';
 
 import { verseLook as look } from './verse_look';
 import { highlightTone, selectionEdge, verseRowLabel } from './verse_marks';
@@ -24,6 +25,37 @@ interface VerseRowProps {
   flashed?: boolean;
   /** The verse being read aloud: framed in the accent. */
   spoken?: boolean;
+  /** The second text's verses beside this one, where a second text is shown (none: an empty place). */
+  second?: readonly SecondVerse[];
+  secondLang?: string;
+}
+
+/** The second text's verses under a verse, a little smaller. */
+function SecondVerses({
+  verses,
+  lang,
+  size,
+  color,
+}: {
+  verses: readonly SecondVerse[];
+  lang: string | undefined;
+  size: number;
+  color: string;
+}): ReactElement {
+  const line = {
+    color,
+    fontSize: size * 0.9,
+    lineHeight: Math.round(size * 0.9 * look.lineHeight),
+  };
+  return (
+    <>
+      {verses.map((verse) => (
+        <Text key={verse.label} {...langProps(lang)} style={[poppins(400), styles.second, line]}>
+          {`${verse.label} ${verse.text}`}
+        </Text>
+      ))}
+    </>
+  );
 }
 
 /** One verse row: its number and text; a tap selects it or takes it out of the selection. */
@@ -35,6 +67,8 @@ export const VerseRow = observer(function VerseRow({
   lang,
   flashed = false,
   spoken = false,
+  second,
+  secondLang,
 }: VerseRowProps): ReactElement {
   const theme = useAppTheme();
   const texts = useAppLocalizations();
@@ -49,7 +83,7 @@ export const VerseRow = observer(function VerseRow({
     <Pressable
       testID="verse"
       role="option"
-      accessibilityLabel={verseRowLabel(texts, number, text, marks, spoken)}
+      accessibilityLabel={verseRowLabel(texts, number, text, marks, spoken, second)}
       accessibilityState={{ selected }}
       aria-selected={selected}
       android_ripple={ripple}
@@ -57,13 +91,7 @@ export const VerseRow = observer(function VerseRow({
         styles.box,
         { maxWidth: size * look.measureEm },
         tone !== undefined && { backgroundColor: tone },
-        selected
-          ? {
-              backgroundColor: look.selectedBackground,
-              borderStartWidth: 4,
-              borderColor: selectionEdge,
-            }
-          : pressed && styles.pressed,
+        selected ? styles.selected : pressed && styles.pressed,
         flashed && !selected && { backgroundColor: look.flashedBackground },
         spoken && [styles.spoken, { borderColor: theme.primaryColor }],
       ]}
@@ -90,6 +118,14 @@ export const VerseRow = observer(function VerseRow({
         )}
         <Text style={{ color: textColor }}>{text}</Text>
       </Text>
+      {second && (
+        <SecondVerses
+          verses={second}
+          lang={secondLang}
+          size={size}
+          color={selected || tone ? textColor : theme.app.bodyMedium}
+        />
+      )}
     </Pressable>
   );
 });
@@ -104,5 +140,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   pressed: { backgroundColor: look.pressedBackground },
+  selected: {
+    backgroundColor: look.selectedBackground,
+    borderStartWidth: 4,
+    borderColor: selectionEdge,
+  },
   spoken: { borderWidth: 2, borderRadius: 4 },
+  second: { marginTop: 4 },
 });

@@ -33,6 +33,9 @@ export function AboutFooter({
       <Text style={[styles.small, styles.credit, poppins(400), { color: theme.app.bodyLarge }]}>
         {texts.lovedVersesCredit}
       </Text>
+      <Text style={[styles.small, styles.credit, poppins(400), { color: theme.app.bodyLarge }]}>
+        {texts.crossReferencesCredit}
+      </Text>
     </View>
   );
 }
