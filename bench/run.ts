@@ -1,5 +1,6 @@
 // Runs every benchmark and prints its figures.
 import { benchBibleLoad } from './bible_load';
+import { benchCompare } from './compare';
 import { benchLighthouse } from './lighthouse';
 import { benchListen } from './listen';
 import { benchMarks } from './marks';
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
   await benchSearch();
   console.log();
   await benchListen();
+  console.log();
+  await benchCompare();
   console.log();
   await benchStart();
   console.log();
