@@ -139,6 +139,32 @@ describe('ChaptersController', () => {
     expect([shared.verses.length, [...controller.verses.keys()]]).toEqual([2, [5, 2, 7]]);
   });
 
+  it("opens the first selected verse's references, and Back from a reference's reader returns", () => {
+    const { controller, navigator } = reader();
+    controller.selectVerse(5, 'five');
+    controller.selectVerse(2, 'two');
+    controller.openReferences();
+    expect(controller.hasSelection).toBe(false);
+    expect(navigator.arguments.at(-1)).toEqual({ code: 'ingles', book: 0, chapter: 1, verse: 2 });
+    controller.backToHome();
+    expect(navigator.calls.slice(-2)).toEqual(['push /references', 'clearAndPushHome']);
+
+    const followed = new ChaptersController({
+      navigator,
+      settings: { textSize: 16, textLanguageTag: 'en', textLanguage: 'ingles' },
+      book,
+      returns: true,
+      interstitial: new RecordingAd(),
+      textShare: new RecordingTextShare(),
+      textName: undefined,
+      reading: new ReadingLog(new MemoryStore()),
+      marks: new Marks(undefined),
+      listening: new Listening(new FakeSpeech(), new AppSettings(new MemoryStore())),
+    });
+    followed.backToHome();
+    expect(navigator.calls.at(-1)).toBe('back');
+  });
+
   it('opens the sheet on the chapter shown, jumps to a chosen chapter and closes', () => {
     const { controller } = reader();
     const moves: [number, boolean][] = [];
