@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { poppins } from '#/core/themes/fonts';
+import { languageName, poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 
 /** A list of choices, one checked, each a radio button named by its text. */
@@ -11,6 +11,7 @@ export function RadioChoices<T>({
   chosen,
   onChoose,
   maxHeight = 240,
+  languageNames = false,
 }: {
   label: string;
   options: readonly (readonly [T, string])[];
@@ -18,6 +19,8 @@ export function RadioChoices<T>({
   onChoose: (value: T) => void;
   /** The list scrolls past this height. */
   maxHeight?: number;
+  /** The choices are languages' own names (Русский, 한국어): drawn in the face that has their letters. */
+  languageNames?: boolean;
 }): ReactElement {
   const theme = useAppTheme();
   return (
@@ -43,7 +46,7 @@ export function RadioChoices<T>({
             />
             <Text
               style={[
-                poppins(checked ? 600 : 400),
+                (languageNames ? languageName : poppins)(checked ? 600 : 400),
                 styles.choiceText,
                 { color: theme.app.bodyLarge },
               ]}

@@ -53,6 +53,7 @@ export const CompareSheet = observer(function CompareSheet({
         chosen={compare.code}
         onChoose={(code) => compare.choose(code)}
         maxHeight={window.height * 0.6}
+        languageNames
       />
     </BottomSheet>
   );
