@@ -29,9 +29,17 @@ async function fetchOrUnreachable(address: string): Promise<Response> {
 const decodedAtOnce = 1 << 16;
 
 /**
+ * A body this small is decoded without a turn for the page (a book's cross
+ * references): a turn is given at background priority, and would wait for
+ * the page that asked for it to finish rising.
+ */
+const decodedWithoutTurns = 1 << 19;
+
+/**
  * The body decoded piece by piece as it arrives, giving the page a turn every
- * few milliseconds, so that a text of some megabytes never holds a tap or an
- * animation up for long. `text()` decodes it all in one task.
+ * few milliseconds once past its first half megabyte, so that a text of some
+ * megabytes never holds a tap or an animation up for long. `text()` decodes
+ * it all in one task.
  */
 async function decodeInSteps(response: Response): Promise<string> {
   const reader = response.body?.getReader();
@@ -39,12 +47,14 @@ async function decodeInSteps(response: Response): Promise<string> {
   const decoder = new TextDecoder();
   const parts: string[] = [];
   let turn = performance.now();
+  let decoded = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     for (let at = 0; at < value.length; at += decodedAtOnce) {
       parts.push(decoder.decode(value.subarray(at, at + decodedAtOnce), { stream: true }));
-      if (performance.now() - turn > 8) {
+      decoded += Math.min(decodedAtOnce, value.length - at);
+      if (decoded > decodedWithoutTurns && performance.now() - turn > 8) {
         await nextTurn();
         turn = performance.now();
       }
