@@ -271,7 +271,7 @@ export class ChaptersController extends Controller {
   }
 
   /** The language tag of the text, for screen readers. */
-  get textLanguage(): string | undefined {
+  get textTag(): string | undefined {
     return this.deps.settings.textLanguageTag;
   }
 

@@ -98,7 +98,7 @@ export const ChaptersPage = observer(function ChaptersPage(): ReactElement {
   const controller = useRouteController(ChaptersController);
   const texts = useAppLocalizations();
   const chapters = controller.book?.chapters;
-  const lang = controller.textLanguage;
+  const lang = controller.textTag;
   const banner = useBanner('chapters');
   return (
     <PageFrame>

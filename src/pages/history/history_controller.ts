@@ -38,7 +38,7 @@ export class HistoryController extends Controller {
     });
   }
 
-  get textLanguage(): string | undefined {
+  get textTag(): string | undefined {
     return this.deps.settings.textLanguageTag;
   }
 

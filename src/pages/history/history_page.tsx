@@ -72,7 +72,7 @@ export const HistoryPage = observer(function HistoryPage(): ReactElement {
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
                 <Text
-                  {...langProps(controller.textLanguage)}
+                  {...langProps(controller.textTag)}
                   style={[poppins(500), styles.label, { color: theme.app.bodyLarge }]}
                 >
                   {item.label}

@@ -203,7 +203,7 @@ export class HomeController extends Controller {
   }
 
   /** The language tag of the text shown, for screen readers. */
-  get textLanguage(): string | undefined {
+  get textTag(): string | undefined {
     return this.deps.settings.textLanguageTag;
   }
 

@@ -122,7 +122,7 @@ export const HomePage = observer(function HomePage(): ReactElement {
       {status === 'success' && <ContinueRow controller={controller} />}
       {status === 'success' && <VerseOfDay controller={controller} />}
       {status === 'success' && (
-        <BookGrid books={value ?? []} lang={controller.textLanguage} onOpen={open} />
+        <BookGrid books={value ?? []} lang={controller.textTag} onOpen={open} />
       )}
       <BannerSlot placement={banner} />
     </PageFrame>

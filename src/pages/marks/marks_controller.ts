@@ -98,7 +98,7 @@ export class MarksController extends Controller {
     clearTimeout(this.undoTimer);
   }
 
-  get textLanguage(): string | undefined {
+  get textTag(): string | undefined {
     return this.deps.settings.textLanguageTag;
   }
 

@@ -220,7 +220,7 @@ const MarkItem = observer(function MarkItem({
         >
           <AppIcon name={kindIcons[row.kind]} size={18} color={theme.app.bodyLarge} />
         </View>
-        <MarkText row={row} kind={kindText} date={date} lang={controller.textLanguage} />
+        <MarkText row={row} kind={kindText} date={date} lang={controller.textTag} />
       </Pressable>
       <Pressable
         role="button"

@@ -95,7 +95,7 @@ export class PlansController extends Controller {
     return this.deps.plans.notice;
   }
 
-  get textLanguage(): string | undefined {
+  get textTag(): string | undefined {
     return this.deps.settings.textLanguageTag;
   }
 

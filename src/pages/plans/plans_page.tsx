@@ -87,7 +87,7 @@ const Reading = observer(function Reading({
         style={({ pressed }) => [styles.readingName, pressed && styles.pressed]}
       >
         <Text
-          {...langProps(controller.textLanguage)}
+          {...langProps(controller.textTag)}
           style={[poppins(500), styles.readingText, { color: theme.app.bodyLarge }]}
         >
           {row.label}

@@ -78,7 +78,7 @@ const ResultList = observer(function ResultList({
   const texts = useAppLocalizations();
   const open = useCallback((index: number) => controller.openResult(index), [controller]);
   const { rows, counts } = controller.rows;
-  const lang = controller.textLanguage;
+  const lang = controller.textTag;
   const size = controller.textSize;
   return (
     <VirtualizedList<number>
@@ -145,7 +145,7 @@ const NamedPlaceRow = observer(function NamedPlaceRow({
     >
       <AppIcon name="arrow-forward" size={20} color={theme.primaryColor} />
       <Text
-        {...langProps(controller.textLanguage)}
+        {...langProps(controller.textTag)}
         style={[poppins(600), styles.placeText, { color: theme.app.bodyLarge }]}
       >
         {label}

@@ -103,7 +103,7 @@ export class ShareController extends Controller {
   }
 
   /** The language tag of the text being read, for screen readers. */
-  get textLanguage(): string | undefined {
+  get textTag(): string | undefined {
     return this.deps.settings.textLanguageTag;
   }
 

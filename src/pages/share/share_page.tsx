@@ -160,7 +160,7 @@ const Picture = observer(function Picture({ controller }: { controller: ShareCon
         <PictureGround controller={controller} ratio={ratio} />
         <PictureText
           selection={controller.selection}
-          lang={controller.textLanguage}
+          lang={controller.textTag}
           look={look}
           box={box}
           design={design}

@@ -34,7 +34,7 @@ export const ContinueRow = observer(function ContinueRow({
             {texts.continueReading}
           </Text>
           <Text
-            {...langProps(controller.textLanguage)}
+            {...langProps(controller.textTag)}
             style={[poppins(600), styles.label, { color: theme.app.bodyLarge }]}
           >
             {label}

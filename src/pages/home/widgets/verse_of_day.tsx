@@ -41,12 +41,12 @@ export const VerseOfDay = observer(function VerseOfDay({
         >
           {texts.verseOfTheDay}
           {day ? ' · ' : ''}
-          <Text {...langProps(controller.textLanguage)} style={{ color: theme.primaryColor }}>
+          <Text {...langProps(controller.textTag)} style={{ color: theme.primaryColor }}>
             {day?.reference ?? ''}
           </Text>
         </Text>
         <Text
-          {...langProps(controller.textLanguage)}
+          {...langProps(controller.textTag)}
           numberOfLines={lines}
           style={[poppins(400), styles.text, { color: theme.app.bodyLarge }]}
         >

@@ -21,7 +21,7 @@ export const SearchField = observer(function SearchField({
     <View style={[styles.bar, { backgroundColor: theme.app.topBar }]}>
       <CloseButton onPress={() => controller.close()} />
       <TextInput
-        {...langProps(controller.textLanguage)}
+        {...langProps(controller.textTag)}
         testID="search-field"
         autoFocus
         value={controller.query}
