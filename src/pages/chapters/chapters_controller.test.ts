@@ -49,8 +49,8 @@ function reader(
 }
 
 const state = (c: ChaptersController) => ({
-  numbers: [...c.verses.keys()],
-  verses: Object.fromEntries(c.verses),
+  numbers: [...c.selection.verses.keys()],
+  verses: Object.fromEntries(c.selection.verses),
   page: c.page,
 });
 
@@ -60,30 +60,30 @@ describe('ChaptersController', () => {
     [
       'verse 5, then verse 2',
       (c) => {
-        c.selectVerse(5, 'five');
-        c.selectVerse(2, 'two');
+        c.selection.selectVerse(5, 'five');
+        c.selection.selectVerse(2, 'two');
       },
       { numbers: [5, 2], verses: { 5: 'five', 2: 'two' }, page: 1 },
     ],
     [
       'the same verse twice',
       (c) => {
-        c.selectVerse(3, 'three');
-        c.selectVerse(3, 'three');
+        c.selection.selectVerse(3, 'three');
+        c.selection.selectVerse(3, 'three');
       },
       { numbers: [], verses: {}, page: 1 },
     ],
     [
       'removeAllVerses on an empty selection',
-      (c) => c.removeAllVerses(),
+      (c) => c.selection.removeAllVerses(),
       { numbers: [], verses: {}, page: 1 },
     ],
     [
       'removeAllVerses after two',
       (c) => {
-        c.selectVerse(1, 'one');
-        c.selectVerse(9, 'nine');
-        c.removeAllVerses();
+        c.selection.selectVerse(1, 'one');
+        c.selection.selectVerse(9, 'nine');
+        c.selection.removeAllVerses();
       },
       { numbers: [], verses: {}, page: 1 },
     ],
@@ -91,8 +91,9 @@ describe('ChaptersController', () => {
     const { controller } = reader();
     act(controller);
     expect(state(controller)).toEqual(expected);
-    for (const number of expected.numbers) expect(controller.isSelected(number)).toBe(true);
-    expect(controller.hasSelection).toBe(expected.numbers.length > 0);
+    for (const number of expected.numbers)
+      expect(controller.selection.isSelected(number)).toBe(true);
+    expect(controller.selection.hasSelection).toBe(expected.numbers.length > 0);
   });
 
   it('starts every opening of a book at chapter 1 with nothing selected', () => {
@@ -103,7 +104,7 @@ describe('ChaptersController', () => {
     };
     const first = open('reader-1');
     first.setPage(7);
-    first.selectVerse(4, 'four');
+    first.selection.selectVerse(4, 'four');
     first.onLeave();
     first.onClose();
     const second = open('reader-2');
@@ -118,9 +119,9 @@ describe('ChaptersController', () => {
   it('shares the selection as a frozen value in verse order, after the advertisement', () => {
     const { controller, navigator, interstitial } = reader();
     controller.setPage(3);
-    controller.selectVerse(5, 'five');
-    controller.selectVerse(2, 'two');
-    controller.share();
+    controller.selection.selectVerse(5, 'five');
+    controller.selection.selectVerse(2, 'two');
+    controller.selection.share();
     expect([interstitial.calls, navigator.calls]).toEqual([['start', 'show'], ['push /share']]);
     controller.onClose();
     expect(interstitial.calls).toEqual(['start', 'show', 'release']);
@@ -135,16 +136,16 @@ describe('ChaptersController', () => {
     });
     expect([Object.isFrozen(shared), Object.isFrozen(shared.verses)]).toEqual([true, true]);
     // The reader's own selection is left as it was.
-    controller.selectVerse(7, 'seven');
-    expect([shared.verses.length, [...controller.verses.keys()]]).toEqual([2, [5, 2, 7]]);
+    controller.selection.selectVerse(7, 'seven');
+    expect([shared.verses.length, [...controller.selection.verses.keys()]]).toEqual([2, [5, 2, 7]]);
   });
 
   it("opens the first selected verse's references, and Back from a reference's reader returns", () => {
     const { controller, navigator } = reader();
-    controller.selectVerse(5, 'five');
-    controller.selectVerse(2, 'two');
-    controller.openReferences();
-    expect(controller.hasSelection).toBe(false);
+    controller.selection.selectVerse(5, 'five');
+    controller.selection.selectVerse(2, 'two');
+    controller.selection.openReferences();
+    expect(controller.selection.hasSelection).toBe(false);
     expect(navigator.arguments.at(-1)).toEqual({ code: 'ingles', book: 0, chapter: 1, verse: 2 });
     controller.backToHome();
     expect(navigator.calls.slice(-2)).toEqual(['push /references', 'clearAndPushHome']);
@@ -180,13 +181,13 @@ describe('ChaptersController', () => {
     const { controller } = reader();
     const moves: number[] = [];
     controller.pager.attach({ scrollToPage: (index) => moves.push(index) });
-    controller.turnPage(-1);
-    controller.turnPage(1);
-    controller.selectVerse(1, 'one');
-    controller.turnPage(1);
-    controller.removeAllVerses();
+    controller.turns.turnPage(-1);
+    controller.turns.turnPage(1);
+    controller.selection.selectVerse(1, 'one');
+    controller.turns.turnPage(1);
+    controller.selection.removeAllVerses();
     controller.setPage(50);
-    controller.turnPage(1);
+    controller.turns.turnPage(1);
     expect(moves).toEqual([1]);
   });
 
@@ -204,23 +205,23 @@ describe('ChaptersController', () => {
       return { controller, navigator };
     };
     const end = at(books[0]!, 21);
-    expect(end.controller.neighbourOf(21, 1)?.label).toBe('Acts 1');
-    expect(end.controller.neighbourOf(21, -1)?.label).toBe('John 20');
-    expect(end.controller.neighbourOf(1, -1)).toBeUndefined();
-    end.controller.turnPage(1);
+    expect(end.controller.turns.neighbourOf(21, 1)?.label).toBe('Acts 1');
+    expect(end.controller.turns.neighbourOf(21, -1)?.label).toBe('John 20');
+    expect(end.controller.turns.neighbourOf(1, -1)).toBeUndefined();
+    end.controller.turns.turnPage(1);
     expect(end.navigator.calls).toEqual(['replaceCurrent /chapters']);
     expect(end.navigator.arguments[0]).toEqual({ book: books[1], chapter: 1 });
 
     const start = at(books[1]!, 1);
-    start.controller.turnPage(-1);
+    start.controller.turns.turnPage(-1);
     expect(start.navigator.arguments[0]).toEqual({ book: books[0], chapter: 21 });
     // The last book reads on to nothing; a selection holds the reader where it is.
     const last = at(books[2]!, 16);
-    last.controller.turnPage(1);
-    expect(last.controller.neighbourOf(16, 1)).toBeUndefined();
+    last.controller.turns.turnPage(1);
+    expect(last.controller.turns.neighbourOf(16, 1)).toBeUndefined();
     const selecting = at(books[0]!, 21);
-    selecting.controller.selectVerse(1, 'v');
-    selecting.controller.turnPage(1);
+    selecting.controller.selection.selectVerse(1, 'v');
+    selecting.controller.turns.turnPage(1);
     expect([last.navigator.calls, selecting.navigator.calls]).toEqual([[], []]);
   });
 
@@ -228,16 +229,16 @@ describe('ChaptersController', () => {
     const { controller } = reader();
     const moves: number[] = [];
     controller.pager.attach({ scrollToPage: (index) => moves.push(index) });
-    for (let press = 0; press < 5; press++) controller.turnPage(1);
+    for (let press = 0; press < 5; press++) controller.turns.turnPage(1);
     // The scroll passes chapter 3 on its way: still the same turn.
     controller.setPage(3);
-    controller.turnPage(1);
+    controller.turns.turnPage(1);
     controller.setPage(7);
-    controller.turnPage(-1);
+    controller.turns.turnPage(-1);
     // A jump elsewhere ends the turn; the next press counts from the chapter shown.
-    controller.turnPage(1);
+    controller.turns.turnPage(1);
     controller.setPage(20);
-    controller.turnPage(1);
+    controller.turns.turnPage(1);
     expect(moves).toEqual([1, 2, 3, 4, 5, 6, 5, 6, 20]);
   });
 
@@ -262,14 +263,16 @@ describe('ChaptersController', () => {
     '%s: what goes where, what the reader is told, and the selection kept or cleared',
     async (_case, textShare, action, copied, shared, notice, kept) => {
       const { controller } = reader(book, textShare);
-      controller.selectVerse(2, 'In the beginning');
-      controller.selectVerse(1, 'In the beginning');
-      await (action === 'copy' ? controller.copySelection() : controller.shareSelectionText());
+      controller.selection.selectVerse(2, 'In the beginning');
+      controller.selection.selectVerse(1, 'In the beginning');
+      await (action === 'copy'
+        ? controller.selection.copySelection()
+        : controller.selection.shareSelectionText());
       expect([
         textShare.copied,
         textShare.shared,
-        controller.notice,
-        controller.hasSelection,
+        controller.selection.notice,
+        controller.selection.hasSelection,
       ]).toEqual([copied, shared, notice, kept]);
       controller.onClose();
     },
@@ -278,8 +281,8 @@ describe('ChaptersController', () => {
   it('has no book without an argument, and opens no sheet nor a share page', () => {
     const { controller, navigator } = reader(null);
     controller.openChapterSheet();
-    controller.selectVerse(1, 'one');
-    controller.share();
+    controller.selection.selectVerse(1, 'one');
+    controller.selection.share();
     expect([controller.book, controller.sheetOpen, navigator.calls]).toEqual([
       undefined,
       false,
@@ -289,7 +292,7 @@ describe('ChaptersController', () => {
 
   it.each<[string, { chapter?: number; verse?: number }, number, unknown]>([
     ['no verse', { chapter: 3 }, 3, undefined],
-    ['a search result', { chapter: 12, verse: 1 }, 12, [12, 1]],
+    ['a search result', { chapter: 12, verse: 1 }, 12, { chapter: 12, verse: 1 }],
     ['a verse the chapter lacks', { chapter: 12, verse: 2 }, 12, undefined],
     ['a chapter the book lacks', { chapter: 51, verse: 1 }, 1, undefined],
     ['no chapter at all', { chapter: 0, verse: 1 }, 1, undefined],
@@ -308,7 +311,7 @@ describe('ChaptersController', () => {
         page - 1,
         verse,
       ]);
-      const first = (verse as number[] | undefined)?.[1];
+      const first = (verse as { verse: number } | undefined)?.verse;
       expect(controller.flashedVerseIn(page)).toEqual(
         first === undefined ? undefined : { first, last: first },
       );
@@ -370,7 +373,7 @@ describe('ChaptersController', () => {
       controller.setPage(4);
       controller.setPage(5);
       // A quick run of turns to 8 passes 6 and 7: they are not opened.
-      for (let press = 0; press < 3; press++) controller.turnPage(1);
+      for (let press = 0; press < 3; press++) controller.turns.turnPage(1);
       controller.setPage(6);
       controller.setPage(7);
       controller.setPage(8);
@@ -394,12 +397,12 @@ describe('ChaptersController', () => {
     const speech = new FakeSpeech();
     const listening = new Listening(speech, new AppSettings(new MemoryStore()));
     const { controller, navigator } = reader(books[0], undefined, books, listening);
-    controller.selectVerse(2, 'two');
-    controller.selectVerse(1, 'one');
-    controller.listenFromSelection();
+    controller.selection.selectVerse(2, 'two');
+    controller.selection.selectVerse(1, 'one');
+    controller.selection.listenFromSelection();
     await Promise.resolve();
     await Promise.resolve();
-    expect([speech.texts, controller.hasSelection]).toEqual([['one'], false]);
+    expect([speech.texts, controller.selection.hasSelection]).toEqual([['one'], false]);
     expect(controller.listening.spokenVerseIn(1)).toBe(1);
     speech.finish();
     speech.finish();

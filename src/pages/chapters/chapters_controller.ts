@@ -1,27 +1,28 @@
-import { action, makeObservable, observable, type ObservableMap, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { FullScreenAd } from '#/core/ads/placements';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
-import type { TextSharePort } from '#/core/ports/text_share/text_share_port';
 import type { BookModel } from '#/models/book_model';
-import type { HighlightColor } from '#/models/marks_format';
 import { toStandard } from '#/models/standard_verse';
-import { shownVerseText } from '#/models/verse_model';
-import { type NoteTarget, type VerseSelection, verseSelection } from '#/models/verse_selection';
-import { versesAsText } from '#/models/verse_text';
 import { type AppSettings, defaultTextSize } from '#/state/app_settings';
 import type { Listening } from '#/state/listening';
-import type { MarkedVerse, Marks, VerseMarks } from '#/state/marks';
+import type { VerseMarks } from '#/state/marks';
 import type { ReadingLog } from '#/state/reading_log';
 import type { ReadingPlans } from '#/state/reading_plans';
 
 import { PageController } from './page_controller';
 import type { ReaderCompare } from './reader_compare';
 import { ReaderListening } from './reader_listening';
+import { type FlashedVerses, openingOf, type VerseRef } from './reader_opening';
+import { ReaderSelection, type SelectionDeps } from './reader_selection';
+import { ReaderTurns } from './reader_turns';
+export type { FlashedVerses, VerseRef } from './reader_opening';
 
 /** What the route gives the reader's controller. */
-export interface ChaptersDeps {
+export interface ChaptersDeps extends Pick<
+  SelectionDeps,
+  'interstitial' | 'textShare' | 'textName' | 'marks'
+> {
   navigator: AppNavigator;
   settings: Pick<AppSettings, 'textSize' | 'textLanguageTag' | 'textLanguage'>;
   /** Where the reader is kept, and the chapters read. */
@@ -39,17 +40,6 @@ export interface ChaptersDeps {
   atTop?: boolean;
   /** Opened from a verse's cross references: the back arrow returns to that verse. */
   returns?: boolean;
-  /** The page's full-screen advertisement, shown when Share is tapped. */
-  interstitial: FullScreenAd;
-  /** The clipboard and the share sheet, for the verses as text. */
-  textShare: TextSharePort;
-  /** The text's short name, after a copied verse's reference ("King James Version"). */
-  textName: string | undefined;
-  /** The reader's highlights, bookmarks and notes. */
-  marks: Pick<
-    Marks,
-    'marksAt' | 'highlight' | 'removeHighlight' | 'anyHighlighted' | 'toggleBookmark' | 'noteOver'
-  >;
   /** Reading aloud, the app's. */
   listening: Listening;
   /** The reading plans, whose readings are ticked as they are read to their end. */
@@ -57,29 +47,6 @@ export interface ChaptersDeps {
   /** A second text beside the first ("Compare"), for the book opened. */
   compare?: ReaderCompare;
 }
-
-/** The verses highlighted a moment as the reader opens: one, or a range. */
-export interface FlashedVerses {
-  readonly first: number;
-  readonly last: number;
-}
-
-/** A chapter reading goes on to, in this book or the one beside it. */
-export interface NeighbourChapter {
-  readonly book: BookModel;
-  readonly chapter: number;
-  /** Its name, as the reader's title gives it: "Acts 1". */
-  readonly label: string;
-}
-
-/** What the reader tells of a copy or a text share, a moment over the verses. */
-export type ReaderNotice = 'copied' | 'copiedNoShareSheet' | 'copyFailed';
-
-/** How long a notice stays. */
-const noticeMs = 3000;
-
-/** How long a turn may take to reach its chapter before the next counts from the chapter shown. */
-const turnSettleMs = 1000;
 
 /** How long the verse a search result opened stays highlighted. */
 const flashMs = 2500;
@@ -94,56 +61,43 @@ export class ChaptersController extends Controller {
   readonly compare: ReaderCompare | undefined;
   /** The chapter shown, counting from 1. */
   page = 1;
-  /** The verse the reader was opened at, as [chapter, verse]: its page starts with it in view. */
-  readonly startVerse: readonly [number, number] | undefined;
-  /** The first verse in view of the chapter shown, as [chapter, verse], kept as the reader scrolls. */
-  private topVerse: readonly [number, number] | undefined;
+  /** The verse the reader was opened at: its page starts with it in view. */
+  readonly startVerse: VerseRef | undefined;
+  /** The first verse in view of the chapter shown, kept as the reader scrolls. */
+  private topVerse: VerseRef | undefined;
   /** The same verse while it is highlighted, a moment after the page opens. */
-  flashedVerse: readonly [number, number] | undefined;
+  flashedVerse: VerseRef | undefined;
   /** The last verse of the range highlighted with it, where a range was opened. */
   private readonly flashedLast: number | undefined;
   private flashTimer: ReturnType<typeof setTimeout> | undefined;
-  /** What a copy or a text share has just told the reader, while it is shown. */
-  notice: ReaderNotice | undefined = undefined;
-  private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   /** The route has left the stack. */
   private left = false;
-  /** The selected verses and their texts, in the order they were tapped. */
-  readonly verses: ObservableMap<number, string> = observable.map<number, string>();
-  /** The highlight's colours are shown in the action bar. */
-  choosingColor = false;
+  /** The verses selected and what can be done with them. */
+  readonly selection: ReaderSelection;
   /** The chapter sheet is open, on the chapter shown. */
   sheetOpen = false;
-  /**
-   * The chapter a turn is on its way to, as a 0-based index, and when it was asked for: a
-   * second press while the first is still scrolling turns one chapter past it.
-   */
-  private turn: { from: number; index: number; at: number } | undefined;
+  /** Going from chapter to chapter. */
+  readonly turns: ReaderTurns;
 
   constructor(private readonly deps: ChaptersDeps) {
     super();
     this.book = deps.book;
-    const count = deps.book?.chapters?.length ?? 0;
-    const chapter = deps.chapter;
-    if (chapter !== undefined && Number.isInteger(chapter) && chapter >= 1 && chapter <= count) {
-      this.page = chapter;
-      const verses = deps.book!.chapters![chapter - 1]!.versicles.length;
-      const verse = deps.verse;
-      if (verse !== undefined && Number.isInteger(verse) && verse >= 1 && verse <= verses) {
-        if (deps.atTop) this.topVerse = [chapter, verse];
-        else this.startVerse = [chapter, verse];
-      }
-    }
-    this.flashedVerse = this.startVerse;
-    const last = deps.lastVerse;
-    const inChapter = this.startVerse
-      ? (deps.book?.chapters?.[this.startVerse[0] - 1]?.versicles.length ?? 0)
-      : 0;
-    this.flashedLast =
-      this.startVerse && last !== undefined && Number.isInteger(last) && last > this.startVerse[1]
-        ? Math.min(last, inChapter)
-        : undefined;
+    const opening = openingOf(deps);
+    this.page = opening.page;
+    this.startVerse = opening.start;
+    this.topVerse = opening.top;
+    this.flashedVerse = opening.start;
+    this.flashedLast = opening.flashedLast;
     this.pager = new PageController(this.page - 1);
+    this.turns = new ReaderTurns({
+      pager: this.pager,
+      navigator: deps.navigator,
+      book: deps.book,
+      books: deps.books,
+      page: () => this.page,
+      selected: () => this.selection.hasSelection,
+      sheetOpen: () => this.sheetOpen,
+    });
     this.compare = deps.compare;
     const settings = deps.settings;
     this.listening = new ReaderListening(deps.listening, {
@@ -156,7 +110,18 @@ export class ChaptersController extends Controller {
       book: deps.book,
       books: deps.books,
       page: () => this.page,
-      show: (book, chapter) => this.showChapter(book, chapter),
+      show: (book, chapter) => this.turns.showChapter(book, chapter),
+    });
+    this.selection = new ReaderSelection({
+      navigator: deps.navigator,
+      settings,
+      book: deps.book,
+      page: () => this.page,
+      interstitial: deps.interstitial,
+      textShare: deps.textShare,
+      textName: deps.textName,
+      marks: deps.marks,
+      listening: this.listening,
     });
     makeObservable(this, {
       page: observable,
@@ -164,17 +129,8 @@ export class ChaptersController extends Controller {
       endFlash: action,
       sheetOpen: observable,
       setPage: action,
-      selectVerse: action,
-      removeAllVerses: action,
       openChapterSheet: action,
       closeSheet: action,
-      notice: observable,
-      tell: action,
-      choosingColor: observable,
-      chooseColor: action,
-      highlightSelection: action,
-      removeHighlightOfSelection: action,
-      bookmarkSelection: action,
     });
   }
 
@@ -183,7 +139,7 @@ export class ChaptersController extends Controller {
     // Kept once the route is built, not while it is: the home page below shows the place, and
     // would be drawn again in the middle of this page's first render.
     const page = this.page;
-    const verse = this.topVerse?.[1] ?? this.startVerse?.[1] ?? 1;
+    const verse = this.topVerse?.verse ?? this.startVerse?.verse ?? 1;
     queueMicrotask(() => {
       if (this.page === page) this.keepPlace(verse);
     });
@@ -203,14 +159,14 @@ export class ChaptersController extends Controller {
     this.left = true;
     this.deps.interstitial.release();
     clearTimeout(this.flashTimer);
-    clearTimeout(this.noticeTimer);
+    this.selection.close();
   }
 
   /** The verses of a chapter highlighted now (one, or a range opened), if any. */
   flashedVerseIn(chapter: number): FlashedVerses | undefined {
     const flashed = this.flashedVerse;
-    if (!flashed || flashed[0] !== chapter) return undefined;
-    return { first: flashed[1], last: this.flashedLast ?? flashed[1] };
+    if (!flashed || flashed.chapter !== chapter) return undefined;
+    return { first: flashed.verse, last: this.flashedLast ?? flashed.verse };
   }
 
   /** The furthest verse of each chapter the reader has had fully in view. */
@@ -232,7 +188,7 @@ export class ChaptersController extends Controller {
   /** The shown chapter's list says which verse is at its top now. */
   noteTopVerse(chapter: number, verse: number): void {
     if (chapter !== this.page) return;
-    this.topVerse = [chapter, verse];
+    this.topVerse = { chapter, verse };
     this.keepPlace(verse);
   }
 
@@ -246,7 +202,7 @@ export class ChaptersController extends Controller {
     const book = this.book;
     if (!book || code === undefined || this.left) return;
     this.deps.reading.notePlace(code, { book: book.index, chapter: this.page, verse });
-    if (this.turn === undefined) this.deps.reading.noteChapter(book.index, this.page);
+    if (!this.turns.turning) this.deps.reading.noteChapter(book.index, this.page);
   }
 
   /**
@@ -256,9 +212,9 @@ export class ChaptersController extends Controller {
    */
   openingOf(chapter: number): { verse: number; atTop: boolean } | undefined {
     const top = this.topVerse;
-    if (top && top[0] === chapter && top[1] > 1) return { verse: top[1], atTop: true };
+    if (top && top.chapter === chapter && top.verse > 1) return { verse: top.verse, atTop: true };
     const start = this.startVerse;
-    return start && start[0] === chapter ? { verse: start[1], atTop: false } : undefined;
+    return start && start.chapter === chapter ? { verse: start.verse, atTop: false } : undefined;
   }
 
   endFlash(): void {
@@ -279,121 +235,13 @@ export class ChaptersController extends Controller {
     const turned = page !== this.page;
     this.page = page;
     // The turn has arrived, or the pager went somewhere a turn does not pass through.
-    const turn = this.turn;
-    const index = page - 1;
-    if (turn && (index === turn.index || (index - turn.from) * (index - turn.index) > 0))
-      this.turn = undefined;
+    this.turns.arrivedAt(page - 1);
     if (turned) this.keepPlace(1);
-  }
-
-  /** Adds the verse to the selection, or takes it out when it is in. */
-  selectVerse(number: number, text: string): void {
-    if (this.verses.has(number)) this.verses.delete(number);
-    else this.verses.set(number, text);
-  }
-
-  /** Watches this verse alone: a row re-renders when its own verse is selected or cleared. */
-  isSelected(number: number): boolean {
-    return this.verses.has(number);
-  }
-
-  get hasSelection(): boolean {
-    return this.verses.size > 0;
-  }
-
-  removeAllVerses(): void {
-    this.verses.clear();
-    this.choosingColor = false;
   }
 
   /** What a verse of a chapter of this book carries, in the text being read. */
   verseMarks(chapter: number, verse: number): VerseMarks | undefined {
-    const code = this.deps.settings.textLanguage;
-    if (!this.book || code === undefined) return undefined;
-    return this.deps.marks.marksAt(code, { book: this.book.index, chapter, verse });
-  }
-
-  /** The selected verses, in verse order, as marks take them. */
-  private markedVerses(): MarkedVerse[] {
-    const book = this.book?.index ?? 0;
-    return [...this.verses]
-      .sort(([a], [b]) => a - b)
-      .map(([verse, text]) => ({ book, chapter: this.page, verse, text }));
-  }
-
-  /** A selected verse is highlighted: the colours offer "Remove highlight". */
-  get selectionHighlighted(): boolean {
-    const code = this.deps.settings.textLanguage;
-    return code !== undefined && this.deps.marks.anyHighlighted(code, this.markedVerses());
-  }
-
-  /** Highlight: shows the colours, or hides them again. */
-  chooseColor(open = !this.choosingColor): void {
-    this.choosingColor = open;
-  }
-
-  highlightSelection(color: HighlightColor): void {
-    const code = this.deps.settings.textLanguage;
-    if (code === undefined || !this.book || !this.hasSelection) return;
-    this.deps.marks.highlight(code, this.markedVerses(), color);
-    this.removeAllVerses();
-  }
-
-  removeHighlightOfSelection(): void {
-    const code = this.deps.settings.textLanguage;
-    if (code === undefined || !this.hasSelection) return;
-    this.deps.marks.removeHighlight(code, this.markedVerses());
-    this.removeAllVerses();
-  }
-
-  /** Bookmark: the selected verses bookmarked, or, when all already are, no longer. */
-  bookmarkSelection(): void {
-    const code = this.deps.settings.textLanguage;
-    if (code === undefined || !this.book || !this.hasSelection) return;
-    this.deps.marks.toggleBookmark(code, this.markedVerses());
-    this.removeAllVerses();
-  }
-
-  /** Note: the note page for the selected verses (their note, when they have one). */
-  noteSelection(): void {
-    const code = this.deps.settings.textLanguage;
-    const selection = this.selection();
-    if (code === undefined || !this.book || !selection) return;
-    const note = this.deps.marks.noteOver(code, this.markedVerses());
-    this.openNote(code, selection, note?.id, note?.note ?? '');
-    this.removeAllVerses();
-  }
-
-  /** A verse's note mark was tapped: its note page. */
-  openNoteOf(chapter: number, verse: number): void {
-    const code = this.deps.settings.textLanguage;
-    const note = this.verseMarks(chapter, verse)?.note;
-    const book = this.book;
-    const verses = book?.chapters?.[chapter - 1]?.versicles ?? [];
-    if (code === undefined || !book || !note) return;
-    // The note's verses: every verse of the chapter it covers.
-    const covered = verses.flatMap((model, index) =>
-      this.verseMarks(chapter, index + 1)?.note?.id === note.id
-        ? [[index + 1, shownVerseText(model.versicle)] as const]
-        : [],
-    );
-    this.openNote(code, verseSelection(book.name, chapter, covered), note.id, note.note ?? '');
-  }
-
-  private openNote(
-    code: string,
-    selection: VerseSelection,
-    noteId: string | undefined,
-    note: string,
-  ): void {
-    const target: NoteTarget = {
-      selection,
-      textLanguage: code,
-      book: this.book!.index,
-      noteId,
-      note,
-    };
-    this.deps.navigator.push('/note', target);
+    return this.selection.verseMarks(chapter, verse);
   }
 
   /** Opens the chapter sheet on the chapter shown; it needs a book. */
@@ -408,154 +256,13 @@ export class ChaptersController extends Controller {
 
   /** A chapter button of the sheet: the pager jumps there and the sheet closes. */
   chooseChapter(number: number): void {
-    this.turn = undefined;
-    this.pager.jumpTo(number - 1);
+    this.turns.jumpTo(number);
     this.closeSheet();
-  }
-
-  /**
-   * The chapter one step on or back from a chapter of this book: the next
-   * chapter, or past the book's end the next book's first (and before its
-   * first, the book before's last); none before Genesis 1 or after the last.
-   */
-  neighbourOf(chapter: number, step: 1 | -1): NeighbourChapter | undefined {
-    const book = this.book;
-    const count = book?.chapters?.length ?? 0;
-    if (!book) return undefined;
-    const target = chapter + step;
-    if (target >= 1 && target <= count)
-      return { book, chapter: target, label: `${book.name} ${target}` };
-    const beside = this.deps.books?.[book.index + step];
-    const chapters = beside?.chapters?.length ?? 0;
-    if (!beside || beside.index !== book.index + step || chapters === 0) return undefined;
-    const first = step > 0 ? 1 : chapters;
-    return { book: beside, chapter: first, label: `${beside.name} ${first}` };
-  }
-
-  /** A chapter of the book beside this one: the reader on it, in place of this one. */
-  openNeighbour(neighbour: NeighbourChapter): void {
-    if (this.hasSelection) return;
-    if (neighbour.book === this.book) {
-      this.turn = undefined;
-      this.pager.animateTo(neighbour.chapter - 1);
-      return;
-    }
-    this.deps.navigator.replaceCurrent('/chapters', {
-      book: neighbour.book,
-      chapter: neighbour.chapter,
-    });
-  }
-
-  /**
-   * The next or the previous chapter, as a swipe would, on into the book
-   * beside at either end; nothing while verses are selected.
-   */
-  turnPage(step: 1 | -1): void {
-    const count = this.book?.chapters?.length ?? 0;
-    const now = Date.now();
-    // A turn that never arrived (a drag took over) is forgotten after a while.
-    const turning = this.turn && now - this.turn.at < turnSettleMs ? this.turn.index : undefined;
-    const from = turning ?? this.page - 1;
-    const target = from + step;
-    if (this.hasSelection || this.sheetOpen) return;
-    if (target < 0 || target >= count) {
-      const beside = turning === undefined ? this.neighbourOf(this.page, step) : undefined;
-      if (beside && beside.book !== this.book) this.openNeighbour(beside);
-      return;
-    }
-    const origin = turning !== undefined ? this.turn!.from : from;
-    this.turn = { from: origin, index: target, at: now };
-    this.pager.animateTo(target);
-  }
-
-  /** A chapter the reading aloud has gone on to: turned to here, or the reader on its book. */
-  private showChapter(book: BookModel, chapter: number): void {
-    if (book.index !== this.book?.index) {
-      this.deps.navigator.replaceCurrent('/chapters', { book, chapter });
-      return;
-    }
-    this.turn = undefined;
-    this.pager.animateTo(chapter - 1);
-  }
-
-  /** "Listen" in the action bar: read aloud from the first verse selected; the selection clears. */
-  listenFromSelection(): void {
-    const first = Math.min(...this.verses.keys());
-    if (!Number.isFinite(first)) return;
-    this.removeAllVerses();
-    this.listening.listen(first);
-  }
-
-  /** The selection as it is now, in verse order. */
-  private selection(): VerseSelection | undefined {
-    return this.book && this.hasSelection
-      ? verseSelection(this.book.name, this.page, this.verses)
-      : undefined;
-  }
-
-  tell(notice: ReaderNotice | undefined): void {
-    this.notice = notice;
-    clearTimeout(this.noticeTimer);
-    if (notice) this.noticeTimer = setTimeout(() => this.tell(undefined), noticeMs);
-  }
-
-  /** Copy: the selected verses as text on the clipboard, with their reference; the selection clears. */
-  async copySelection(): Promise<void> {
-    const selection = this.selection();
-    if (!selection) return;
-    const copied = await this.deps.textShare.copy(versesAsText(selection, this.deps.textName));
-    this.tell(copied ? 'copied' : 'copyFailed');
-    if (copied) this.removeAllVerses();
-  }
-
-  /**
-   * Share text: the same text to the share sheet, asked for within the tap;
-   * where no sheet takes text it is copied instead, and the reader told so.
-   */
-  async shareSelectionText(): Promise<void> {
-    const selection = this.selection();
-    if (!selection) return;
-    const text = versesAsText(selection, this.deps.textName);
-    const outcome = await this.deps.textShare.shareText(text);
-    if (outcome === 'dismissed') return;
-    if (outcome === 'unavailable') {
-      const copied = await this.deps.textShare.copy(text);
-      this.tell(copied ? 'copiedNoShareSheet' : 'copyFailed');
-      if (!copied) return;
-    }
-    this.removeAllVerses();
   }
 
   /** The back arrow: the verse this page was opened from, else one new home page. */
   backToHome(): void {
     if (this.deps.returns) this.deps.navigator.back();
     else this.deps.navigator.clearAndPushHome();
-  }
-
-  /** "References": the cross references of the first verse selected; the selection clears. */
-  openReferences(): void {
-    const code = this.deps.settings.textLanguage;
-    const first = Math.min(...this.verses.keys());
-    if (code === undefined || !this.book || !Number.isFinite(first)) return;
-    this.removeAllVerses();
-    this.deps.navigator.push('/references', {
-      code,
-      book: this.book.index,
-      chapter: this.page,
-      verse: first,
-    });
-  }
-
-  /**
-   * The share button: the full-screen advertisement first (never awaited),
-   * then the share page with the selection as it is now, in verse order.
-   */
-  share(): void {
-    if (!this.book) return;
-    this.deps.interstitial.show();
-    this.deps.navigator.push(
-      '/share',
-      this.selection() ?? verseSelection(this.book.name, this.page, []),
-    );
   }
 }

@@ -28,8 +28,8 @@ const Leading = observer(function Leading({ controller }: { controller: Chapters
   const texts = useAppLocalizations();
   const theme = useAppTheme();
   const color = theme.app.icon ?? theme.app.bodyLarge;
-  return controller.hasSelection ? (
-    <CloseButton onPress={() => controller.removeAllVerses()} />
+  return controller.selection.hasSelection ? (
+    <CloseButton onPress={() => controller.selection.removeAllVerses()} />
   ) : (
     <IconButton
       icon="arrow-back"
@@ -42,7 +42,7 @@ const Leading = observer(function Leading({ controller }: { controller: Chapters
 });
 
 const Title = observer(function Title({ controller }: { controller: ChaptersController }) {
-  if (controller.hasSelection) return <ShareButton controller={controller} />;
+  if (controller.selection.hasSelection) return <ShareButton controller={controller} />;
   return (
     <TopBarButton
       testID="chapter-title"
@@ -61,7 +61,7 @@ const ReaderActions = observer(function ReaderActions({
   controller: ChaptersController;
 }): ReactElement | null {
   const texts = useAppLocalizations();
-  if (controller.hasSelection) return null;
+  if (controller.selection.hasSelection) return null;
   return (
     <>
       {controller.compare && <CompareButton compare={controller.compare} />}
@@ -81,7 +81,7 @@ const ReaderAnnouncements = observer(function ReaderAnnouncements({
   controller: ChaptersController;
 }): null {
   const texts = useAppLocalizations();
-  const count = controller.verses.size;
+  const count = controller.selection.verses.size;
   const selection =
     count === 0
       ? texts.noVersesSelected

@@ -153,7 +153,7 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
   const list = useRef<FlatList<ChapterModel>>(null);
   const { width, height, measure, held } = usePagerSize(controller, list);
   const focused = useIsFocused();
-  const locked = controller.hasSelection;
+  const locked = controller.selection.hasSelection;
 
   useEffect(() => {
     controller.pager.attach({
@@ -183,9 +183,9 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
     pageWidth: width,
     pageCount: chapters.length,
     onTop: () => focused,
-    enabled: () => focused && !controller.hasSelection && !controller.sheetOpen,
+    enabled: () => focused && !controller.selection.hasSelection && !controller.sheetOpen,
     settle: (index) => controller.pager.animateTo(index),
-    turn: (step) => controller.turnPage(step),
+    turn: (step) => controller.turns.turnPage(step),
   });
 
   const renderChapter: ListRenderItem<ChapterModel> = ({ item, index }) => (

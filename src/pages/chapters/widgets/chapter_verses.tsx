@@ -53,14 +53,14 @@ const ChapterTurn = observer(function ChapterTurn(props: ChapterTurnProps): Reac
   if (!turn) return null;
   const { controller } = props;
   const { neighbour, word } = turn;
-  const locked = controller.hasSelection;
+  const locked = controller.selection.hasSelection;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${word} ${neighbour.label}`}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
-      onPress={() => controller.openNeighbour(neighbour)}
+      onPress={() => controller.turns.openNeighbour(neighbour)}
       style={[
         styles.turn,
         { borderColor: theme.dark ? 'rgba(255, 255, 255, 0.24)' : 'rgba(0, 0, 0, 0.2)' },

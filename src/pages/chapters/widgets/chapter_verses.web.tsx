@@ -134,7 +134,7 @@ function verseRow({
       number={number}
       text={text}
       // The selection is the chapter shown's: the pages beside it show their verses unselected.
-      selected={chapter === controller.page && controller.isSelected(number)}
+      selected={chapter === controller.page && controller.selection.isSelected(number)}
       flashed={flashed !== undefined && number >= flashed.first && number <= flashed.last}
       spoken={spoken}
       tone={marks?.color && highlightTone(marks.color, dark)}
@@ -158,8 +158,8 @@ const ChapterTurn = observer(function ChapterTurn(props: ChapterTurnProps): Reac
     <button
       type="button"
       className="chapter-turn"
-      disabled={controller.hasSelection}
-      onClick={() => controller.openNeighbour(neighbour)}
+      disabled={controller.selection.hasSelection}
+      onClick={() => controller.turns.openNeighbour(neighbour)}
     >
       <span>{word}</span> <span>{neighbour.label}</span>
     </button>
@@ -182,11 +182,11 @@ function tapOn(
   const number = verseAt(target);
   const element = target as HTMLElement | null;
   if (number !== undefined && element?.closest?.('[data-note]')) {
-    controller.openNoteOf(chapter, number);
+    controller.selection.openNoteOf(chapter, number);
     return;
   }
   const text = number === undefined ? undefined : texts[number - 1];
-  if (text !== undefined) controller.selectVerse(number!, text);
+  if (text !== undefined) controller.selection.selectVerse(number!, text);
 }
 
 /** Enter or Space on a row: as a tap. */

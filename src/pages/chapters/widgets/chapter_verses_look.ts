@@ -1,11 +1,8 @@
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import type { VerseModel } from '#/models/verse_model';
-import type {
-  ChaptersController,
-  FlashedVerses,
-  NeighbourChapter,
-} from '#/pages/chapters/chapters_controller';
+import type { ChaptersController, FlashedVerses } from '#/pages/chapters/chapters_controller';
 import type { SecondChapter } from '#/pages/chapters/reader_compare';
+import type { NeighbourChapter } from '#/pages/chapters/reader_turns';
 
 /** What a chapter's verse list is drawn from, on a phone and in a browser. */
 export interface ChapterVersesProps {
@@ -55,7 +52,7 @@ export function chapterTurn(
   { controller, chapter, step }: ChapterTurnProps,
   texts: AppLocalizations,
 ): { neighbour: NeighbourChapter; word: string } | undefined {
-  const neighbour = controller.neighbourOf(chapter, step);
+  const neighbour = controller.turns.neighbourOf(chapter, step);
   if (!neighbour) return undefined;
   return { neighbour, word: step > 0 ? texts.nextChapter : texts.previousChapter };
 }

@@ -55,7 +55,7 @@ const ColorChoice = observer(function ColorChoice({
           key={color}
           role="button"
           accessibilityLabel={texts[color]}
-          onPress={() => controller.highlightSelection(color)}
+          onPress={() => controller.selection.highlightSelection(color)}
           style={({ pressed }) => [styles.colorTarget, pressed && styles.pressed]}
         >
           <View
@@ -69,12 +69,12 @@ const ColorChoice = observer(function ColorChoice({
           />
         </Pressable>
       ))}
-      {controller.selectionHighlighted && (
+      {controller.selection.selectionHighlighted && (
         <AppButton
           variant="quiet"
           accessibilityLabel={texts.removeHighlight}
           contentStyle={styles.action}
-          onPress={() => controller.removeHighlightOfSelection()}
+          onPress={() => controller.selection.removeHighlightOfSelection()}
         >
           {texts.removeHighlight}
         </AppButton>
@@ -95,31 +95,39 @@ const VerseActions = observer(function VerseActions({
       <Action
         icon="border-color"
         label={texts.highlight}
-        expanded={controller.choosingColor}
-        onPress={() => controller.chooseColor()}
+        expanded={controller.selection.choosingColor}
+        onPress={() => controller.selection.chooseColor()}
       />
       <Action
         icon="bookmark"
         label={texts.bookmark}
-        onPress={() => controller.bookmarkSelection()}
+        onPress={() => controller.selection.bookmarkSelection()}
       />
-      <Action icon="sticky-note-2" label={texts.note} onPress={() => controller.noteSelection()} />
+      <Action
+        icon="sticky-note-2"
+        label={texts.note}
+        onPress={() => controller.selection.noteSelection()}
+      />
       <Action
         icon="content-copy"
         label={texts.copy}
-        onPress={() => void controller.copySelection()}
+        onPress={() => void controller.selection.copySelection()}
       />
       <Action
         icon="share"
         label={texts.shareText}
-        onPress={() => void controller.shareSelectionText()}
+        onPress={() => void controller.selection.shareSelectionText()}
       />
       <Action
         icon="headphones"
         label={texts.listen}
-        onPress={() => controller.listenFromSelection()}
+        onPress={() => controller.selection.listenFromSelection()}
       />
-      <Action icon="link" label={texts.references} onPress={() => controller.openReferences()} />
+      <Action
+        icon="link"
+        label={texts.references}
+        onPress={() => controller.selection.openReferences()}
+      />
     </View>
   );
 });
@@ -136,10 +144,11 @@ export const SelectionActions = observer(function SelectionActions({
 }): ReactElement | null {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const notice = controller.notice === undefined ? undefined : texts[controller.notice];
+  const notice =
+    controller.selection.notice === undefined ? undefined : texts[controller.selection.notice];
   // A browser reads the status below itself.
   useAnnounce(notice, { phoneOnly: true });
-  if (!controller.hasSelection && notice === undefined) return null;
+  if (!controller.selection.hasSelection && notice === undefined) return null;
   return (
     <View
       style={[
@@ -159,10 +168,10 @@ export const SelectionActions = observer(function SelectionActions({
           </Text>
         </View>
       )}
-      {controller.hasSelection && controller.choosingColor && (
+      {controller.selection.hasSelection && controller.selection.choosingColor && (
         <ColorChoice controller={controller} />
       )}
-      {controller.hasSelection && <VerseActions controller={controller} />}
+      {controller.selection.hasSelection && <VerseActions controller={controller} />}
     </View>
   );
 });

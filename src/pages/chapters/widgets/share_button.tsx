@@ -13,7 +13,7 @@ export function ShareButton({ controller }: { controller: ChaptersController }):
       testID="share-button"
       icon="share"
       label={texts.share}
-      onPress={() => controller.share()}
+      onPress={() => controller.selection.share()}
     />
   );
 }

@@ -73,7 +73,7 @@ export const VerseRow = observer(function VerseRow({
   const theme = useAppTheme();
   const texts = useAppLocalizations();
   // The selection is the chapter shown's: the pages beside it show their verses unselected.
-  const selected = chapter === controller.page && controller.isSelected(number);
+  const selected = chapter === controller.page && controller.selection.isSelected(number);
   const marks = controller.verseMarks(chapter, number);
   const tone = marks?.color && highlightTone(marks.color, theme.dark);
   const iconSize = Math.round(controller.textSize * 0.9);
@@ -95,7 +95,7 @@ export const VerseRow = observer(function VerseRow({
         flashed && !selected && { backgroundColor: look.flashedBackground },
         spoken && [styles.spoken, { borderColor: theme.primaryColor }],
       ]}
-      onPress={() => controller.selectVerse(number, text)}
+      onPress={() => controller.selection.selectVerse(number, text)}
     >
       <Text
         {...langProps(lang)}
@@ -111,7 +111,7 @@ export const VerseRow = observer(function VerseRow({
           <Text
             accessibilityElementsHidden
             importantForAccessibility="no"
-            onPress={() => controller.openNoteOf(chapter, number)}
+            onPress={() => controller.selection.openNoteOf(chapter, number)}
           >
             <AppIcon name="sticky-note-2" size={iconSize} color={look.number} />
           </Text>
