@@ -1,8 +1,17 @@
 import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { LightTheme } from '#/core/themes/light_theme';
 
-import { contentSecurityPolicy, lightColours, linkWebApp, webManifest } from './web_app';
+import {
+  contentSecurityPolicy,
+  lightColours,
+  linkWebApp,
+  textCacheName,
+  webManifest,
+} from './web_app';
 
 describe('the installable web app', () => {
   it('gives the system the light theme colours and links its manifest from the page', () => {
@@ -44,5 +53,21 @@ describe('the installable web app', () => {
       ]),
     );
     expect(policy).not.toMatch(/unsafe-eval/u);
+  });
+
+  it("names the texts' cache after every file under /data/, the cross references' parts too", () => {
+    const out = mkdtempSync(join(tmpdir(), 'web-app-'));
+    try {
+      mkdirSync(join(out, 'data', 'refs'), { recursive: true });
+      writeFileSync(join(out, 'data', 'ingles.json'), '[]');
+      writeFileSync(join(out, 'data', 'refs', 'John.json'), '{"v":1,"verses":{}}');
+      const first = textCacheName(out);
+      expect(first).toMatch(/^bible-texts-[0-9a-f]{12}$/u);
+      expect(textCacheName(out)).toBe(first);
+      writeFileSync(join(out, 'data', 'refs', 'John.json'), '{"v":1,"verses":{"3:16":[]}}');
+      expect(textCacheName(out)).not.toBe(first);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });
