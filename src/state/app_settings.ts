@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { JsonValue } from '#/core/store/json_codec';
 import type { KeyValueStore } from '#/core/store/key_value_store';
-import { storedTextLanguage, StoreKeys } from '#/core/store/keys';
+import { storedTextLanguage } from '#/core/store/keys';
+import { type SettingKey, TypedSettings } from '#/core/store/settings_schema';
 import { type DeviceScheme, fixedScheme } from '#/core/themes/device_scheme';
 import {
   storedThemeChoice,
@@ -30,20 +31,27 @@ export const defaultTextSize = 16;
 /** The sizes the reader can choose: the slider's stops. */
 export const textSizes = { min: 14, max: 26, step: 2 } as const;
 
+/** The settings' key of each part of the verse picture's look. */
+const pictureKeys = {
+  shape: 'pictureShape',
+  align: 'pictureAlign',
+  textScale: 'pictureTextScale',
+  font: 'pictureFont',
+  colour: 'pictureColour',
+  dim: 'pictureDim',
+  shadow: 'pictureShadow',
+} as const satisfies Record<keyof PictureLook, SettingKey>;
+
 /** The stored look of the verse picture; each absent or unreadable key gives its usual value. */
-function lookOf(store: KeyValueStore): PictureLook {
+function lookOf(settings: TypedSettings): PictureLook {
   return {
-    shape: choiceOf(store.getString(StoreKeys.pictureShape), pictureShapes, defaultLook.shape),
-    align: choiceOf(store.getString(StoreKeys.pictureAlign), pictureAligns, defaultLook.align),
-    textScale: stepOf(
-      store.getNumber(StoreKeys.pictureTextScale),
-      textScales,
-      defaultLook.textScale,
-    ),
-    font: choiceOf(store.getString(StoreKeys.pictureFont), pictureFonts, defaultLook.font),
-    colour: choiceOf(store.getString(StoreKeys.pictureColour), pictureColours, defaultLook.colour),
-    dim: stepOf(store.getNumber(StoreKeys.pictureDim), dimLevels, defaultLook.dim),
-    shadow: store.getBool(StoreKeys.pictureShadow) ?? defaultLook.shadow,
+    shape: choiceOf(settings.get(pictureKeys.shape), pictureShapes, defaultLook.shape),
+    align: choiceOf(settings.get(pictureKeys.align), pictureAligns, defaultLook.align),
+    textScale: stepOf(settings.get(pictureKeys.textScale), textScales, defaultLook.textScale),
+    font: choiceOf(settings.get(pictureKeys.font), pictureFonts, defaultLook.font),
+    colour: choiceOf(settings.get(pictureKeys.colour), pictureColours, defaultLook.colour),
+    dim: stepOf(settings.get(pictureKeys.dim), dimLevels, defaultLook.dim),
+    shadow: settings.get(pictureKeys.shadow) ?? defaultLook.shadow,
   };
 }
 
@@ -89,29 +97,31 @@ export class AppSettings {
   /** The second text the reader shows beside the first, by its code; none when off. */
   compareText: string | undefined;
 
+  /** The settings file, read and written by its keys' types. */
+  private readonly file: TypedSettings;
+
   constructor(
-    private readonly store: KeyValueStore,
+    store: KeyValueStore,
     /** Runs before the theme changes, so the switch can be animated. */
     private readonly beforeThemeChange: () => void = () => undefined,
     device: DeviceScheme = fixedScheme(),
   ) {
+    const settings = new TypedSettings(store);
+    this.file = settings;
     this.textLanguage = storedTextLanguage(store);
     // Read as a stop of the slider; the file keeps what it holds until the reader picks a size.
-    this.textSize = stepOf(store.getNumber(StoreKeys.sizeTextBible), textSizes, defaultTextSize);
-    this.themeChoice = storedThemeChoice(
-      store.getString(StoreKeys.themeChoice),
-      store.getBool(StoreKeys.isDarkMode),
-    );
+    this.textSize = stepOf(settings.get('sizeTextBible'), textSizes, defaultTextSize);
+    this.themeChoice = storedThemeChoice(settings.get('themeChoice'), settings.get('isDarkMode'));
     this.deviceDark = device.isDark();
-    this.chosenPhoto = store.getString(StoreKeys.imageKey) || undefined;
-    this.chosenPhotoCredit = store.getString(StoreKeys.imageCredit) || undefined;
-    this.pictureLook = lookOf(store);
-    const speed = store.getNumber(StoreKeys.listenSpeed);
+    this.chosenPhoto = settings.get('imageKey') || undefined;
+    this.chosenPhotoCredit = settings.get('imageCredit') || undefined;
+    this.pictureLook = lookOf(settings);
+    const speed = settings.get('listenSpeed');
     this.listenSpeed = listenSpeeds.find((one) => one === speed) ?? 1;
-    this.listenVoices = voicesOf(store.read(StoreKeys.listenVoices));
-    const reminder = store.getString(StoreKeys.planReminder);
+    this.listenVoices = voicesOf(settings.get('listenVoices'));
+    const reminder = settings.get('planReminder');
     this.planReminder = reminder && /^\d{2}:\d{2}$/u.test(reminder) ? reminder : undefined;
-    this.compareText = store.getString(StoreKeys.compareText) || undefined;
+    this.compareText = settings.get('compareText') || undefined;
     device.listen((dark) => this.followDevice(dark));
     makeObservable<this, 'deviceDark'>(this, {
       textLanguage: observable,
@@ -140,23 +150,23 @@ export class AppSettings {
 
   setListenSpeed(speed: ListenSpeed): void {
     this.listenSpeed = speed;
-    this.store.write(StoreKeys.listenSpeed, speed);
+    this.file.set('listenSpeed', speed);
   }
 
   setCompareText(code: string | undefined): void {
     this.compareText = code;
-    this.store.write(StoreKeys.compareText, code ?? '');
+    this.file.set('compareText', code ?? '');
   }
 
   setPlanReminder(time: string | undefined): void {
     this.planReminder = time;
-    this.store.write(StoreKeys.planReminder, time ?? '');
+    this.file.set('planReminder', time ?? '');
   }
 
   /** The voice a text is read aloud in, kept for that text. */
   setListenVoice(code: string, voice: string): void {
     this.listenVoices = { ...this.listenVoices, [code]: voice };
-    this.store.write(StoreKeys.listenVoices, this.listenVoices);
+    this.file.set('listenVoices', this.listenVoices);
   }
 
   /** The language tag of the text being read, for `lang` attributes and screen readers. */
@@ -166,12 +176,12 @@ export class AppSettings {
 
   setTextLanguage(code: string): void {
     this.textLanguage = code;
-    this.store.write(StoreKeys.languageBible, code);
+    this.file.set('languageBible', code);
   }
 
   setTextSize(size: number): void {
     this.textSize = size;
-    this.store.write(StoreKeys.sizeTextBible, size);
+    this.file.set('sizeTextBible', size);
   }
 
   /** The theme in effect: the one chosen, or the device's. */
@@ -184,8 +194,8 @@ export class AppSettings {
     if (this.themeChoice === choice) return;
     if (themeModeOf(choice, this.deviceDark) !== this.themeMode) this.beforeThemeChange();
     this.themeChoice = choice;
-    this.store.write(StoreKeys.themeChoice, choice);
-    if (choice !== 'system') this.store.write(StoreKeys.isDarkMode, choice === 'dark');
+    this.file.set('themeChoice', choice);
+    if (choice !== 'system') this.file.set('isDarkMode', choice === 'dark');
   }
 
   /** The device changed between light and dark: a reader who follows it sees the change. */
@@ -198,24 +208,15 @@ export class AppSettings {
   setChosenPhoto(address: string, photographer?: string): void {
     this.chosenPhoto = address;
     this.chosenPhotoCredit = photographer || undefined;
-    this.store.write(StoreKeys.imageKey, address);
-    this.store.write(StoreKeys.imageCredit, photographer ?? '');
+    this.file.set('imageKey', address);
+    this.file.set('imageCredit', photographer ?? '');
   }
 
   /** Changes the picture's look and stores what changed. */
   setPictureLook(change: Partial<PictureLook>): void {
     const look = { ...this.pictureLook, ...change };
-    const keys: Record<keyof PictureLook, string> = {
-      shape: StoreKeys.pictureShape,
-      align: StoreKeys.pictureAlign,
-      textScale: StoreKeys.pictureTextScale,
-      font: StoreKeys.pictureFont,
-      colour: StoreKeys.pictureColour,
-      dim: StoreKeys.pictureDim,
-      shadow: StoreKeys.pictureShadow,
-    };
     for (const name of Object.keys(change) as (keyof PictureLook)[]) {
-      if (look[name] !== this.pictureLook[name]) this.store.write(keys[name], look[name]);
+      if (look[name] !== this.pictureLook[name]) this.file.set(pictureKeys[name], look[name]);
     }
     this.pictureLook = look;
   }

@@ -21,6 +21,7 @@ import { buildSync } from 'esbuild';
 import type { StartGridData } from './start_grid_parts';
 import { addStartDrawing, afterPaint } from './start_scripts';
 import { inertMarkup, mergedSheets, sharedMarkup, sheetElements } from './start_snapshot';
+import { StoreKeys } from '../../src/core/store/keys';
 
 /** The home page as drawn for one interface language and theme. */
 export interface DrawnGrid {
@@ -75,7 +76,7 @@ export const loaderScript = (address: string): string => `
   const drawn = Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
     let code;
     try {
-      code = JSON.parse(new TextDecoder().decode(file.bytes)).languageBible;
+      code = JSON.parse(new TextDecoder().decode(file.bytes))[${JSON.stringify(StoreKeys.languageBible)}];
     } catch {
       // No file, or a damaged one: the store recovers it, and there is no grid to draw.
     }

@@ -13,6 +13,7 @@
 // start page, in the same frame, so the copy and the app are never on screen together. Every
 // element of the copy carries `data-start-copy`, by which the app finds what to remove.
 import { addStartDrawing, afterPaint } from './start_scripts';
+import { StoreKeys } from '../../src/core/store/keys';
 import { appSheetAttribute } from '../../src/core/themes/style_sheet';
 
 /** The language page as drawn for one interface language. */
@@ -112,7 +113,7 @@ export const showScript = (languages: Record<string, [number, string[]]>): strin
   const drawn = Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
     if (file) {
       try {
-        const code = JSON.parse(new TextDecoder().decode(file.bytes)).languageBible;
+        const code = JSON.parse(new TextDecoder().decode(file.bytes))[${JSON.stringify(StoreKeys.languageBible)}];
         if (typeof code === 'string' && code !== '') return;
       } catch {
         // A damaged file: the store recovers it, and the app starts on the language page.

@@ -1,33 +1,12 @@
 import type { KeyValueStore } from './key_value_store';
+import { type SettingKey, settingsSchema } from './settings_schema';
 
-/** The keys the app stores. */
-export const StoreKeys = {
-  languageBible: 'languageBible',
-  sizeTextBible: 'sizeTextBible',
-  /** Written with every choice of Light or Dark, for the builds that know only this key. */
-  isDarkMode: 'isDarkMode',
-  /** "system", "light" or "dark"; a file without it takes `isDarkMode`, else the device's. */
-  themeChoice: 'themeChoice',
-  imageKey: 'imageKey',
-  /** The chosen photo's photographer, for its credit. */
-  imageCredit: 'imageCredit',
-  /** The verse picture's look: absent keys give the picture as it always was. */
-  pictureShape: 'pictureShape',
-  pictureAlign: 'pictureAlign',
-  pictureTextScale: 'pictureTextScale',
-  pictureFont: 'pictureFont',
-  pictureColour: 'pictureColour',
-  pictureDim: 'pictureDim',
-  pictureShadow: 'pictureShadow',
-  /** The reading aloud's speed, one of `listenSpeeds`. */
-  listenSpeed: 'listenSpeed',
-  /** The voice chosen for each text, by the text's code: { "ingles": "<voice id>" }. */
-  listenVoices: 'listenVoices',
-  /** The daily reminder of the plans on a phone, as "07:30"; none when off. */
-  planReminder: 'planReminder',
-  /** The reader's second text, shown beside the first, by its code; none when off. */
-  compareText: 'compareText',
-} as const;
+/** The keys the app stores, by name: those of the settings' schema. */
+export const StoreKeys = Object.fromEntries(
+  Object.keys(settingsSchema).map((key) => [key, key]),
+) as {
+  readonly [K in SettingKey]: K;
+};
 
 /**
  * The stored text language, or undefined when none is: nothing stored, an
