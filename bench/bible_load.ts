@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { median } from './journey_build';
 import { BibleRepository } from '../src/repositories/bible_repository';
 import { folderAssets } from '../tests/fixtures/node_assets';
 import { findChromium } from '../tools/browser/chromium.mjs';
@@ -18,11 +19,6 @@ const codes = (
     texts: { code: string }[];
   }
 ).texts.map((text) => text.code);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 async function benchParse(): Promise<void> {
   const assets = folderAssets(root);

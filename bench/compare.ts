@@ -7,21 +7,13 @@
  * drawn) with the Spanish text beside the English, against one without
  * (goal: at most 1.3x). Median of 5.
  */
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
-import { serveWeb, writeOriginFiles } from '../tools/browser/serve_web';
+import { median, onJourneyBuild } from './journey_build';
+import { writeOriginFiles } from '../tools/browser/serve_web';
 
-const root = resolve(__dirname, '..');
 const runs = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 // A string, not a function: the TypeScript runner wraps functions in helpers the page lacks.
 // From the pointer going down (or the key) to the frame whose paint shows the selector.
@@ -110,14 +102,7 @@ async function turnOnce(browser: Browser, port: string, second: boolean): Promis
 
 export async function benchCompare(): Promise<void> {
   console.log('bench/compare (4x CPU throttling, median of 5)');
-  const web = join(root, '.cache', 'web');
-  if (!existsSync(join(web, 'index.html'))) {
-    console.log('  no journey build in .cache/web (run npm run journeys first)');
-    return;
-  }
-  const { port, server } = await serveWeb(web);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
+  await onJourneyBuild(async (browser, port) => {
     const references: number[] = [];
     const plain: number[] = [];
     const beside: number[] = [];
@@ -134,10 +119,7 @@ export async function benchCompare(): Promise<void> {
     console.log(
       `  a turn, a second text beside          ${two.toFixed(0)} ms (${(two / one).toFixed(2)}x, goal: at most 1.3x)`,
     );
-  } finally {
-    await browser.close();
-    server.kill();
-  }
+  });
 }
 
 if (require.main === module) void benchCompare();

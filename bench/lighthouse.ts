@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { median } from './journey_build';
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
 import { serveWeb, storeLanguage } from '../tools/browser/serve_web';
 
@@ -44,11 +45,6 @@ const kinds: Record<string, string> = {
   Manifest: 'other',
   Other: 'other',
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 /** Stores English and visits the app once, so that the worker and the text are in the profile. */
 async function prepareReturning(port: number, serverPort: string): Promise<void> {

@@ -10,17 +10,13 @@ import { join, resolve } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { median } from './journey_build';
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
 import { serveWeb, writeOriginFiles } from '../tools/browser/serve_web';
 import { speechSink } from '../tools/browser/speech_sink.mjs';
 
 const root = resolve(__dirname, '..');
 const runs = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 // A string, not a function: the TypeScript runner wraps functions in helpers the page lacks.
 // Each utterance's start and end as the page's clock has them; the engine is left as it is.

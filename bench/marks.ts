@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { median } from './journey_build';
 import { probe, tapOnSettledPage, timeUntil } from './reader';
 import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
 import { MarksFile } from '../src/core/store/marks_file';
@@ -21,11 +22,6 @@ import { serveWeb } from '../tools/browser/serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 /** Marks spread over the whole Bible, a share of them in the Psalms the reader opens. */
 export function manyMarks(count: number): Mark[] {

@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { median } from './journey_build';
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
 import { serveWeb, storeLanguage, writeOriginFiles } from '../tools/browser/serve_web';
 
@@ -20,11 +21,6 @@ const runs = 5;
 /** Jumps to 119 and to 117 per run: one jump is one frame or two, and a loaded machine moves it. */
 const jumpPairs = 3;
 const poppinsFolder = 'assets/assets/fonts';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 // Strings, not functions: the TypeScript runner wraps functions in helpers the page lacks.
 export const probe = `

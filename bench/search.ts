@@ -7,15 +7,12 @@
  * takes to prepare the search once the text is loaded, beside the text's
  * own load time. Goal: every query's results painted within 100 ms.
  */
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
-import { serveWeb, storeLanguage } from '../tools/browser/serve_web';
+import { median, onJourneyBuild } from './journey_build';
+import { storeLanguage } from '../tools/browser/serve_web';
 
-const root = resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 const queries: Record<string, [string, string][]> = {
@@ -42,11 +39,6 @@ const queries: Record<string, [string, string][]> = {
     ['phrase', '"yêu thương"'],
   ],
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 // A string, not a function: the TypeScript runner wraps functions in helpers the page lacks.
 // From the field's input event until a result row and the count are in, and a frame after.
@@ -117,14 +109,7 @@ async function once(browser: Browser, port: string, code: string) {
 
 export async function benchSearch(): Promise<void> {
   console.log('bench/search (4x CPU throttling, median of 5)');
-  const web = join(root, '.cache', 'web');
-  if (!existsSync(join(web, 'index.html'))) {
-    console.log('  no journey build in .cache/web (run npm run journeys first)');
-    return;
-  }
-  const { port, server } = await serveWeb(web);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
+  await onJourneyBuild(async (browser, port) => {
     for (const code of Object.keys(queries)) {
       const results: Awaited<ReturnType<typeof once>>[] = [];
       for (let run = 0; run < runs; run++) results.push(await once(browser, port, code));
@@ -146,10 +131,7 @@ export async function benchSearch(): Promise<void> {
         );
       }
     }
-  } finally {
-    await browser.close();
-    server.kill();
-  }
+  });
 }
 
 if (require.main === module) void benchSearch();

@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { median } from './journey_build';
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
 import { serveWeb, storeLanguage } from '../tools/browser/serve_web';
 
@@ -49,11 +50,6 @@ async function startPhotos(web: string): Promise<ChildProcess | undefined> {
     }),
   );
   return photos;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 // Strings, not functions: the TypeScript runner wraps functions in helpers the page lacks.

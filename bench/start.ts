@@ -13,6 +13,7 @@ import { copyFileSync, existsSync, readdirSync, readFileSync, statSync } from 'n
 import { join, resolve } from 'node:path';
 
 import { Chromium } from './cdp';
+import { median } from './journey_build';
 import { serveWeb } from '../tools/browser/serve_web';
 import { writeStartSnapshot } from '../tools/web_app/draw_start_pages';
 import { exportWeb } from '../tools/web_app/export_web.mjs';
@@ -31,11 +32,6 @@ const phases = [
   'consent done',
   'grid painted',
 ];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
 
 /** The product export with the first pages the page draws itself, as `npm run build:web` has them. */
 async function build(): Promise<void> {

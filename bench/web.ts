@@ -10,16 +10,12 @@ import { join, resolve } from 'node:path';
 
 import { type BrowserContext, chromium } from 'playwright-core';
 
+import { median } from './journey_build';
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
 import { serveWeb, storeLanguage } from '../tools/browser/serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 async function gridPainted(context: BrowserContext, address: string): Promise<number> {
   const page = context.pages()[0] ?? (await context.newPage());
