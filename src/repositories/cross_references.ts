@@ -2,13 +2,10 @@ import type { AssetReader } from '#/core/ports/assets/asset_port';
 import type { VerseKey } from '#/models/standard_verse';
 import { osisBooks } from '#/models/versifications';
 
-/** A verse by its standard (KJV) numbers, as the references are kept. */
-type StandardVerse = VerseKey;
-
 /** A verse that speaks of the same thing: one verse, or a range from `first` to `last`. */
 export interface CrossReference {
-  readonly first: StandardVerse;
-  readonly last?: StandardVerse;
+  readonly first: VerseKey;
+  readonly last?: VerseKey;
 }
 
 /** A part that is not what the build writes: a damaged or foreign file. */
@@ -24,7 +21,7 @@ function partKey(book: number): string {
 }
 
 /** A verse as the parts number it: book × 1,000,000 + chapter × 1,000 + verse. */
-function verseOf(number: unknown): StandardVerse {
+function verseOf(number: unknown): VerseKey {
   if (typeof number !== 'number' || !Number.isInteger(number) || number < 1001)
     throw new ReferencesFormatError(`not a verse: ${String(number)}`);
   return {
@@ -65,7 +62,7 @@ export class CrossReferences {
   constructor(private readonly assets: AssetReader) {}
 
   /** A verse's references, best first; none for a verse that has none. */
-  async of(verse: StandardVerse): Promise<readonly CrossReference[]> {
+  async of(verse: VerseKey): Promise<readonly CrossReference[]> {
     const list = (await this.partOf(verse.book))[`${verse.chapter}:${verse.verse}`];
     if (list === undefined) return [];
     if (!Array.isArray(list)) throw new ReferencesFormatError('a verse without a list');

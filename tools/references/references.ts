@@ -52,26 +52,26 @@ export interface ReferencePart {
  * among equal votes). Returns the parts by the book's OSIS id.
  */
 export function referenceParts(table: string): Map<string, ReferencePart> {
-  const byVerse = new Map<string, { target: PartTarget; votes: number }[]>();
+  const byVerse = new Map<number, { target: PartTarget; votes: number }[]>();
   for (const row of votedRows(table)) {
     const [first, last] = row.to.split('-');
     const target: PartTarget =
       last === undefined ? verseNumber(first!) : [verseNumber(first!), verseNumber(last)];
-    verseNumber(row.from);
-    const list = byVerse.get(row.from);
+    const from = verseNumber(row.from);
+    const list = byVerse.get(from);
     if (list) list.push({ target, votes: row.votes });
-    else byVerse.set(row.from, [{ target, votes: row.votes }]);
+    else byVerse.set(from, [{ target, votes: row.votes }]);
   }
   const parts = new Map<string, ReferencePart>();
   for (const [from, list] of byVerse) {
-    const [book, chapter, verse] = from.split('.');
-    let part = parts.get(book!);
+    const book = canon[Math.floor(from / 1_000_000)]![0];
+    let part = parts.get(book);
     if (!part) {
       part = { v: 1, verses: {} };
-      parts.set(book!, part);
+      parts.set(book, part);
     }
     // Array.prototype.sort is stable: equal votes keep the file's order.
-    part.verses[`${chapter}:${verse}`] = list
+    part.verses[`${Math.floor(from / 1000) % 1000}:${from % 1000}`] = list
       .sort((a, b) => b.votes - a.votes)
       .map(({ target }) => target);
   }
