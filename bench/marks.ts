@@ -14,7 +14,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { median } from './journey_build';
 import { probe, tapOnSettledPage, timeUntil } from './reader';
 import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
-import { MarksFile } from '../src/core/store/marks_file';
+import { JsonDocument } from '../src/core/store/json_document';
 import { highlightColors, type Mark, writeMarksText } from '../src/models/marks_format';
 import { osisBooks, standardVerses } from '../src/models/versifications';
 import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
@@ -103,9 +103,6 @@ export function memoryDocuments(): DocumentsDirectory {
   const empty: OpenFile = {
     size: async () => 0,
     read: async () => new Uint8Array(),
-    writeAt0: async () => undefined,
-    truncate: async () => undefined,
-    flush: async () => undefined,
     close: async () => undefined,
   };
   return {
@@ -116,7 +113,13 @@ export function memoryDocuments(): DocumentsDirectory {
 }
 
 async function burstWrites(): Promise<number> {
-  const file = new MarksFile(memoryDocuments(), { log: () => undefined });
+  const file = new JsonDocument(memoryDocuments(), {
+    baseName: 'marks',
+    label: 'Marks',
+    writeGapMs: 400,
+    check: () => 'ok',
+    log: () => undefined,
+  });
   const marks = manyMarks(100);
   for (let change = 1; change <= 100; change++) {
     file.save(() => writeMarksText(marks.slice(0, change)));

@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 import { median, onJourneyBuild } from './journey_build';
 import { memoryDocuments } from './marks';
 import { tapOnSettledPage } from './reader';
-import { MarksFile } from '../src/core/store/marks_file';
+import { JsonDocument } from '../src/core/store/json_document';
 import { addDays, localDate } from '../src/models/plans/local_days';
 import { planDays } from '../src/models/plans/plan_days';
 import { ReadingPlans } from '../src/state/reading_plans';
@@ -41,7 +41,13 @@ function pageOnce(browser: Browser, port: string, plans: string): Promise<number
 }
 
 async function burstWrites(): Promise<number> {
-  const file = new MarksFile(memoryDocuments(), { baseName: 'plans', log: () => undefined });
+  const file = new JsonDocument(memoryDocuments(), {
+    baseName: 'plans',
+    label: 'Plans',
+    writeGapMs: 400,
+    check: () => 'ok',
+    log: () => undefined,
+  });
   const plans = new ReadingPlans(file, async () => planDays);
   await plans.load();
   plans.start('bibleYear');

@@ -77,7 +77,7 @@ export function appState(): AppState {
     import('#/models/plans/plan_days').then((module) => module.planDays),
   );
   const flush = () => {
-    reading.flush();
+    void readingStore().flushed();
     void marks.flush();
     void plans.flush();
   };

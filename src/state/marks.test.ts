@@ -2,8 +2,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { MarksFile } from '#/core/store/marks_file';
-import { readMarksValue } from '#/models/marks_format';
+import { marksDocument } from '#/core/store/reader_documents';
 import { parseOsis } from '#/models/standard_verse';
 
 import { Marks } from './marks';
@@ -143,8 +142,7 @@ describe('the marks', () => {
     const heard: (() => void)[] = [];
     const tab = () => {
       let mine: (() => void) | undefined;
-      const file = new MarksFile(documents, {
-        check: (value) => (typeof readMarksValue(value) === 'string' ? 'refused' : 'ok'),
+      const file = marksDocument(documents, {
         log: () => undefined,
         channel: {
           post: () =>

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { MarksFile } from '#/core/store/marks_file';
+import type { JsonDocument } from '#/core/store/json_document';
 import {
   type FileRefusal,
   type HighlightColor,
@@ -80,7 +80,7 @@ export class Marks {
   private madeOne = false;
 
   constructor(
-    private readonly file: MarksFile | undefined,
+    private readonly file: JsonDocument | undefined,
     private readonly keepStorage: () => void = () => undefined,
     private readonly now: () => Date = () => new Date(),
   ) {

@@ -21,7 +21,6 @@ describe('the reading log', () => {
     const log = new ReadingLog(store);
     log.notePlace('ingles', { book: 42, chapter: 3, verse: 16 });
     log.noteChapter(42, 3);
-    log.flush();
     await store.close();
     expect(JSON.parse(readFileSync(join(dir, 'reading.json'), 'utf8'))).toEqual({
       version: 1,
@@ -51,31 +50,35 @@ describe('the reading log', () => {
       [{ book: 2, chapter: 4 }],
     ]);
     log.notePlace('russo', { book: 0, chapter: 1, verse: 1 });
-    log.flush();
     expect(store.map.get('places')).toMatchObject({
       x: 'y',
       russo: { book: 0, chapter: 1, verse: 1 },
     });
   });
 
-  it('writes a place at most once a second, the last one', () => {
-    jest.useFakeTimers();
+  it('writes its file at most once a second as the place moves, the last place last', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
-      const store = new MemoryStore();
-      const writes: unknown[] = [];
-      const write = store.write.bind(store);
-      store.write = (key, value) => {
-        if (key === 'places') writes.push(value);
-        write(key, value);
-      };
+      const dir = mkdtempSync(join(tmpdir(), 'reading-'));
+      const store = new SettingsStore(
+        new NodeDocumentsDirectory(dir),
+        'reading',
+        () => undefined,
+        1000,
+      );
+      await store.init();
+      await store.flushed();
+      const before = store.savesRun;
       const log = new ReadingLog(store);
       for (let verse = 1; verse <= 30; verse++) {
         log.notePlace('ingles', { book: 0, chapter: 1, verse });
-        jest.advanceTimersByTime(100);
+        await jest.advanceTimersByTimeAsync(100);
       }
-      expect(writes.length).toBeLessThanOrEqual(4);
-      jest.advanceTimersByTime(1000);
-      expect(store.map.get('places')).toEqual({ ingles: { book: 0, chapter: 1, verse: 30 } });
+      await jest.advanceTimersByTimeAsync(1000);
+      await store.flushed();
+      expect(store.savesRun - before).toBeLessThanOrEqual(4);
+      const saved = JSON.parse(readFileSync(join(dir, 'reading.json'), 'utf8')) as unknown;
+      expect(saved).toMatchObject({ places: { ingles: { book: 0, chapter: 1, verse: 30 } } });
     } finally {
       jest.useRealTimers();
     }

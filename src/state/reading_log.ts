@@ -15,31 +15,26 @@ export interface ReadChapter {
 
 /** The chapters the history keeps, newest first. */
 export const historyLength = 50;
-/** A place is written at most this often; what is newer waits for the next write. */
-const placeWriteMs = 1000;
 
 /** The file's format: a later one that changes its shape says so here. */
 const formatVersion = 1;
 
 /**
  * What the reader has read, kept for them: the place in each text language
- * (the book, the chapter, the first verse in view), written at most once a
- * second as they read, and the last 50 chapters opened, newest first, each
- * once. Its store is a file of its own; a damaged entry counts as none and
- * is left as it is until the reader's next reading replaces it.
+ * (the book, the chapter, the first verse in view) and the last 50 chapters
+ * opened, newest first, each once. Its store is a file of its own, which
+ * its document writes at most once a second as they read; a damaged entry
+ * counts as none and is left as it is until the reader's next reading
+ * replaces it.
  */
 export class ReadingLog {
   /** The place in each text language, by its code. */
   places: ReadonlyMap<string, ChapterPlace>;
   history: readonly ReadChapter[];
-  private writeTimer: ReturnType<typeof setTimeout> | undefined;
-  private placesDirty = false;
-  private lastWrite = -Infinity;
 
   constructor(
     private readonly store: KeyValueStore,
     settings?: { readonly textLanguage: string | undefined },
-    private readonly now: () => number = Date.now,
   ) {
     const stored = store.read(keys.places);
     const places = new Map<string, ChapterPlace>();
@@ -82,7 +77,7 @@ export class ReadingLog {
     return this.places.get(code);
   }
 
-  /** The reader is at this place: kept at once, written within a second. */
+  /** The reader is at this place. */
   notePlace(code: string, place: ChapterPlace): void {
     const kept = this.places.get(code);
     if (
@@ -93,15 +88,6 @@ export class ReadingLog {
     )
       return;
     this.setPlace(code, place);
-    this.placesDirty = true;
-    if (this.writeTimer !== undefined) return;
-    const wait = Math.max(0, this.lastWrite + placeWriteMs - this.now());
-    this.writeTimer = setTimeout(() => this.writePlaces(), wait);
-  }
-
-  /** Writes a place that waits at once: the app is going to the background. */
-  flush(): void {
-    if (this.writeTimer !== undefined) clearTimeout(this.writeTimer);
     this.writePlaces();
   }
 
@@ -110,10 +96,6 @@ export class ReadingLog {
   }
 
   private writePlaces(): void {
-    this.writeTimer = undefined;
-    if (!this.placesDirty) return;
-    this.placesDirty = false;
-    this.lastWrite = this.now();
     const stored = this.store.read(keys.places);
     // Entries of text languages this log could not read stay as they were.
     const kept = stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};

@@ -1,4 +1,4 @@
-import type { LoadedMarks } from '#/core/store/marks_file';
+import type { LoadedDocument } from '#/core/store/json_document';
 import { exportedPlans, writeExportText, writeMarksText } from '#/models/marks_format';
 import { daysBetween, localDate } from '#/models/plans/local_days';
 import { readPlanList, readPlansValue, writePlansText } from '#/models/plans/plans_format';
@@ -24,7 +24,7 @@ const calendars = everyPlanOn(calendar);
 
 class MemoryPlansFile {
   saved: string | undefined;
-  constructor(private readonly held: LoadedMarks = { value: undefined }) {}
+  constructor(private readonly held: LoadedDocument = { value: undefined }) {}
   load = async () => this.held;
   save(encode: (current: unknown) => string): void {
     this.saved = encode(undefined);
@@ -32,7 +32,7 @@ class MemoryPlansFile {
   flush = async () => undefined;
 }
 
-function plans(held?: LoadedMarks, today = new Date(2026, 11, 31, 23, 30)) {
+function plans(held?: LoadedDocument, today = new Date(2026, 11, 31, 23, 30)) {
   const clock = { now: today };
   const file = new MemoryPlansFile(held);
   const state = new ReadingPlans(

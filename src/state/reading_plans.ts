@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { LoadedMarks, MarksFile } from '#/core/store/marks_file';
+import type { JsonDocument, LoadedDocument } from '#/core/store/json_document';
 import { addDays, daysBetween, localDate } from '#/models/plans/local_days';
 import type { PlanDays, PlanId, PlanReading } from '#/models/plans/plan_types';
 import { type PlanProgress, readPlansValue, writePlansText } from '#/models/plans/plans_format';
@@ -45,7 +45,7 @@ export class ReadingPlans {
   private frozen = false;
 
   constructor(
-    private readonly file: Pick<MarksFile, 'load' | 'save' | 'flush'> | undefined,
+    private readonly file: Pick<JsonDocument, 'load' | 'save' | 'flush'> | undefined,
     private readonly readCalendars: () => Promise<PlanDays>,
     private readonly now: () => Date = () => new Date(),
   ) {
@@ -59,10 +59,10 @@ export class ReadingPlans {
     });
   }
 
-  private reading: Promise<LoadedMarks | undefined> | undefined;
+  private reading: Promise<LoadedDocument | undefined> | undefined;
 
   /** The plans file, read once. */
-  private readFile(): Promise<LoadedMarks | undefined> {
+  private readFile(): Promise<LoadedDocument | undefined> {
     this.reading ??= this.file?.load() ?? Promise.resolve(undefined);
     return this.reading;
   }
@@ -75,7 +75,7 @@ export class ReadingPlans {
     return this.loading;
   }
 
-  private loaded(file: LoadedMarks | undefined, calendars: PlanDays): void {
+  private loaded(file: LoadedDocument | undefined, calendars: PlanDays): void {
     this.calendars = calendars;
     if (file?.newer) {
       this.frozen = true;
@@ -246,7 +246,7 @@ export class ReadingPlans {
 
 const chapterKey = (key: VerseKey) => `${key.book}.${key.chapter}`;
 
-function hasPlans(file: LoadedMarks | undefined): boolean {
+function hasPlans(file: LoadedDocument | undefined): boolean {
   const read = file?.value === undefined ? [] : readPlansValue(file.value);
   return typeof read !== 'string' && read.some((plan) => plan.finished === undefined);
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { platformDocuments } from '#/core/ports/files/documents';
-import type { DocumentsDirectory, OpenFile } from '#/core/ports/files/file_port';
+import type { DocumentsDirectory } from '#/core/ports/files/file_port';
 
 import { SettingsStore } from './settings_store';
 import { setDocumentRoot } from '../../../tests/fixtures/expo_file_system_standin';
@@ -106,19 +106,24 @@ describe.each(forms)('settings store on real files, %s form', (_form, make) => {
   });
 
   it.each([
-    ['a damaged backup', 'not json', 2],
-    ['an empty backup', '', 1],
-    ['a null backup', 'null', 1],
-  ])('starts empty when the data file is damaged and there is %s', async (_case, backup, lines) => {
-    const dir = folder();
-    writeFileSync(join(dir, 'settings.json'), '{');
-    writeFileSync(join(dir, 'settings.bak'), backup);
-    const log: string[] = [];
-    const store = await open(dir, log);
-    expect(store.read('languageBible')).toBeUndefined();
-    expect(read(dir, 'settings.json')).toBe('{}');
-    expect(log).toHaveLength(lines);
-  });
+    ['a damaged backup', 'not json'],
+    ['an empty backup', ''],
+    ['a null backup', 'null'],
+  ])(
+    'starts empty when the data file is damaged and there is %s, the file kept aside',
+    async (_case, backup) => {
+      const dir = folder();
+      writeFileSync(join(dir, 'settings.json'), '{');
+      writeFileSync(join(dir, 'settings.bak'), backup);
+      const log: string[] = [];
+      const store = await open(dir, log);
+      expect(store.read('languageBible')).toBeUndefined();
+      expect(read(dir, 'settings.json')).toBe('{}');
+      const kept = readdirSync(dir).filter((name) => name.startsWith('settings.damaged-'));
+      expect(kept.map((name) => read(dir, name))).toEqual(['{']);
+      expect(log).toEqual([expect.stringContaining(kept[0]!)]);
+    },
+  );
 
   it('treats a value of the wrong type as absent and keeps it in the file', async () => {
     const dir = folder();
@@ -162,21 +167,9 @@ describe.each(forms)('settings store on real files, %s form', (_form, make) => {
     const real = documentsAt(dir);
     let failing = false;
     const flaky: DocumentsDirectory = {
-      open: async (name) => {
-        const file = await real.open(name);
-        const wrapped: OpenFile = {
-          ...file,
-          size: () => file.size(),
-          read: () => file.read(),
-          truncate: (n) => file.truncate(n),
-          flush: () => file.flush(),
-          close: () => file.close(),
-          writeAt0: (bytes) =>
-            failing ? Promise.reject(new Error('ENOSPC')) : file.writeAt0(bytes),
-        };
-        return wrapped;
-      },
-      replace: (name, bytes) => real.replace(name, bytes),
+      open: (name) => real.open(name),
+      replace: (name, bytes) =>
+        failing ? Promise.reject(new Error('ENOSPC')) : real.replace(name, bytes),
       withLock: (name, work) => real.withLock(name, work),
     };
     const store = new SettingsStore(flaky, 'settings', () => undefined);

@@ -1,8 +1,7 @@
 import { platformDocuments } from '#/core/ports/files/documents';
-import { readMarksValue } from '#/models/marks_format';
-import { readPlansValue } from '#/models/plans/plans_format';
 
-import { type LoadedMarks, type MarksChannel, MarksFile } from './marks_file';
+import type { DocumentChannel, JsonDocument, LoadedDocument } from './json_document';
+import { marksDocument, plansDocument } from './reader_documents';
 import { SettingsStore } from './settings_store';
 
 let store: SettingsStore | undefined;
@@ -17,10 +16,10 @@ let reading: SettingsStore | undefined;
 
 /**
  * The reader's own record (the place in each text, the chapters read), in a
- * file of its own beside the settings, with the same crash-safe save and backup.
+ * file of its own beside the settings, written at most once a second as they read.
  */
 export function readingStore(): SettingsStore {
-  reading ??= new SettingsStore(platformDocuments(), 'reading');
+  reading ??= new SettingsStore(platformDocuments(), 'reading', undefined, 1000);
   return reading;
 }
 
@@ -28,7 +27,7 @@ export function readingStore(): SettingsStore {
  * The browser's other tabs of the app, which write the same marks file: a
  * broadcast channel of the origin. None on a phone, where the app runs once.
  */
-function tabsChannel(): MarksChannel | undefined {
+function tabsChannel(): DocumentChannel | undefined {
   const Channel = (globalThis as { BroadcastChannel?: typeof BroadcastChannel }).BroadcastChannel;
   if (!Channel) return undefined;
   const channel = new Channel('holy-bible-marks');
@@ -40,36 +39,20 @@ function tabsChannel(): MarksChannel | undefined {
   };
 }
 
-let marks: MarksFile | undefined;
-let loaded: LoadedMarks | undefined;
+let marks: JsonDocument | undefined;
+let loaded: LoadedDocument | undefined;
 
 /** The reader's marks, a file of their own beside the settings. */
-export function marksFile(): MarksFile {
-  marks ??= new MarksFile(platformDocuments(), {
-    channel: tabsChannel(),
-    // A file is taken only when every part of it can be: one read in part would be written back
-    // with the rest lost.
-    check: (value) => {
-      const read = readMarksValue(value);
-      if (typeof read !== 'string') return 'ok';
-      return read === 'newerVersion' ? 'newer' : 'refused';
-    },
-  });
+export function marksFile(): JsonDocument {
+  marks ??= marksDocument(platformDocuments(), { channel: tabsChannel() });
   return marks;
 }
 
-let plans: MarksFile | undefined;
+let plans: JsonDocument | undefined;
 
-/** The reading plans, a file of their own beside the marks, kept the same way. */
-export function plansFile(): MarksFile {
-  plans ??= new MarksFile(platformDocuments(), {
-    baseName: 'plans',
-    check: (value) => {
-      const read = readPlansValue(value);
-      if (typeof read !== 'string') return 'ok';
-      return read === 'newer' ? 'newer' : 'refused';
-    },
-  });
+/** The reading plans, a file of their own beside the marks. */
+export function plansFile(): JsonDocument {
+  plans ??= plansDocument(platformDocuments());
   return plans;
 }
 
@@ -79,7 +62,7 @@ export async function openMarks(): Promise<void> {
 }
 
 /** What the start read of the marks file (nothing when it could not be read). */
-export function loadedMarks(): LoadedMarks | undefined {
+export function loadedMarks(): LoadedDocument | undefined {
   return loaded;
 }
 

@@ -4,10 +4,10 @@ import type { DocumentsDirectory, DocumentsModule, OpenFile } from './file_port'
 import { NamedLocks } from './lock';
 
 class NativeOpenFile implements OpenFile {
-  private handle: FileHandle;
+  private readonly handle: FileHandle;
 
   constructor(private readonly file: File) {
-    this.handle = file.open(FileMode.ReadWrite);
+    this.handle = file.open(FileMode.ReadOnly);
   }
 
   async size(): Promise<number> {
@@ -18,25 +18,6 @@ class NativeOpenFile implements OpenFile {
     this.handle.offset = 0;
     return this.handle.readBytes(await this.size());
   }
-
-  async writeAt0(bytes: Uint8Array): Promise<void> {
-    this.handle.offset = 0;
-    this.handle.writeBytes(bytes);
-  }
-
-  async truncate(length: number): Promise<void> {
-    if ((await this.size()) <= length) return;
-    // The handle cannot shorten a file: keep the first bytes and rewrite them truncating.
-    this.handle.offset = 0;
-    const kept = this.handle.readBytes(length);
-    this.handle.close();
-    const truncating = this.file.open(FileMode.Truncate);
-    truncating.writeBytes(kept);
-    truncating.close();
-    this.handle = this.file.open(FileMode.ReadWrite);
-  }
-
-  async flush(): Promise<void> {}
 
   async close(): Promise<void> {
     this.handle.close();

@@ -3,9 +3,7 @@ import { NamedLocks } from './lock';
 import { takeEarly } from '../early_reads';
 
 class OpfsOpenFile implements OpenFile {
-  private writable: FileSystemWritableFileStream | undefined;
-
-  /** What the page read at its start answers the first size and read, until anything is written. */
+  /** What the page read at its start answers the first size and read. */
   constructor(
     private readonly handle: FileSystemFileHandle,
     private snapshot?: Uint8Array,
@@ -22,43 +20,7 @@ class OpfsOpenFile implements OpenFile {
     return snapshot ?? new Uint8Array(await (await this.handle.getFile()).arrayBuffer());
   }
 
-  writeAt0(bytes: Uint8Array): Promise<void> {
-    this.snapshot = undefined;
-    return this.withStream((stream) =>
-      stream.write({ type: 'write', position: 0, data: bytes as Uint8Array<ArrayBuffer> }),
-    );
-  }
-
-  truncate(length: number): Promise<void> {
-    this.snapshot = undefined;
-    return this.withStream((stream) => stream.truncate(length));
-  }
-
-  /** Writes go to one stream until flush; a failed one is dropped with what it held. */
-  private async withStream(
-    work: (stream: FileSystemWritableFileStream) => Promise<void>,
-  ): Promise<void> {
-    this.writable ??= await this.handle.createWritable({ keepExistingData: true });
-    try {
-      await work(this.writable);
-    } catch (error) {
-      const failed = this.writable;
-      this.writable = undefined;
-      await failed?.abort().catch(() => undefined);
-      throw error;
-    }
-  }
-
-  /** Closing the stream swaps the written content in as a whole. */
-  async flush(): Promise<void> {
-    const writable = this.writable;
-    this.writable = undefined;
-    await writable?.close();
-  }
-
-  close(): Promise<void> {
-    return this.flush();
-  }
+  async close(): Promise<void> {}
 }
 
 /** The documents directory of a browser: the origin private file system. */

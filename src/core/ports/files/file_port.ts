@@ -1,19 +1,13 @@
-/** An open file of the documents directory, kept open for the life of the process. */
+/** An open file of the documents directory, for reading: files are written whole by `replace`. */
 export interface OpenFile {
   /** Its length in bytes. */
   size(): Promise<number>;
-  /** Its whole content from position 0. */
+  /** Its whole content. */
   read(): Promise<Uint8Array>;
-  /** Writes bytes from position 0 over what is there. */
-  writeAt0(bytes: Uint8Array): Promise<void>;
-  /** Cuts the file to a length. */
-  truncate(length: number): Promise<void>;
-  /** Makes what was written durable. */
-  flush(): Promise<void>;
   close(): Promise<void>;
 }
 
-/** The app's documents directory, as the settings store needs it. */
+/** The app's documents directory, as its documents need it. */
 export interface DocumentsDirectory {
   /** Opens a file for reading and writing, creating it (and its folder) empty when missing. */
   open(name: string): Promise<OpenFile>;

@@ -1,7 +1,7 @@
 import type { DocumentsDirectory, OpenFile } from '#/core/ports/files/file_port';
 import { type Mark, type ReadMarks, readMarksValue, writeMarksText } from '#/models/marks_format';
 
-import { MarksFile } from './marks_file';
+import { marksDocument } from './reader_documents';
 
 class Killed extends Error {}
 
@@ -26,9 +26,6 @@ class MemoryDocuments implements DocumentsDirectory {
     return {
       size: async () => files.get(name)!.length,
       read: async () => files.get(name)!,
-      writeAt0: async () => undefined,
-      truncate: async () => undefined,
-      flush: async () => undefined,
       close: async () => undefined,
     };
   }
@@ -51,16 +48,8 @@ class MemoryDocuments implements DocumentsDirectory {
 }
 
 const text = (value: string) => new TextEncoder().encode(value);
-const check = (value: unknown) => {
-  const read = readMarksValue(value);
-  return typeof read !== 'string' ? 'ok' : read === 'newerVersion' ? 'newer' : 'refused';
-};
 const open = (documents: DocumentsDirectory) =>
-  new MarksFile(documents, {
-    check,
-    now: () => new Date('2026-12-25T08:00:00Z'),
-    log: () => undefined,
-  });
+  marksDocument(documents, { now: () => new Date('2026-12-25T08:00:00Z'), log: () => undefined });
 
 const mark = (id: string): Mark => ({
   id,

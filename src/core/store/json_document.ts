@@ -5,8 +5,8 @@ import { isStorageFull, type WriteStatus } from './write_status';
 
 export type { WriteStatus } from './write_status';
 
-/** What the marks file held as the app opened it. */
-export interface LoadedMarks {
+/** What a document's file held as the app opened it. */
+export interface LoadedDocument {
   /** The file's parsed content; undefined for a new install or when nothing could be read. */
   readonly value: unknown;
   /** A file that could not be taken whole (damaged, refused) was kept aside under this name. */
@@ -21,42 +21,54 @@ export interface LoadedMarks {
 /** What a parsed file is to this app: its own, a newer version's, or none it can take whole. */
 export type FileCheck = 'ok' | 'newer' | 'refused';
 
-/** Time between two writes at least: a burst of changes makes few writes. */
-const writeGapMs = 400;
+/** The first wait after a failed write; each failure in a row doubles it, up to 30 s. */
+const retryMs = 400;
 
-export interface MarksFileOptions {
-  readonly baseName?: string;
+export interface DocumentOptions {
+  /** The file is `<baseName>.json`, its backup `<baseName>.bak`. */
+  readonly baseName: string;
+  /** What the log's lines begin with ("Marks"). */
+  readonly label: string;
+  /**
+   * Time between two writes at least: the changes of a burst in between are
+   * written together. 0 writes the changes of one turn of the event loop together.
+   */
+  readonly writeGapMs: number;
   /** What a parsed file is: one that is not `ok` is never taken, nor written over. */
-  readonly check?: (value: unknown) => FileCheck;
+  readonly check: (value: unknown) => FileCheck;
   readonly now?: () => Date;
   readonly log?: (message: string) => void;
   /** Other instances of the app that write the same file (a browser's other tabs), if any. */
-  readonly channel?: MarksChannel;
+  readonly channel?: DocumentChannel;
 }
 
-/** A line between the instances of the app that share the files: "I wrote the marks". */
-export interface MarksChannel {
+/** A line between the instances of the app that share the files: "I wrote the file". */
+export interface DocumentChannel {
   post(): void;
   listen(heard: () => void): void;
 }
 
 /**
- * What the marks' file is made of when it is written: given the file as it
- * is now on disk (written by another instance meanwhile, maybe), so that
- * what it holds is merged in rather than written over.
+ * What the file is made of when it is written: given the file as it is now
+ * on disk (written by another instance meanwhile, maybe), so that what it
+ * holds is merged in rather than written over.
  */
 export type Encode = (current: unknown) => string;
 
 /**
- * The reader's marks on disk: written whole each time (to a temporary file,
- * then renamed over the old one) and then again as its backup, so that a
- * kill at any moment leaves the old marks or the new ones. Writes follow
- * changes at once, but never closer than 400 ms: the changes of a burst in
- * between are written together.
+ * One of the reader's files as JSON (the settings, the place, the marks, the
+ * plans): written whole each time (to a temporary file, then renamed over
+ * the old one) and then again as its backup, so that a kill at any moment
+ * leaves the old content or the new one. Writes follow changes at once, but
+ * never closer than the document's gap. A file that cannot be taken whole is
+ * kept aside under a dated name and the backup takes its place; a failed
+ * write is tried again, later each time.
  */
-export class MarksFile {
-  private readonly dataName: string;
-  private readonly backupName: string;
+export class JsonDocument {
+  readonly dataName: string;
+  readonly backupName: string;
+  private readonly label: string;
+  private readonly writeGapMs: number;
   private readonly check: (value: unknown) => FileCheck;
   /** A newer version's file was found: nothing is written. */
   private frozen = false;
@@ -65,8 +77,10 @@ export class MarksFile {
   private readonly log: (message: string) => void;
   private pending: Encode | undefined;
   /** Where another instance of the app (a second tab) says it wrote the file. */
-  private readonly channel: MarksChannel | undefined;
+  private readonly channel: DocumentChannel | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** A write of this turn's changes is asked for (a gap of 0). */
+  private soon = false;
   private running: Promise<void> = Promise.resolve();
   private lastWrite = -Infinity;
   /** Writes failed in a row: the next try waits longer. */
@@ -76,12 +90,13 @@ export class MarksFile {
 
   constructor(
     private readonly documents: DocumentsDirectory,
-    options: MarksFileOptions = {},
+    options: DocumentOptions,
   ) {
-    const base = options.baseName ?? 'marks';
-    this.dataName = `${base}.json`;
-    this.backupName = `${base}.bak`;
-    this.check = options.check ?? (() => 'ok');
+    this.dataName = `${options.baseName}.json`;
+    this.backupName = `${options.baseName}.bak`;
+    this.label = options.label;
+    this.writeGapMs = options.writeGapMs;
+    this.check = options.check;
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? ((message) => console.warn(message));
     this.channel = options.channel;
@@ -136,10 +151,10 @@ export class MarksFile {
    * Reads the file. One that cannot be taken whole (damaged, of another
    * kind, too large) is never written over: it is kept aside under a dated
    * name, and its backup takes its place where the backup can be taken, else
-   * the marks start empty. A newer version's file is left as it is, and
+   * the content starts empty. A newer version's file is left as it is, and
    * frozen: no write touches it.
    */
-  async load(): Promise<LoadedMarks> {
+  async load(): Promise<LoadedDocument> {
     await this.documents.removeStale?.(this.dataName);
     await this.documents.removeStale?.(this.backupName);
     const data = await this.readWhole(this.dataName);
@@ -153,21 +168,21 @@ export class MarksFile {
     if (saved?.check === 'ok') {
       this.log(
         data.length > 0
-          ? `Marks: the file cannot be read whole, kept as ${keptAs}; using its backup`
-          : 'Marks: the file is empty; using its backup',
+          ? `${this.label}: the file cannot be read whole, kept as ${keptAs}; using its backup`
+          : `${this.label}: the file is empty; using its backup`,
       );
       await this.documents.replace(this.dataName, backup);
       return keptAs ? { value: saved.value, keptAs } : { value: saved.value };
     }
     if (data.length === 0 && backup.length === 0) return { value: undefined };
     const kept = keptAs ?? (await this.keepAside(backup));
-    this.log(`Marks: neither the file nor its backup can be read whole; kept as ${kept}`);
+    this.log(`${this.label}: neither the file nor its backup can be read whole; kept as ${kept}`);
     return { value: undefined, keptAs: kept };
   }
 
-  private freeze(): LoadedMarks {
+  private freeze(): LoadedDocument {
     this.frozen = true;
-    this.log('Marks: the file is a newer version’s; it is left as it is');
+    this.log(`${this.label}: the file is a newer version’s; it is left as it is`);
     return { value: undefined, newer: true };
   }
 
@@ -183,7 +198,7 @@ export class MarksFile {
     this.statusListener = listener;
   }
 
-  /** `marks.damaged-<date>.json`, or with a count after the date when that is taken. */
+  /** `<name>.damaged-<date>.json`, or with a count after the date when that is taken. */
   private async freeDamagedName(): Promise<string> {
     const date = this.now().toISOString().slice(0, 10);
     const base = this.dataName.replace(/\.json$/u, '');
@@ -196,17 +211,23 @@ export class MarksFile {
     }
   }
 
-  /** The marks changed: `encode` gives their file, asked for when the write happens. */
+  /** The content changed: `encode` gives the file, asked for when the write happens. */
   save(encode: Encode): void {
     if (this.frozen) return;
     this.pending = encode;
-    if (this.timer !== undefined) return;
-    const wait = Math.max(0, this.lastWrite + writeGapMs - Date.now());
+    if (this.timer !== undefined || this.soon) return;
+    if (this.writeGapMs === 0) {
+      this.soon = true;
+      queueMicrotask(() => void this.writePending());
+      return;
+    }
+    const wait = Math.max(0, this.lastWrite + this.writeGapMs - Date.now());
     this.timer = setTimeout(() => void this.writePending(), wait);
   }
 
   private writePending(): Promise<void> {
     this.timer = undefined;
+    this.soon = false;
     const encode = this.pending;
     if (!encode) return this.running;
     this.pending = undefined;
@@ -225,10 +246,12 @@ export class MarksFile {
         if (this.failures > 0) this.statusListener?.({ failed: false });
         this.failures = 0;
       } catch (error) {
-        this.log(`Marks: could not be written (${String(error)}); trying again`);
+        this.log(
+          `${this.label}: ${this.dataName} could not be written (${describe(error)}); trying again`,
+        );
         this.statusListener?.({ failed: true, full: isStorageFull(error) });
         this.pending ??= encode;
-        const wait = Math.min(30_000, writeGapMs * 2 ** this.failures++);
+        const wait = Math.min(30_000, retryMs * 2 ** this.failures++);
         this.timer ??= setTimeout(() => void this.writePending(), wait);
       }
     });
@@ -239,6 +262,7 @@ export class MarksFile {
   close(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    this.soon = false;
     this.pending = undefined;
   }
 
@@ -248,4 +272,8 @@ export class MarksFile {
     await this.writePending();
     await this.running;
   }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
