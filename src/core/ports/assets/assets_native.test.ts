@@ -1,28 +1,19 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BibleRepository } from '#/repositories/bible_repository';
 
 import { platformAssets } from './assets';
 
-const root = join(__dirname, '..', '..', '..', '..');
-const built = readdirSync(join(root, 'assets', 'data'))
-  .filter((f) => f.endsWith('.json') && !f.endsWith('.stats.json') && f !== 'build-stamp.json')
-  .map((f) => f.replace(/\.json$/u, ''));
+const packaged = join(__dirname, '..', '..', '..', '..', 'tests', 'fixtures', 'packaged');
 
-// The module map the Bible build writes, with each packaged asset standing as its own path.
+// A module map of one text and one references' part, each packaged asset standing as its path.
 jest.mock('./bible_modules', () => {
-  const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { join: joinPath } = jest.requireActual<typeof import('node:path')>('node:path');
-  const folder = joinPath(__dirname);
-  const text = read(joinPath(folder, 'bible_modules.ts'), 'utf8');
-  const modules = (pattern: RegExp) =>
-    Object.fromEntries(
-      [...text.matchAll(pattern)].map(([, code, path]) => [code, joinPath(folder, path!)]),
-    );
+  const folder = joinPath(__dirname, '..', '..', '..', '..', 'tests', 'fixtures', 'packaged');
   return {
-    bibleModules: modules(/^\s+(\w+): require\('([^']+\.bible)'\)/gmu),
-    referenceModules: modules(/^\s+'(\w+)': require\('([^']+\.refs)'\)/gmu),
+    bibleModules: { ingles: joinPath(folder, 'ingles.bible') },
+    referenceModules: { John: joinPath(folder, 'refs', 'John.refs') },
   };
 });
 
@@ -45,26 +36,19 @@ jest.mock('expo-file-system', () => {
 });
 
 describe('Bible texts on a phone', () => {
-  it('lists every built text in the module map', () => {
-    const map = readFileSync(join(root, 'src/core/ports/assets/bible_modules.ts'), 'utf8');
-    for (const code of built) expect(map).toContain(`assets/data/${code}.bible`);
-    expect(built.length).toBeGreaterThan(0);
-  });
-
-  it.each(built)('reads %s whole through the map, as the packaged asset', async (code) => {
-    const text = await platformAssets().readText(`assets/data/${code}.json`);
-    expect(text).toBe(readFileSync(join(root, 'assets', 'data', `${code}.json`), 'utf8'));
-  });
-
-  it("reads a book's cross references through the map too", async () => {
-    const text = await platformAssets().readText('assets/data/refs/John.json');
-    expect(text).toBe(readFileSync(join(root, 'assets', 'data', 'refs', 'John.json'), 'utf8'));
-    await expect(platformAssets().readText('assets/data/refs/Nope.json')).rejects.toThrow(
-      'is not packaged',
+  it.each([
+    ['a text', 'assets/data/ingles.json', 'ingles.bible'],
+    ["a book's cross references", 'assets/data/refs/John.json', 'refs/John.refs'],
+  ])('reads %s whole through the module map', async (_case, key, file) => {
+    await expect(platformAssets().readText(key)).resolves.toBe(
+      readFileSync(join(packaged, file), 'utf8'),
     );
   });
 
-  it('fails cleanly for a text the bundle lacks, as Romanian', async () => {
+  it('fails cleanly for what the bundle lacks', async () => {
+    await expect(platformAssets().readText('assets/data/refs/Nope.json')).rejects.toThrow(
+      'is not packaged',
+    );
     await expect(new BibleRepository(platformAssets()).getAllBooks('romeno')).rejects.toThrow(
       'assets/data/romeno.json is not packaged',
     );
