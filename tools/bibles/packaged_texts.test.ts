@@ -24,25 +24,15 @@ jest.mock('#/core/ports/assets/bible_modules', () => {
   };
 });
 
-// expo-asset on a phone copies a bundled asset to a local file; here the asset is already one.
-jest.mock('expo-asset', () => ({
-  Asset: {
-    fromModule: (module: string) => ({
-      downloadAsync: async () => ({ localUri: `file://${module}` }),
-    }),
-  },
-}));
+jest.mock(
+  'expo-asset',
+  () => jest.requireActual('../../tests/fixtures/packaged_standins').expoAsset,
+);
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('../../tests/fixtures/packaged_standins').expoFileSystem,
+);
 
-jest.mock('expo-file-system', () => {
-  const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
-  return {
-    File: function MockFile(this: { text(): Promise<string> }, address: string) {
-      this.text = async () => read(address.replace(/^file:\/\//u, ''), 'utf8');
-    },
-  };
-});
-
-// The built texts as a phone's bundle packages them: every one in the map, each read whole.
 describe('the packaged texts of the build', () => {
   it('lists every built text in the module map', () => {
     const map = readFileSync(join(root, 'src/core/ports/assets/bible_modules.ts'), 'utf8');

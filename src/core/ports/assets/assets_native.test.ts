@@ -17,23 +17,14 @@ jest.mock('./bible_modules', () => {
   };
 });
 
-// expo-asset on a phone copies a bundled asset to a local file; here the asset is already one.
-jest.mock('expo-asset', () => ({
-  Asset: {
-    fromModule: (module: string) => ({
-      downloadAsync: async () => ({ localUri: `file://${module}` }),
-    }),
-  },
-}));
-
-jest.mock('expo-file-system', () => {
-  const { readFileSync: read } = jest.requireActual<typeof import('node:fs')>('node:fs');
-  return {
-    File: function MockFile(this: { text(): Promise<string> }, address: string) {
-      this.text = async () => read(address.replace(/^file:\/\//u, ''), 'utf8');
-    },
-  };
-});
+jest.mock(
+  'expo-asset',
+  () => jest.requireActual('../../../../tests/fixtures/packaged_standins').expoAsset,
+);
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('../../../../tests/fixtures/packaged_standins').expoFileSystem,
+);
 
 describe('Bible texts on a phone', () => {
   it.each([
