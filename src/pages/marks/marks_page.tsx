@@ -9,6 +9,7 @@ import { poppins } from '#/core/themes/fonts';
 import { highlightTone } from '#/core/themes/highlight_tones';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocale } from '#/core/use_app_locale';
+import { ChoiceButton } from '#/core/widgets/choice_button';
 import { CloseButton } from '#/core/widgets/close_button';
 import { langProps } from '#/core/widgets/lang';
 import { NoticeBar } from '#/core/widgets/notice_bar';
@@ -33,43 +34,6 @@ const kindIcons: Record<MarkKind, AppIconName> = {
   note: 'sticky-note-2',
 };
 
-/** A button that stays pressed while its choice holds. */
-function Choice({
-  label,
-  chosen,
-  onPress,
-}: {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-}): ReactElement {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-pressed={chosen}
-      accessibilityState={{ selected: chosen }}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[
-        styles.choice,
-        { borderColor: theme.app.bodyMedium },
-        chosen && { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor },
-      ]}
-    >
-      <Text
-        style={[
-          poppins(500),
-          styles.choiceLabel,
-          { color: chosen ? theme.colors.onPrimary : theme.app.bodyLarge },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** Export or Import: an icon and its name. */
 function FileAction({
   icon,
@@ -89,7 +53,7 @@ function FileAction({
       style={({ pressed }) => [styles.fileAction, pressed && styles.pressed]}
     >
       <AppIcon name={icon} size={20} color={theme.app.bodyLarge} />
-      <Text style={[poppins(500), styles.choiceLabel, { color: theme.app.bodyLarge }]}>
+      <Text style={[poppins(500), styles.actionLabel, { color: theme.app.bodyLarge }]}>
         {label}
       </Text>
     </Pressable>
@@ -255,20 +219,20 @@ const MarksTools = observer(function MarksTools({
     <View style={styles.tools}>
       <View style={styles.choices}>
         {filters.map(([filter, label]) => (
-          <Choice
+          <ChoiceButton
             key={filter}
             label={label}
-            chosen={controller.filter === filter}
+            selected={controller.filter === filter}
             onPress={() => controller.setFilter(filter)}
           />
         ))}
       </View>
       <View style={styles.choices}>
         {orders.map(([order, label]) => (
-          <Choice
+          <ChoiceButton
             key={order}
             label={label}
-            chosen={controller.order === order}
+            selected={controller.order === order}
             onPress={() => controller.setOrder(order)}
           />
         ))}
@@ -347,14 +311,7 @@ export const MarksPage = observer(function MarksPage(): ReactElement {
 const styles = StyleSheet.create({
   tools: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  choice: {
-    minHeight: 40,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
-  choiceLabel: { fontSize: 14 },
+  actionLabel: { fontSize: 14 },
   spacer: { flexGrow: 1 },
   fileAction: {
     flexDirection: 'row',

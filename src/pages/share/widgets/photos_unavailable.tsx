@@ -7,11 +7,11 @@ import { argb } from '#/core/color';
 import { poppins } from '#/core/themes/fonts';
 import { themeValues } from '#/core/themes/theme_values';
 import { useAnnounce } from '#/core/widgets/announce';
+import { ChoiceButton } from '#/core/widgets/choice_button';
 import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { PlainBackground, ShareController } from '#/pages/share/share_controller';
 
-import { ChoiceButton } from './choice_button';
 import { barBottom } from './picture_bar';
 
 /** A plain background's colour: the page's own, light or dark. */
@@ -44,6 +44,7 @@ export const PhotosUnavailable = observer(function PhotosUnavailable({
         <Text style={[poppins(400), styles.text]}>{texts.plainBackground}</Text>
         {(['light', 'dark'] as const).map((kind) => (
           <ChoiceButton
+            onPhoto
             key={kind}
             label={texts[kind]}
             selected={plain === kind}

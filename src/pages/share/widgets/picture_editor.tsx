@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { pictureFaceNames, pictureFamilyOf, poppins } from '#/core/themes/fonts';
+import { ChoiceButton } from '#/core/widgets/choice_button';
 import { StepSlider } from '#/core/widgets/step_slider';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 import type { AppLocalizations } from '#/l10n/app_localizations_types';
@@ -19,8 +20,6 @@ import {
   textScales,
 } from '#/models/picture_look';
 import type { ShareController } from '#/pages/share/share_controller';
-
-import { ChoiceButton } from './choice_button';
 
 /** How tall the editor is above the page's bottom edge (the banner's place excluded). */
 export const editorHeight = 192;
@@ -108,6 +107,7 @@ const Shapes = observer(function Shapes({ controller }: { controller: ShareContr
       <Row label={texts.pictureShape}>
         {pictureShapes.map((shape) => (
           <ChoiceButton
+            onPhoto
             key={shape}
             label={texts[shapeNames[shape]]}
             selected={controller.look.shape === shape}
@@ -130,6 +130,7 @@ const TextLook = observer(function TextLook({ controller }: { controller: ShareC
     <View style={styles.wrap}>
       {pictureAligns.map((align) => (
         <ChoiceButton
+          onPhoto
           key={align}
           label={texts[alignNames[align]]}
           icon={alignIcons[align]}
@@ -141,6 +142,7 @@ const TextLook = observer(function TextLook({ controller }: { controller: ShareC
       <Row label={texts.textColour}>
         {pictureColours.map((colour) => (
           <ChoiceButton
+            onPhoto
             key={colour}
             label={texts[colourNames[colour]]}
             swatch={colourValues[colour].text}
@@ -151,6 +153,7 @@ const TextLook = observer(function TextLook({ controller }: { controller: ShareC
       </Row>
       <View style={styles.spacer} />
       <ChoiceButton
+        onPhoto
         label={texts.textShadow}
         selected={look.shadow}
         onPress={() => set({ shadow: !look.shadow })}
@@ -170,6 +173,7 @@ const Faces = observer(function Faces({ controller }: { controller: ShareControl
     <Row label={texts.pictureFont}>
       {pictureFonts.map((font) => (
         <ChoiceButton
+          onPhoto
           key={font}
           label={pictureFaceNames[font]}
           selected={controller.look.font === font}

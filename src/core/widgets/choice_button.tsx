@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '#/core/themes/app_icons';
+import { poppins } from '#/core/themes/fonts';
+import { useAppTheme } from '#/core/themes/use_app_theme';
 
 interface ChoiceButtonProps {
   /** The button's accessible name. */
@@ -16,13 +18,50 @@ interface ChoiceButtonProps {
   swatch?: string;
   testID?: string;
   style?: TextStyle;
+  /** Drawn on a photo (the picture editor's, in white) rather than on the page, in the theme. */
+  onPhoto?: boolean;
 }
 
 /**
- * One choice of the picture editor: a button that is pressed while its
- * choice is in effect, and says so to a screen reader.
+ * One choice among a few (a filter, an order, a font of the picture): a
+ * button that is pressed while its choice is in effect, and says so to a
+ * screen reader.
  */
-export function ChoiceButton({
+export function ChoiceButton(props: ChoiceButtonProps): ReactElement {
+  return props.onPhoto ? <PhotoChoice {...props} /> : <PageChoice {...props} />;
+}
+
+/** On the page: the choice's name in an outline, filled with the accent while chosen. */
+function PageChoice({ label, selected, onPress, testID }: ChoiceButtonProps): ReactElement {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
+      onPress={onPress}
+      style={[
+        styles.page,
+        { borderColor: theme.app.bodyMedium },
+        selected && { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor },
+      ]}
+    >
+      <Text
+        style={[
+          poppins(500),
+          styles.pageLabel,
+          { color: selected ? theme.colors.onPrimary : theme.app.bodyLarge },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function PhotoChoice({
   label,
   selected,
   onPress,
@@ -54,6 +93,14 @@ export function ChoiceButton({
 }
 
 const styles = StyleSheet.create({
+  page: {
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  pageLabel: { fontSize: 14 },
   choice: {
     minHeight: 48,
     minWidth: 48,
