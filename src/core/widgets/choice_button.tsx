@@ -31,17 +31,25 @@ export function ChoiceButton(props: ChoiceButtonProps): ReactElement {
   return props.onPhoto ? <PhotoChoice {...props} /> : <PageChoice {...props} />;
 }
 
+/** What both looks tell a screen reader: a button, its name, and whether it is pressed. */
+function choiceProps({ label, selected, onPress, testID }: ChoiceButtonProps) {
+  return {
+    testID,
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityState: { selected },
+    'aria-pressed': selected,
+    onPress,
+  } as const;
+}
+
 /** On the page: the choice's name in an outline, filled with the accent while chosen. */
-function PageChoice({ label, selected, onPress, testID }: ChoiceButtonProps): ReactElement {
+function PageChoice(props: ChoiceButtonProps): ReactElement {
+  const { label, selected } = props;
   const theme = useAppTheme();
   return (
     <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-pressed={selected}
-      onPress={onPress}
+      {...choiceProps(props)}
       style={[
         styles.page,
         { borderColor: theme.app.bodyMedium },
@@ -61,29 +69,17 @@ function PageChoice({ label, selected, onPress, testID }: ChoiceButtonProps): Re
   );
 }
 
-function PhotoChoice({
-  label,
-  selected,
-  onPress,
-  icon,
-  children,
-  swatch,
-  testID,
-}: ChoiceButtonProps): ReactElement {
+function PhotoChoice(props: ChoiceButtonProps): ReactElement {
+  const { selected, icon, children, swatch } = props;
   return (
     <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-pressed={selected}
+      {...choiceProps(props)}
       style={({ pressed }) => [
         styles.choice,
         selected && styles.selected,
         pressed && styles.pressed,
         (icon !== undefined || swatch !== undefined) && styles.square,
       ]}
-      onPress={onPress}
     >
       {icon !== undefined && <AppIcon name={icon} size={20} color="#ffffff" />}
       {swatch !== undefined && <View style={[styles.swatch, { backgroundColor: swatch }]} />}
