@@ -17,62 +17,25 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { canon, chapterCounts } from './canon';
-import {
-  convertModule,
-  type Fix,
-  leftovers,
-  parseImp,
-  statsOf,
-  type TextStats,
-  type VerseSplit,
-} from './convert';
+import { writeNativeModules, writeTextLanguages, writeTitles } from './app_tables';
+import { chapterCounts } from './canon';
+import { convertModule, leftovers, parseImp, statsOf, type TextStats } from './convert';
+import { dataFolder, publicFolder, root } from './folders';
 import { refusedLicence } from './licence';
+import { manifest, type TextEntry } from './manifest';
 import { bookNames } from './names';
 import { hasBuiltText, linkInto, restoreCopies } from './outputs';
+import {
+  confValue,
+  matchingVersifications,
+  versificationOf,
+  writeVersifications,
+} from './versification_tables';
 import { buildReferences, referenceBooks } from '../references/build';
 
-interface TextEntry {
-  code: string;
-  /** The language tag, for `lang` attributes and screen readers. */
-  tag: string;
-  nativeName: string;
-  /** The catalogue's keys of the language page's tile: its native name and its name. */
-  nativeKey: string;
-  nameKey: string;
-  /** How the search reads the text's queries. */
-  search: {
-    style: 'words' | 'anywhere';
-    pairs?: Record<string, string>;
-    ownLetters?: string;
-    looseMarks?: string;
-  };
-  locale: string;
-  module: string | null;
-  translation: string;
-  year: string;
-  license: string;
-  licenseShort?: string;
-  holders?: string;
-  attribution: string;
-  fixes?: Fix[];
-  /** Verses the module runs into the one before, split off again. */
-  splits?: VerseSplit[];
-  missing?: string;
-}
-
-const root = resolve(__dirname, '..', '..');
-const manifestPath = join(__dirname, 'manifest.json');
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as {
-  moduleRepository: string;
-  texts: TextEntry[];
-};
 const cache = resolve(process.env.BIBLE_MODULE_CACHE ?? join(root, '.cache', 'sword'));
 const seed = resolve(process.env.BIBLE_MODULE_SEED ?? join(root, '..', 'shared', 'sword-modules'));
 const repository = process.env.BIBLE_MODULE_REPOSITORY ?? manifest.moduleRepository;
-const dataFolder = join(root, 'assets', 'data');
-// Served at /data/ in a browser (the dev server keeps /assets/ for its own).
-const publicFolder = join(root, 'public', 'data');
 const stampPath = join(dataFolder, 'build-stamp.json');
 
 function fileHash(path: string): string {
@@ -120,10 +83,6 @@ async function ensureZip(module: string): Promise<string> {
   if (!response.ok) throw new Error(`${address}: HTTP ${response.status}`);
   writeFileSync(zip, new Uint8Array(await response.arrayBuffer()));
   return zip;
-}
-
-function confValue(conf: string, key: string): string | undefined {
-  return new RegExp(`^${key}=(.*)$`, 'mu').exec(conf)?.[1]?.trim();
 }
 
 interface Built extends TextStats {
@@ -192,192 +151,6 @@ function convertText(text: TextEntry & { module: string }, zip: string): Built {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-}
-
-function writeNativeModules(codes: string[], referenceParts: string[]): void {
-  const lines = codes.map(
-    (code) => `  ${code}: require('../../../../assets/data/${code}.bible') as number,`,
-  );
-  const parts = referenceParts.map(
-    (book) => `  '${book}': require('../../../../assets/data/refs/${book}.refs') as number,`,
-  );
-  const file = join(root, 'src', 'core', 'ports', 'assets', 'bible_modules.ts');
-  const directive =
-    codes.length + parts.length > 0
-      ? '/* eslint-disable @typescript-eslint/no-require-imports */\n'
-      : '';
-  const text = `// Written by the Bible build: the texts it built, and the cross references' parts by book.\n${directive}export const bibleModules: Readonly<Record<string, number>> = {\n${lines.join('\n')}\n};\n\nexport const referenceModules: Readonly<Record<string, number>> = {\n${parts.join('\n')}\n};\n`;
-  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
-}
-
-/**
- * The books' abbreviations and names of every built text, compiled into the
- * app: the home grid's first frame needs them, not the texts.
- */
-function writeTitles(codes: string[]): void {
-  const entries = codes.map((code) => {
-    const books = JSON.parse(readFileSync(join(dataFolder, `${code}.json`), 'utf8')) as {
-      abbrev: string;
-      name: string;
-    }[];
-    return `  ${code}: ${JSON.stringify(books.map((b) => [b.abbrev, b.name]))},`;
-  });
-  const file = join(root, 'src', 'repositories', 'bible_titles.ts');
-  const text = `// Written by the Bible build: each built text's books, as [abbreviation, name].\nexport const bibleTitles: Readonly<Record<string, readonly (readonly [string, string])[]>> = {\n${entries.join('\n')}\n};\n`;
-  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
-}
-
-/**
- * The one table of the text languages, compiled into the app from the
- * manifest, in the order of the language page's tiles: each one's code,
- * language tag, native name, catalogue keys, search rules and, where the
- * build has a module for it, its credit (name, year, licence and holders).
- * The app never reads the manifest itself.
- */
-function writeTextLanguages(): void {
-  const rows = manifest.texts.map((text) => {
-    const { code, tag, nativeName, nativeKey, nameKey, search } = text;
-    const row: Record<string, unknown> = { code, tag, nativeName, nativeKey, nameKey, search };
-    if (text.module) {
-      const { translation, year, license, licenseShort, holders } = text;
-      row.credit = { translation, year, license, licenseShort, holders };
-    }
-    return `  ${JSON.stringify(row)},`;
-  });
-  const file = join(root, 'src', 'models', 'text_language_table.ts');
-  const text = `// Written by the Bible build from its manifest: every text language, in the language page's order.
-import type { TextLanguageRow } from './text_language_row';
-
-export const textLanguageTable = [
-${rows.join('\n')}
-] as const satisfies readonly TextLanguageRow[];
-`;
-  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
-}
-
-/** Debian's Python, which has the SWORD library's binding; another on PATH may not. */
-function swordPython(): string {
-  return existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
-}
-
-/** A module's versification, from its .conf (KJV when it names none). */
-function versificationOf(zip: string): string {
-  const conf = execFileSync('unzip', ['-p', zip, 'mods.d/*.conf'], { encoding: 'utf8' });
-  return confValue(conf, 'Versification') ?? 'KJV';
-}
-
-/** The versifications the SWORD library knows, in the order a tie between them is settled. */
-const knownSystems = [
-  'KJV',
-  'KJVA',
-  'NRSV',
-  'NRSVA',
-  'German',
-  'Luther',
-  'Synodal',
-  'SynodalProt',
-  'Segond',
-  'DarbyFr',
-  'Vulg',
-  'Catholic',
-  'Catholic2',
-  'LXX',
-  'Orthodox',
-  'Calvin',
-];
-
-/** How many chapters two lists of verse counts (books of chapters) count otherwise. */
-export function chaptersApart(
-  a: readonly (readonly number[])[],
-  b: readonly (readonly number[])[],
-) {
-  let apart = 0;
-  for (let book = 0; book < Math.max(a.length, b.length); book++) {
-    const [x = [], y = []] = [a[book], b[book]];
-    for (let chapter = 0; chapter < Math.max(x.length, y.length); chapter++)
-      if ((x[chapter] ?? 0) !== (y[chapter] ?? 0)) apart++;
-  }
-  return apart;
-}
-
-/**
- * Each text's versification: the one whose verse counts match the text's
- * own chapter by chapter, not always the one its module declares (the
- * declared one where it matches as well as any). A module may declare KJV's
- * neighbour NRSV and count as KJV does: its marks would land a verse off.
- */
-function matchingVersifications(declared: Record<string, string>): Record<string, string> {
-  const books = canon.map(([osis]) => osis);
-  const counts = JSON.parse(
-    execFileSync(
-      swordPython(),
-      [join(__dirname, 'versification.py'), '--counts', JSON.stringify(books), ...knownSystems],
-      { encoding: 'utf8', maxBuffer: 1 << 26 },
-    ),
-  ) as Record<string, number[][]>;
-  const chosen: Record<string, string> = {};
-  for (const [code, system] of Object.entries(declared)) {
-    const text = JSON.parse(readFileSync(join(dataFolder, `${code}.json`), 'utf8')) as {
-      chapters: unknown[][];
-    }[];
-    const own = text.map((book) => book.chapters.map((chapter) => chapter.length));
-    const candidates = [system, ...knownSystems.filter((name) => name !== system)].filter(
-      (name) => counts[name],
-    );
-    const apart = candidates.map((name) => chaptersApart(own, counts[name]!));
-    chosen[code] = candidates[apart.indexOf(Math.min(...apart))]!;
-    if (chosen[code] !== system)
-      console.log(
-        `${code}: counts as ${chosen[code]} (${Math.min(...apart)} chapters apart), not ${system} as its module says`,
-      );
-  }
-  return chosen;
-}
-
-/**
- * How each built text numbers its verses against KJV's, compiled into the
- * app: the SWORD library's mapping between versifications (its Python
- * binding, run once per build), as runs of verses, so that a verse kept by
- * a text-independent reference is found in every text.
- */
-function writeVersifications(systems: Record<string, string>): void {
-  const books = canon.map(([osis]) => osis);
-  const wanted = [...new Set(Object.values(systems))].sort();
-  const json = execFileSync(
-    swordPython(),
-    [join(__dirname, 'versification.py'), JSON.stringify(books), ...wanted],
-    { encoding: 'utf8', maxBuffer: 1 << 26 },
-  );
-  const tables = JSON.parse(json) as {
-    kjvVerses: number[][];
-    systems: Record<string, { toStandard: number[][]; fromStandard: number[][] }>;
-  };
-  const maps = Object.entries(tables.systems).map(
-    ([name, { toStandard, fromStandard }]) =>
-      `  ${name}: {\n    toStandard: ${JSON.stringify(toStandard)},\n    fromStandard: ${JSON.stringify(fromStandard)},\n  },`,
-  );
-  const file = join(root, 'src', 'models', 'versifications.ts');
-  const text = `// Written by the Bible build from the SWORD library's versification mappings.
-/** A run of verses: [book, chapter, verse, count, to book, to chapter, to verse], books from 0. */
-export type VerseRun = readonly [number, number, number, number, number, number, number];
-
-/** The books' OSIS ids, in the order of every text. */
-export const osisBooks: readonly string[] = ${JSON.stringify(books)};
-
-/** The standard (KJV) versification's verse count of each book's chapters. */
-export const standardVerses: readonly (readonly number[])[] = ${JSON.stringify(tables.kjvVerses)};
-
-/** Each built text's versification. */
-export const textVersifications: Readonly<Record<string, string>> = ${JSON.stringify(systems)};
-
-/** The verses each versification numbers otherwise than the standard one, each way. */
-export const verseMaps: Readonly<
-  Record<string, { readonly toStandard: readonly VerseRun[]; readonly fromStandard: readonly VerseRun[] }>
-> = {
-${maps.join('\n')}
-};
-`;
-  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
 }
 
 function printTable(rows: Built[], missing: string[]): void {

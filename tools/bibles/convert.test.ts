@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chapterCounts } from './canon';
-import { chapterOpening, convertModule, leftovers, parseImp, verseText } from './convert';
+import { convertModule, leftovers, parseImp } from './convert';
 import { refusedLicence } from './licence';
 import { bookNames } from './names';
+import { chapterOpening, verseText } from './verse_markup';
 
 /** A SWORD module made from the OSIS fixture with osis2mod, exported again with mod2imp. */
 function sampleImp(): string {
