@@ -1,6 +1,7 @@
 import { BookModel } from '#/models/book_model';
 
-import { BibleSearch, plainRules, queryTerms, readQuery, searchRulesOf } from './bible_search';
+import { BibleSearch } from './bible_search';
+import { plainRules, queryTerms, readQuery, searchRulesOf } from './search_query';
 
 /** A text of one book: its chapters as arrays of verses. */
 function textOf(name: string, chapters: string[][]): BookModel[] {

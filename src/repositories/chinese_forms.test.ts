@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { BookModel } from '#/models/book_model';
 
-import { BibleSearch, searchRulesOf } from './bible_search';
+import { BibleSearch } from './bible_search';
 import { alignedForms, type ToSimplified } from './chinese_forms';
+import { searchRulesOf } from './search_query';
 
 /** The converter the app loads on demand; the test runner has no dynamic imports. */
 function converter(): ToSimplified {

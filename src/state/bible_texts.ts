@@ -1,8 +1,9 @@
 import { afterStart, timed, whenIdle } from '#/core/start_marks';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
-import { BibleSearch, searchRulesOf } from '#/repositories/bible_search';
+import { BibleSearch } from '#/repositories/bible_search';
 import { traditionalToSimplified } from '#/repositories/chinese_forms';
+import { searchRulesOf } from '#/repositories/search_query';
 
 /** How many texts are kept read at once: the one being read and a second beside it. */
 const keptTexts = 2;
