@@ -1,17 +1,15 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { whenIdle } from '#/core/start_marks';
 import type { JsonDocument } from '#/core/store/json_document';
 import {
   type FileRefusal,
   type HighlightColor,
   type Mark,
-  markLimit,
   markRange,
-  mergeMarks,
   noteLimit,
   readMarksText,
   readMarksValue,
-  type SkipReason,
   writeMarksText,
 } from '#/models/marks_format';
 import {
@@ -22,15 +20,19 @@ import {
   verseOrder,
 } from '#/models/standard_verse';
 
+import {
+  importedMarks,
+  type ImportSummary,
+  type MarkedVerse,
+  marksByVerse,
+  mergeTabFile,
+  newMark,
+  type VerseMarks,
+  withHighlights,
+} from './marks_changes';
 import { type SavingNotice, savingNoticeOf } from './saving';
 
-/** What a verse of a text carries. */
-export interface VerseMarks {
-  readonly color?: HighlightColor;
-  readonly bookmarked: boolean;
-  /** The note that covers the verse, if any. */
-  readonly note?: Mark;
-}
+export type { ImportSummary, MarkedVerse, VerseMarks } from './marks_changes';
 
 /**
  * What the reader is told of their marks' file, until they dismiss it: it
@@ -40,25 +42,6 @@ export interface VerseMarks {
  * reason (it is tried again); the marks are saved again after that.
  */
 export type MarksNotice = 'damaged' | 'restored' | 'newerVersion' | SavingNotice;
-
-/** A verse selected in the reader: where it is in its text and what it says. */
-export interface MarkedVerse extends VerseKey {
-  readonly text: string;
-}
-
-/** What an import did, for its summary. */
-export interface ImportSummary {
-  readonly added: number;
-  readonly updated: number;
-  readonly skipped: number;
-  /** Why marks were skipped, with how many each. */
-  readonly reasons: readonly { readonly reason: SkipReason; readonly count: number }[];
-}
-
-function newId(): string {
-  const random = globalThis.crypto?.randomUUID?.();
-  return random ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
-}
 
 /**
  * The reader's highlights, bookmarks and notes. Each is kept by its
@@ -100,27 +83,11 @@ export class Marks {
     file?.onOtherWrite((current) => this.mergeFile(current));
   }
 
-  /**
-   * The file as another instance wrote it, merged into these marks: a mark it
-   * added is added, one it deleted (held when this instance last saw the
-   * file, gone now) is deleted, one this instance deleted stays deleted, and
-   * of a mark both hold the later update wins.
-   */
+  /** The file as another tab wrote it, merged into these marks (see `mergeTabFile`). */
   mergeFile(current: unknown): void {
     const read = readMarksValue(current);
     if (typeof read === 'string' || this.frozen) return;
-    const inFile = new Map(read.marks.map((mark) => [mark.id, mark]));
-    const merged: Mark[] = [];
-    const here = new Set<string>();
-    for (const mark of this.marks) {
-      here.add(mark.id);
-      const theirs = inFile.get(mark.id);
-      if (!theirs) {
-        if (!this.seen.has(mark.id)) merged.push(mark);
-      } else merged.push(Date.parse(theirs.updated) > Date.parse(mark.updated) ? theirs : mark);
-    }
-    for (const mark of read.marks)
-      if (!here.has(mark.id) && !this.deletedHere.has(mark.id)) merged.push(mark);
+    const merged = mergeTabFile(this.marks, read.marks, this.seen, this.deletedHere);
     this.seen = new Set(merged.map((mark) => mark.id));
     this.deletedHere.clear();
     const same =
@@ -161,11 +128,7 @@ export class Marks {
 
   /** Makes the verses' index ahead of the first chapter opened, when the page has a moment. */
   prepare(): void {
-    const idle = (globalThis as { requestIdleCallback?: (work: () => void) => void })
-      .requestIdleCallback;
-    const work = () => void this.byVerse;
-    if (idle) idle(work);
-    else setTimeout(work, 500);
+    void whenIdle().then(() => this.byVerse);
   }
 
   dismissNotice(): void {
@@ -174,19 +137,7 @@ export class Marks {
 
   /** Every standard verse's marks, by its order number. */
   get byVerse(): ReadonlyMap<number, VerseMarks> {
-    const byVerse = new Map<number, { color?: HighlightColor; bookmarked: boolean; note?: Mark }>();
-    for (const mark of this.marks) {
-      const { first, last } = markRange(mark);
-      for (let verse = first.verse; verse <= last.verse; verse++) {
-        const order = verseOrder({ ...first, verse });
-        let marks = byVerse.get(order);
-        if (!marks) byVerse.set(order, (marks = { bookmarked: false }));
-        if (mark.kind === 'highlight') marks.color = mark.color;
-        else if (mark.kind === 'bookmark') marks.bookmarked = true;
-        else marks.note = mark;
-      }
-    }
-    return byVerse;
+    return marksByVerse(this.marks);
   }
 
   /** What a verse of a text carries. */
@@ -230,19 +181,7 @@ export class Marks {
     fields: Pick<Mark, 'kind'> & Partial<Mark>,
     last?: MarkedVerse,
   ): Mark {
-    const time = this.now().toISOString();
-    const first = toStandard(code, verse);
-    const end = last ? toStandard(code, last) : undefined;
-    return {
-      id: newId(),
-      ref: osisOf(first),
-      ...(end && verseOrder(end) > verseOrder(first) ? { end: osisOf(end) } : {}),
-      text: verse.text,
-      textLanguage: code,
-      created: time,
-      updated: time,
-      ...fields,
-    };
+    return newMark(code, verse, fields, this.now().toISOString(), last);
   }
 
   private refOf(code: string, verse: VerseKey): string {
@@ -251,23 +190,7 @@ export class Marks {
 
   /** Highlights each verse in a colour (a verse's highlight of another colour is replaced). */
   highlight(code: string, verses: readonly MarkedVerse[], color: HighlightColor): void {
-    const refs = new Set(verses.map((verse) => this.refOf(code, verse)));
-    const time = this.now().toISOString();
-    const kept: Mark[] = [];
-    for (const mark of this.marks) {
-      if (mark.kind !== 'highlight' || !refs.has(mark.ref)) kept.push(mark);
-      else if (mark.color === color) {
-        kept.push(mark);
-        refs.delete(mark.ref);
-      } else {
-        kept.push({ ...mark, color, updated: time });
-        refs.delete(mark.ref);
-      }
-    }
-    for (const verse of verses)
-      if (refs.delete(this.refOf(code, verse)))
-        kept.push(this.made(code, verse, { kind: 'highlight', color }));
-    this.change(kept);
+    this.change(withHighlights(this.marks, code, verses, color, this.now().toISOString()));
   }
 
   /** Whether any of the verses is highlighted. */
@@ -360,24 +283,9 @@ export class Marks {
     if (this.frozen) return 'newerVersion';
     const read = readMarksText(text);
     if (typeof read === 'string') return read;
-    // Never past the most marks a file holds: the new marks that fit are taken, the rest said.
-    const room = Math.max(0, markLimit - this.marks.length);
-    const known = new Set(this.marks.map((mark) => mark.id));
-    let fresh = 0;
-    const fitting = read.marks.filter((mark) => known.has(mark.id) || fresh++ < room);
-    const over = read.marks.length - fitting.length;
-    const merged = mergeMarks(this.marks, fitting);
-    if (merged.added + merged.updated > 0) this.change(merged.marks);
-    const counts = new Map<SkipReason, number>();
-    for (const skip of read.skipped) counts.set(skip.reason, (counts.get(skip.reason) ?? 0) + 1);
-    if (merged.older > 0) counts.set('notNewer', merged.older);
-    if (over > 0) counts.set('overLimit', over);
-    return {
-      added: merged.added,
-      updated: merged.updated,
-      skipped: read.skipped.length + merged.older + over,
-      reasons: [...counts].map(([reason, count]) => ({ reason, count })),
-    };
+    const { marks, summary } = importedMarks(this.marks, read);
+    if (marks) this.change(marks);
+    return summary;
   }
 
   /** Writes what waits at once. */
