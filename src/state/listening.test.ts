@@ -2,7 +2,8 @@ import type { SpeechVoice } from '#/core/ports/speech/speech_port';
 import { BookModel } from '#/models/book_model';
 
 import { AppSettings } from './app_settings';
-import { Listening, type ListenStart, voicesFor } from './listening';
+import { type ListenStart, voicesFor } from './listen_reading';
+import { Listening } from './listening';
 import { FakeSpeech, MemoryStore } from '../../tests/fixtures/doubles';
 
 const voices: SpeechVoice[] = [

@@ -2,55 +2,16 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import type { SpeechModule, SpeechVoice } from '#/core/ports/speech/speech_port';
 import type { BookModel } from '#/models/book_model';
-import { shownVerseText } from '#/models/verse_model';
 
 import type { AppSettings, ListenSpeed } from './app_settings';
-
-/** When the reading stops by itself: never, at the chapter's end, or after some minutes. */
-export type SleepChoice = 'off' | 'chapter' | 15 | 30 | 60;
-export const sleepChoices: readonly SleepChoice[] = ['off', 'chapter', 15, 30, 60];
-
-/**
- * Off; looking for the device's voices; reading; paused on a verse (Play
- * says it again from its start); or asked for in a text the device has no voice for.
- */
-export type ListenStatus = 'off' | 'starting' | 'playing' | 'paused' | 'noVoice';
-
-/** Where reading aloud begins: a verse of a chapter (0 is the chapter's title), in a text. */
-export interface ListenStart {
-  /** The text's code and language tag. */
-  readonly code: string;
-  readonly lang: string;
-  /** The text's books, for reading on past a book's end; none, and it stops there. */
-  readonly books: readonly BookModel[] | undefined;
-  readonly book: BookModel;
-  readonly chapter: number;
-  readonly verse: number;
-}
-
-/** Language subtags that speak for another: a Chinese text is read by a Mandarin voice. */
-const sameSpeech: Readonly<Record<string, readonly string[]>> = { zh: ['cmn'] };
-
-const subtags = (tag: string) => tag.toLowerCase().replace(/_/gu, '-').split('-');
-
-/**
- * The device's voices for a language tag, best first: the tag itself (with
- * its region), then the language in any region, then a language that speaks
- * for it; none of another language, nor the device's default in its stead.
- */
-export function voicesFor(voices: readonly SpeechVoice[], tag: string): SpeechVoice[] {
-  const [language = '', region] = subtags(tag);
-  const rank = (voice: SpeechVoice): number => {
-    const [own = '', ownRegion] = subtags(voice.lang);
-    if (own === language) return region === undefined || ownRegion === region ? 0 : 1;
-    return sameSpeech[language]?.includes(own) ? 2 : -1;
-  };
-  return voices
-    .map((voice) => [voice, rank(voice)] as const)
-    .filter(([, order]) => order >= 0)
-    .sort((a, b) => a[1] - b[1])
-    .map(([voice]) => voice);
-}
+import {
+  type ListenStart,
+  type ListenStatus,
+  placeAfter,
+  type SleepChoice,
+  verseTextAt,
+  voicesFor,
+} from './listen_reading';
 
 /** What the listening takes from the settings: the speed and the voices chosen. */
 type ListenSettings = Pick<
@@ -122,6 +83,9 @@ export class Listening {
     );
   }
 
+  /** The text of a verse of the chapter read (0: its title); undefined past its end. */
+  private verseText = (verse: number) => this.book && verseTextAt(this.book, this.chapter, verse);
+
   get active(): boolean {
     return this.status === 'playing' || this.status === 'paused';
   }
@@ -181,18 +145,9 @@ export class Listening {
     this.speakNow();
   }
 
-  /** The text of a verse of the chapter read (0: its title); undefined past its end. */
-  private textAt(verse: number): string | undefined {
-    const chapter = this.book?.chapters?.[this.chapter - 1];
-    if (!chapter) return undefined;
-    if (verse === 0) return chapter.title;
-    const written = chapter.versicles[verse - 1]?.versicle;
-    return written === undefined ? undefined : shownVerseText(written);
-  }
-
   /** Says the verse the reading is on, from its start. */
   private speakNow(): void {
-    const text = this.textAt(this.verse);
+    const text = this.verseText(this.verse);
     if (text === undefined || this.status !== 'playing') return;
     // A verse the text leaves empty is passed over.
     if (text.trim() === '') {
@@ -222,38 +177,25 @@ export class Listening {
   }
 
   /**
-   * Moves to the next verse; past a chapter's end the next chapter, past a
-   * book's the next book's first. Asleep at the chapter's end, it pauses on
-   * the next chapter's start; after the Bible's last verse, it stops. True
-   * where there is a verse to say.
+   * Moves to the next verse (see `placeAfter`). Asleep at the chapter's
+   * end, it pauses on the next chapter's start; after the Bible's last
+   * verse, it stops. True where there is a verse to say.
    */
   private moveOn(): boolean {
-    const chapter = this.book?.chapters?.[this.chapter - 1];
-    if (!this.book || !chapter) return false;
-    if (this.verse < chapter.versicles.length) {
-      this.verse++;
-      return true;
-    }
-    const next = this.chapterAfter();
+    if (!this.book) return false;
+    const next = placeAfter(this.start?.books, this.book, this.chapter, this.verse);
     if (!next) {
       this.stop();
       return false;
     }
-    [this.book, this.chapter] = next;
-    this.verse = next[0].chapters?.[next[1] - 1]?.title === undefined ? 1 : 0;
-    if (this.sleep === 'chapter') {
+    const turned = next.chapter !== this.chapter || next.book !== this.book;
+    ({ book: this.book, chapter: this.chapter, verse: this.verse } = next);
+    if (turned && this.sleep === 'chapter') {
       this.sleep = 'off';
       this.pause();
       return false;
     }
     return true;
-  }
-
-  private chapterAfter(): [BookModel, number] | undefined {
-    const book = this.book!;
-    if (this.chapter < (book.chapters?.length ?? 0)) return [book, this.chapter + 1];
-    const beside = this.start?.books?.[book.index + 1];
-    return beside?.chapters?.length ? [beside, 1] : undefined;
   }
 
   /** The voice failed on a verse: the reading waits there, for Play. */
@@ -277,7 +219,7 @@ export class Listening {
   /** The verse before (at the chapter's first, that one again). */
   previous(): void {
     if (!this.active) return;
-    const first = this.textAt(0) === undefined ? 1 : 0;
+    const first = this.verseText(0) === undefined ? 1 : 0;
     this.verse = Math.max(first, this.verse - 1);
     this.following = true;
     this.speakNow();

@@ -11,7 +11,8 @@ import type { AppLocalizations } from '#/l10n/app_localizations_types';
 import { format } from '#/l10n/format';
 import type { ReaderListening } from '#/pages/chapters/reader_listening';
 import { type ListenSpeed, listenSpeeds } from '#/state/app_settings';
-import { type Listening, type SleepChoice, sleepChoices } from '#/state/listening';
+import { type SleepChoice, sleepChoices } from '#/state/listen_reading';
+import type { Listening } from '#/state/listening';
 
 /** The most voices listed: a device may have hundreds for one language. */
 const voicesListed = 40;
