@@ -2,55 +2,14 @@ import { action, makeObservable, observable, observableRef, runInAction, when } 
 
 import { LoadState } from '#/core/load_state';
 import { Controller } from '#/core/navigation/controller';
-import type { AppNavigator } from '#/core/navigation/navigator';
-import {
-  type LocalPhoto,
-  ownPhotoLimits,
-  type OwnPhotoNotice,
-  type PhotoPickerPort,
-} from '#/core/ports/photo_picker/photo_picker_port';
-import type { CaptureHandle, PicturePort, PixelSize } from '#/core/ports/picture/picture_port';
+import { ownPhotoLimits, type OwnPhotoNotice } from '#/core/ports/photo_picker/photo_picker_port';
+import type { CaptureHandle, PixelSize } from '#/core/ports/picture/picture_port';
 import type { Photo, PhotoPage } from '#/models/image_model';
 import { type PictureLook, shapeFacts } from '#/models/picture_look';
 import type { VerseSelection } from '#/models/verse_selection';
-import {
-  type ImageRepository,
-  natureSearch,
-  photoAddressFor,
-  photoSearch,
-} from '#/repositories/images_repository';
-import type { AppSettings } from '#/state/app_settings';
-import type { InterfaceLocale } from '#/state/interface_locale';
+import { natureSearch, photoAddressFor, photoSearch } from '#/repositories/images_repository';
 
-/** What the route gives the share page's controller. */
-export interface ShareDeps {
-  repository: Pick<ImageRepository, 'getImages' | 'acceptsAddress'>;
-  settings: Pick<
-    AppSettings,
-    'chosenPhoto' | 'chosenPhotoCredit' | 'textLanguageTag' | 'pictureLook' | 'setPictureLook'
-  >;
-  picture: PicturePort;
-  navigator: AppNavigator;
-  /** The interface's language, for the photo search. */
-  locale: Pick<InterfaceLocale, 'locale'>;
-  /** A number from 0 up to 1, as Math.random gives. */
-  random: () => number;
-  /** The verses the reader selected, as the route was pushed with them. */
-  selection: VerseSelection;
-  /** The reader's own photo, when one was picked for this picture. */
-  ownPhoto?: LocalPhoto;
-  /** "Your photo", offered here when the photo search cannot be had. */
-  photoPicker?: PhotoPickerPort;
-}
-
-/** A background of one colour, the pages' own: a picture can be made without the photo service. */
-export type PlainBackground = 'light' | 'dark';
-
-/** How the picture's text stands: being fitted, fitted, or too long for any size. */
-export type TextFit = 'fitting' | 'fitted' | 'tooLong';
-
-/** Where the background photo is: none to draw, on its way, drawn, or failed to load. */
-export type PhotoStatus = 'none' | 'loading' | 'ready' | 'failed';
+import type { PhotoStatus, PlainBackground, ShareDeps, TextFit } from './share_deps';
 
 /** Of a page of photos, only the first 50 may be drawn. */
 const drawable = 50;

@@ -14,7 +14,8 @@ import { format } from '#/l10n/format';
 import type { PictureShape } from '#/models/picture_look';
 
 import { type Box, designBox, safeInsets } from './picture_fit';
-import { ShareController, type TextFit } from './share_controller';
+import { ShareController } from './share_controller';
+import type { TextFit } from './share_deps';
 import { BusyOverlay } from './widgets/busy_overlay';
 import { PhotosUnavailable, plainColour } from './widgets/photos_unavailable';
 import { PictureBackground } from './widgets/picture_background';

@@ -10,7 +10,8 @@ import { useAnnounce } from '#/core/widgets/announce';
 import { ChoiceButton } from '#/core/widgets/choice_button';
 import { touchTarget } from '#/core/widgets/touch_target';
 import { useAppLocalizations } from '#/l10n/app_localizations';
-import type { PlainBackground, ShareController } from '#/pages/share/share_controller';
+import type { ShareController } from '#/pages/share/share_controller';
+import type { PlainBackground } from '#/pages/share/share_deps';
 
 import { barBottom } from './picture_bar';
 

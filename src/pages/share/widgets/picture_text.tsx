@@ -7,7 +7,7 @@ import { langProps } from '#/core/widgets/lang';
 import { colourValues, type PictureLook } from '#/models/picture_look';
 import { verseNumbersOf, type VerseSelection } from '#/models/verse_selection';
 import { referenceLine } from '#/pages/share/reference_line';
-import type { TextFit } from '#/pages/share/share_controller';
+import type { TextFit } from '#/pages/share/share_deps';
 
 import { blockSizes, type Box, firstFit, type Fit, type Insets, nextFit } from '../picture_fit';
 
