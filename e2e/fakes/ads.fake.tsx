@@ -52,8 +52,10 @@ export class FakeAds implements AdsPort {
     const banner = new FakeBanner(unitId, size);
     setTimeout(() => {
       if (banner.released) return;
-      if (this.failing()) listener.onFailed(banner, new Error('no fill'));
-      else {
+      if (this.failing()) {
+        this.log.push(`no banner ${unitId}`);
+        listener.onFailed(banner, new Error('no fill'));
+      } else {
         action(() => (banner.loaded = true))();
         listener.onLoaded(banner);
       }
@@ -82,6 +84,7 @@ export class FakeAds implements AdsPort {
           live = false;
         },
       };
+      this.log.push(`loaded ${unitId}`);
       callback.onLoaded(ad);
     }, delay);
     return () => {

@@ -1,7 +1,7 @@
 import { navigationRef, type RouteParams } from '../../src/core/navigation/navigation';
 import { routeArguments } from '../../src/core/navigation/route_arguments';
 import { lastAnnouncement } from '../../src/core/ports/assistive/last_announcement';
-import { settingsStore } from '../../src/core/store/store';
+import { marksFile, plansFile, readingStore, settingsStore } from '../../src/core/store/store';
 
 /**
  * What browser journeys may ask of the running app, on `window.__holyBible`:
@@ -11,6 +11,14 @@ export function installJourneyHooks(): void {
   const host = globalThis as { __holyBible?: object };
   host.__holyBible = {
     flushSettings: () => settingsStore().flushed(),
+    /** Writes at once what every document has waiting (what a hidden page would write). */
+    flushDocuments: () =>
+      Promise.all([
+        settingsStore().flushed(),
+        readingStore().flushed(),
+        marksFile().flush(),
+        plansFile().flush(),
+      ]).then(() => undefined),
     /** The current route's name and the name of its argument, if it has one. */
     currentRoute: () => {
       const route = navigationRef.getCurrentRoute();

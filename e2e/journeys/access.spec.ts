@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { hooks, startApp } from '../support';
+import { framesStill, hooks, startApp } from '../support';
 
 const announced = (page: Page) => expect.poll(() => hooks(page, (h) => h.announced()));
 const verse = (page: Page, number: number) =>
@@ -37,8 +37,7 @@ test('with less motion asked for, pages and sheets appear without animating', as
   await page.getByRole('button', { name: /^Text size/ }).click();
   const slider = page.getByRole('slider');
   const first = (await slider.boundingBox())!.y;
-  await page.waitForTimeout(150);
-  expect((await slider.boundingBox())!.y).toBe(first);
+  expect(await framesStill(slider, 'top', 10)).toBe(first);
 });
 
 test('a screen reader hears the selection count and the new chapter', async ({ page }) => {

@@ -10,6 +10,24 @@ async function withAds(page: Page, options: { fail?: boolean; interstitials?: bo
   }, options);
 }
 
+/** What the fake advertising SDK has done so far: loads, fills refused, full-screen pages shown. */
+function adsLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as { __adsFake?: { log: string[] } }).__adsFake!.log]);
+}
+
+/** How many full-screen advertisements were asked for and have not loaded yet (-1: none asked for). */
+async function interstitialsWaiting(page: Page): Promise<number> {
+  const log = await adsLog(page);
+  const asked = log.filter((line) => line.startsWith('load ')).map((line) => line.slice(5));
+  const loaded = new Set(log.filter((line) => line.startsWith('loaded ')).map((l) => l.slice(7)));
+  return asked.length === 0 ? -1 : asked.filter((unit) => !loaded.has(unit)).length;
+}
+
+/** How many banners were refused a fill so far. */
+async function refusedBanners(page: Page): Promise<number> {
+  return (await adsLog(page)).filter((line) => line.startsWith('no banner')).length;
+}
+
 const banner = (page: Page) => page.getByTestId('test-banner').last();
 
 async function bannerSize(page: Page): Promise<string> {
@@ -64,9 +82,12 @@ test('with no fill no page shows a banner; settings shows its two cards and noth
   await withAds(page, { fail: true });
   await startApp(page, { settings: { languageBible: 'ingles' } });
   await expect(page.getByTestId('book-card')).toHaveCount(66);
+  await expect.poll(() => refusedBanners(page)).toBeGreaterThan(0);
+  const before = await refusedBanners(page);
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('radio', { name: 'Light' })).toBeVisible();
-  await page.waitForTimeout(600);
+  // The settings page's banner was asked for and refused.
+  await expect.poll(() => refusedBanners(page)).toBeGreaterThan(before);
   await expect(page.getByTestId('test-banner')).toHaveCount(0);
   const slots = await page
     .getByTestId('banner-slot')
@@ -84,7 +105,8 @@ test('Share shows the full-screen advertisement with the share page already bene
     .first()
     .click();
   await page.getByTestId('chapter-1').getByTestId('verse').first().click();
-  await page.waitForTimeout(600);
+  // Every full-screen advertisement asked for so far (the share page's) has loaded.
+  await expect.poll(() => interstitialsWaiting(page)).toBe(0);
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByTestId('test-interstitial')).toBeVisible();
   await expect(page.getByTestId('reference')).toBeAttached();

@@ -4,7 +4,14 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { killProfile, launchProfile, readDocument, startApp, writeDocuments } from '../support';
+import {
+  flushDocuments,
+  killProfile,
+  launchProfile,
+  readDocument,
+  startApp,
+  writeDocuments,
+} from '../support';
 
 const title = (page: Page) => page.getByTestId('chapter-title');
 /** A verse row of a chapter (the pager keeps the chapters beside it drawn too). */
@@ -269,7 +276,7 @@ test.describe('a file the app cannot take whole is never written over', () => {
     await expect(
       page.getByRole('alert').filter({ hasText: 'made by a newer version' }),
     ).toBeVisible();
-    await page.waitForTimeout(800);
+    await flushDocuments(page);
     expect([await readDocument(page, 'marks.json'), await readDocument(page, 'marks.bak')]).toEqual(
       [newer, newer],
     );

@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { shareVerses, startApp } from '../support';
+import { pagerAtRest, shareVerses, startApp } from '../support';
 
 // A phone: a touch screen at 390×844, the reader's finger driven through the browser's own touch
 // input, as a phone's touch screen delivers it.
@@ -59,7 +59,7 @@ test('a finger swipe turns the chapter both ways, on the verses, the top bar and
       touchPoints: [{ x: 200 + step, y: 600 - step * 30 }],
     });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(500);
+  await pagerAtRest(page);
   await expect(title(page)).toHaveAccessibleName('John 1');
 
   // The empty space under the two verses of Psalm 117.
@@ -77,7 +77,7 @@ test('reading goes on from John 21 to Acts 1 and back, by swipe, key and the cha
   await swipe(cdp, 300, 400, -220);
   await expect(title(page)).toHaveAccessibleName('Acts 1');
   // The next book's page has come in.
-  await page.waitForTimeout(500);
+  await pagerAtRest(page);
   await swipe(cdp, 80, 400, 220);
   await expect(title(page)).toHaveAccessibleName('John 21');
   await page.keyboard.press('ArrowRight');
@@ -110,7 +110,7 @@ test('before Genesis 1 there is nothing; the sheet opens on the chapter shown', 
     page.getByTestId('chapter-1').getByRole('button', { name: /^Previous chapter/ }),
   ).toHaveCount(0);
   await page.keyboard.press('ArrowLeft');
-  await page.waitForTimeout(300);
+  await pagerAtRest(page);
   await expect(title(page)).toHaveAccessibleName('Genesis 1');
 
   await page.getByRole('button', { name: 'Back' }).tap();

@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import type { VerseSelection } from '../../src/models/verse_selection';
-import { firstVerseInView, hooks, pixelAt, scrollVerseToTop, startApp } from '../support';
+import {
+  firstVerseInView,
+  hooks,
+  pagerAtRest,
+  pixelAt,
+  scrollVerseToTop,
+  startApp,
+} from '../support';
 
 const title = (page: Page) => page.getByTestId('chapter-title');
 /** Verse `number` of chapter `chapter` (default 1). */
@@ -80,7 +87,7 @@ test('the sheet jumps back as far as forward, and the page stays on the chapter 
     await expect(verse(page, 1, chapter)).toBeInViewport();
   }
   // A browser that snapped to a page already drawn would carry the reader off to Psalm 3.
-  await page.waitForTimeout(1000);
+  await pagerAtRest(page);
   await expect(title(page)).toHaveAccessibleName('Psalms 60');
   await expect(verse(page, 1, 60)).toBeInViewport();
 });
@@ -233,7 +240,7 @@ test.describe('a resized window or a turned phone keeps the chapter shown', () =
       await scrollVerseToTop(page, 119, 40);
       for (const [width, height] of sizes) {
         await page.setViewportSize({ width, height });
-        await page.waitForTimeout(700);
+        await pagerAtRest(page);
         await expect(title(page)).toHaveAccessibleName('Psalms 119');
         // The verse read stays at the top, give or take the one the new width pushes up.
         const first = await firstVerseInView(page, 119);
@@ -250,7 +257,7 @@ test.describe('a resized window or a turned phone keeps the chapter shown', () =
       await expect(title(page)).toHaveAccessibleName(`John ${press + 2}`);
     }
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.waitForTimeout(700);
+    await pagerAtRest(page);
     await expect(title(page)).toHaveAccessibleName('John 6');
     await expect(verse(page, 1, 6)).toBeInViewport();
   });
@@ -266,7 +273,7 @@ test('every arrow press turns one chapter, however quick', async ({ page }) => {
   for (let press = 0; press < 20; press++) await page.keyboard.press('ArrowRight');
   await expect(title(page)).toHaveAccessibleName('Psalms 26');
   await expect(verse(page, 1, 26)).toBeInViewport();
-  await page.waitForTimeout(800);
+  await pagerAtRest(page);
   await expect(title(page)).toHaveAccessibleName('Psalms 26');
 });
 

@@ -87,8 +87,10 @@ test('a kill of the browser while reading loses at most the last second of the p
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 3');
     await scrollVerseToTop(page, 3, 16);
-    // Read on for more than a second, then on again, and the browser is killed at once.
-    await page.waitForTimeout(1500);
+    // Read on until the place is written, then on again, and the browser is killed at once.
+    await expect
+      .poll(async () => readDocument(page, 'reading.json'))
+      .toContain('"ingles":{"book":42.0,"chapter":3.0,"verse":16.0}');
     await scrollVerseToTop(page, 3, 24);
     killProfile(profile);
     await context.close().catch(() => undefined);

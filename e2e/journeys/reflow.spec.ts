@@ -82,7 +82,8 @@ for (const [name, zoom] of [
     const found: Record<string, string[]> = {};
     for (const [label, open] of pages) {
       await open();
-      await page.waitForTimeout(400);
+      // The page's or the sheet's entrance has ended.
+      await page.waitForFunction(() => document.getAnimations().length === 0);
       found[label] = await overflow(page);
     }
     expect(found).toEqual({
