@@ -3,13 +3,24 @@ import { textLanguageTable } from './text_language_table';
 
 export type { TextLanguageRow } from './text_language_row';
 
-/** The text languages in the order of the language page's tiles, from the Bible build's table. */
-export const textLanguages: readonly TextLanguageRow[] = textLanguageTable;
+/** The code of a text the app ships ("ingles"), as the settings store it and the assets name it. */
+export type TextCode = (typeof textLanguageTable)[number]['code'];
 
-const byCode = new Map(textLanguages.map((row) => [row.code, row]));
+/** A row of the table, its code one of the texts'. */
+export type TextRow = TextLanguageRow & { readonly code: TextCode };
+
+/** The text languages in the order of the language page's tiles, from the Bible build's table. */
+export const textLanguages: readonly TextRow[] = textLanguageTable;
+
+const byCode = new Map<string, TextRow>(textLanguages.map((row) => [row.code, row]));
+
+/** Whether a code (read from a file, say) is one of the texts'. */
+export function isTextCode(code: string): code is TextCode {
+  return byCode.has(code);
+}
 
 /** A text language's row; undefined for a code the table does not have. */
-export function textLanguageOf(code: string): TextLanguageRow | undefined {
+export function textLanguageOf(code: string): TextRow | undefined {
   return byCode.get(code);
 }
 

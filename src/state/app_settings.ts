@@ -75,7 +75,11 @@ function voicesOf(stored: JsonValue | undefined): Record<string, string> {
  * reads its settings here; none keeps a copy of its own.
  */
 export class AppSettings {
-  /** The stored text language's code; none before the first choice. */
+  /**
+   * The stored text language's code, as the file holds it (a `TextCode` where
+   * the app wrote it; a text this build lacks reads as one, and says so
+   * where its text is read); none before the first choice.
+   */
   textLanguage: string | undefined;
   textSize: number;
   /** The theme the reader chose: "system" follows the device. */

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import type { TextCode } from '#/models/text_languages';
+
 import type { AppSettings } from './app_settings';
 
 /** The text language the first start offers before any choice. */
-const firstChoice = 'ingles';
+const firstChoice: TextCode = 'ingles';
 
 /**
  * The text language chosen on the language page and not yet stored: the
@@ -11,6 +13,7 @@ const firstChoice = 'ingles';
  * opens changes it until its confirming button stores it.
  */
 export class LanguageChoice {
+  /** The text chosen; until a choice, the stored code as the file holds it (a text the app may lack). */
   code: string;
 
   constructor(private readonly settings: Pick<AppSettings, 'textLanguage'>) {
@@ -18,7 +21,7 @@ export class LanguageChoice {
     makeObservable(this, { code: observable, choose: action, restart: action });
   }
 
-  choose(code: string): void {
+  choose(code: TextCode): void {
     this.code = code;
   }
 

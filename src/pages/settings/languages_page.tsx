@@ -49,7 +49,8 @@ const LanguageGroup = observer(function LanguageGroup({
     const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
     if (event.key === ' ' || event.key === 'Enter') {
       event.preventDefault();
-      controller.setLanguage(controller.languageCode);
+      const current = textLanguages[at];
+      if (current) controller.setLanguage(current.code);
       return;
     }
     if (step === undefined) return;

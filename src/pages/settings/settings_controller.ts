@@ -4,7 +4,7 @@ import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { PackageVersion } from '#/core/ports/app_info/package_info';
 import type { ThemeChoice, ThemeMode } from '#/core/themes/theme_mode';
-import { displayNameOf } from '#/models/text_languages';
+import { displayNameOf, type TextCode } from '#/models/text_languages';
 import { type AppSettings, defaultTextSize } from '#/state/app_settings';
 import type { LanguageChoice } from '#/state/language_choice';
 
@@ -90,7 +90,7 @@ export class SettingsController extends Controller {
     return this.choice.code;
   }
 
-  setLanguage(code: string): void {
+  setLanguage(code: TextCode): void {
     this.choice.choose(code);
   }
 

@@ -6,11 +6,12 @@ import { argb, withOpacity } from '#/core/color';
 import { languageName, poppins } from '#/core/themes/fonts';
 import { accent, secondaryGrey } from '#/core/themes/palette';
 import { useAppTheme } from '#/core/themes/use_app_theme';
+import type { TextCode } from '#/models/text_languages';
 import type { SettingsController } from '#/pages/settings/settings_controller';
 
 interface LanguageTileProps {
   controller: SettingsController;
-  code: string;
+  code: TextCode;
   title: string;
   subtitle: string;
 }
