@@ -1,32 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { openBook, storedMarks, title, verse } from '../marks_steps';
 import { readDocument, startApp, writeDocuments } from '../support';
-
-const title = (page: Page) => page.getByTestId('chapter-title');
-/** A verse row of a chapter (the pager keeps the chapters beside it drawn too). */
-const verse = (page: Page, number: number, chapter?: string) =>
-  (chapter === undefined ? page : page.getByRole('listbox', { name: chapter, exact: true }))
-    .locator(`[data-testid="verse"][data-verse="${number}"]`)
-    .first();
-
-async function openBook(page: Page, book: RegExp, chapter: string): Promise<void> {
-  await page.getByRole('button', { name: book }).first().click();
-  await expect(title(page)).toHaveAccessibleName(chapter);
-}
-
-/** The marks file holds this many marks (its writes come within half a second). */
-async function storedMarks(page: Page): Promise<number> {
-  const text = await readDocument(page, 'marks.json');
-  if (text === null) return 0;
-  try {
-    return (JSON.parse(text) as { marks: unknown[] }).marks.length;
-  } catch {
-    // Read while another tab's write had not yet put its bytes in: asked again.
-    return -1;
-  }
-}
 
 test('a highlight shows in its colour, with its name, and is still there after a reload', async ({
   page,

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { openBook, storedMarks, verse } from '../marks_steps';
 import {
   flushDocuments,
   killProfile,
@@ -12,30 +13,6 @@ import {
   startApp,
   writeDocuments,
 } from '../support';
-
-const title = (page: Page) => page.getByTestId('chapter-title');
-/** A verse row of a chapter (the pager keeps the chapters beside it drawn too). */
-const verse = (page: Page, number: number, chapter?: string) =>
-  (chapter === undefined ? page : page.getByRole('listbox', { name: chapter, exact: true }))
-    .locator(`[data-testid="verse"][data-verse="${number}"]`)
-    .first();
-
-async function openBook(page: Page, book: RegExp, chapter: string): Promise<void> {
-  await page.getByRole('button', { name: book }).first().click();
-  await expect(title(page)).toHaveAccessibleName(chapter);
-}
-
-/** The marks file holds this many marks (its writes come within half a second). */
-async function storedMarks(page: Page): Promise<number> {
-  const text = await readDocument(page, 'marks.json');
-  if (text === null) return 0;
-  try {
-    return (JSON.parse(text) as { marks: unknown[] }).marks.length;
-  } catch {
-    // Read while another tab's write had not yet put its bytes in: asked again.
-    return -1;
-  }
-}
 
 test('a kill of the browser during a burst of 100 mark changes loses none made a moment before, and damages nothing', async ({
   baseURL,

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import type { VerseSelection } from '../../src/models/verse_selection';
+import { openBook, title, verse } from '../reader_steps';
 import {
   firstVerseInView,
   hooks,
@@ -9,23 +10,6 @@ import {
   scrollVerseToTop,
   startApp,
 } from '../support';
-
-const title = (page: Page) => page.getByTestId('chapter-title');
-/** Verse `number` of chapter `chapter` (default 1). */
-const verse = (page: Page, number: number, chapter = 1) =>
-  page
-    .getByTestId(`chapter-${chapter}`)
-    .getByTestId('verse')
-    .filter({ hasText: new RegExp(`^${number} `) });
-
-async function openBook(page: Page, name: string, settings: Record<string, unknown> = {}) {
-  await startApp(page, { settings: { languageBible: 'ingles', ...settings } });
-  await page
-    .getByRole('button', { name: new RegExp(`^${name}$|, ${name}$|^${name},`) })
-    .first()
-    .click();
-  await expect(title(page)).toHaveAccessibleName(`${name} 1`);
-}
 
 async function drag(page: Page, dx: number) {
   // Waits until the page has risen into place.
