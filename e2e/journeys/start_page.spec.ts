@@ -48,11 +48,12 @@ test('a returning reader never sees the language page while the script loads', a
   const release = await holdScript(page);
   await page.goto(`${base}/`, { waitUntil: 'commit' });
   // Once the page's own script has read the settings file, and a frame later.
-  await page.waitForFunction(() => '__earlyFiles' in window);
+  type Start = { __start?: { files?: Record<string, Promise<unknown>> } };
+  await page.waitForFunction(() => (window as Start).__start?.files !== undefined);
   await page.evaluate(() =>
-    (window as unknown as { __earlyFiles: Record<string, Promise<unknown>> }).__earlyFiles[
-      'settings.json'
-    ]!.then(() => new Promise((done) => requestAnimationFrame(done))),
+    (window as Start).__start!.files!['settings.json']!.then(
+      () => new Promise((done) => requestAnimationFrame(done)),
+    ),
   );
   await expect(page.getByText('Choose your preferred language')).toHaveCount(0);
   release();

@@ -164,7 +164,7 @@ async function startModules(browser: Browser, port: string): Promise<number[]> {
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByTestId('book-card').first().waitFor();
   const order = await page.evaluate(
-    () => (window as unknown as { __startModules: number[] }).__startModules,
+    () => (window as unknown as { __start: { modules: number[] } }).__start.modules,
   );
   await context.close();
   return order;

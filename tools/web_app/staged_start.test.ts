@@ -15,7 +15,7 @@ async function run(order: number[], costMs: number, drawing?: Promise<void>): Pr
     port2 = { postMessage: () => waiting.push(() => this.port1.onmessage?.()) };
   }
   const page = {
-    __startDrawings: drawing && [drawing],
+    __start: { drawings: drawing && [drawing] },
     MessageChannel,
     performance: { now: () => now },
     __r: (id: number) => {
@@ -42,7 +42,7 @@ describe("the app's first script in slices", () => {
     let drawn = (): void => undefined;
     const ran: number[] = [];
     runInNewContext(stagedEntry([5, 3]), {
-      __startDrawings: [Promise.resolve(), new Promise<void>((done) => (drawn = done))],
+      __start: { drawings: [Promise.resolve(), new Promise<void>((done) => (drawn = done))] },
       MessageChannel: class {
         port1 = { onmessage: null as null | (() => void), close: () => undefined };
         port2 = { postMessage: () => setTimeout(() => this.port1.onmessage?.(), 0) };

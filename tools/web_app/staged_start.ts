@@ -12,7 +12,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDrawings } from './start_scripts';
+import { onPage, startOnPage } from './start_global';
 
 /**
  * How long a slice runs before the page gets its turn: the longest module the start runs
@@ -23,13 +23,13 @@ export const sliceMs = 24;
 
 /**
  * The page script that records the modules the entry imports, as they finish
- * running, in `window.__startModules`; given to the page before its scripts.
+ * running, in `__start.modules`; given to the page before its scripts, by the build alone.
  */
 export const recordStartModules = `(() => {
   const order = [];
   let defined;
   let inEntry = false;
-  window.__startModules = order;
+  ${onPage('modules')} = order;
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
     set(define) {
@@ -62,7 +62,7 @@ export function stagedEntry(order: readonly number[]): string {
     __r(0);
   };
   channel.port1.onmessage = run;
-  Promise.allSettled(globalThis.${startDrawings} || []).then(() => channel.port2.postMessage(null));
+  Promise.allSettled(${startOnPage}.drawings || []).then(() => channel.port2.postMessage(null));
 })(${JSON.stringify(order)});`.replace(/\n\s*/gu, '');
 }
 

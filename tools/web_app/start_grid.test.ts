@@ -50,7 +50,7 @@ async function load(files: Record<string, string | undefined>, language = 'en-US
     early[name] = Promise.resolve(
       text === undefined ? undefined : { bytes: new TextEncoder().encode(text).buffer },
     );
-  Object.assign(window, { __earlyFiles: early, TextDecoder });
+  Object.assign(window, { __start: { files: early }, TextDecoder });
   for (const script of window.document.querySelectorAll('script:not([src])'))
     window.eval(script.textContent!);
   await tick();

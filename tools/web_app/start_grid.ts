@@ -18,6 +18,7 @@ import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
+import { onPage } from './start_global';
 import type { StartGridData } from './start_grid_parts';
 import { addStartDrawing, afterPaint } from './start_scripts';
 import { inertMarkup, mergedSheets, sharedMarkup, sheetElements } from './start_snapshot';
@@ -73,7 +74,7 @@ export function startGridData(grids: readonly DrawnGrid[]): StartGridData {
  */
 export const loaderScript = (address: string): string => `
 (() => {
-  const drawn = Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
+  const drawn = Promise.resolve((${onPage('files')} || {})['settings.json']).then((file) => {
     let code;
     try {
       code = JSON.parse(new TextDecoder().decode(file.bytes))[${JSON.stringify(StoreKeys.languageBible)}];

@@ -4,6 +4,7 @@
 // place's label, the grid's columns and each tile's texts and sizes; the markup and the style
 // rules are the app's, as the build took them from the page the app drew.
 import { type StartGridData, startGridParts } from './start_grid_parts';
+import { type EarlyRead, startPage } from '../../src/core/ports/start_page';
 import { offerStartTap, type StartTap } from '../../src/core/ports/start_tap';
 import { StoreKeys } from '../../src/core/store/keys';
 import { storedThemeChoice, themeModeOf } from '../../src/core/themes/theme_mode';
@@ -23,13 +24,7 @@ import { placeLabel, placeOf, readingKeys } from '../../src/state/chapter_place'
 
 declare const START_GRID: StartGridData;
 
-interface EarlyFile {
-  bytes: ArrayBuffer;
-}
-
-type Early = Window & {
-  __earlyFiles?: Record<string, Promise<EarlyFile | undefined> | undefined>;
-};
+type EarlyFile = Pick<EarlyRead, 'bytes'>;
 
 /** A file's JSON object, or undefined for none or one that is damaged. */
 function objectOf(file: EarlyFile | undefined): Record<string, unknown> | undefined {
@@ -216,7 +211,7 @@ function takeFirstTap(copy: HTMLElement): void {
   for (const [type, listener] of listeners) document.addEventListener(type, listener, true);
 }
 
-const files = (window as Early).__earlyFiles ?? {};
+const files = startPage()?.files ?? {};
 void Promise.all([files['settings.json'], files['reading.json']]).then(
   ([settings, reading]) => {
     const rest = draw(settings, reading);

@@ -69,10 +69,12 @@ describe("the app's first script in parts", () => {
     let painted = (): void => undefined;
     Object.assign(window, {
       // A drawing that failed holds nothing up.
-      __startDrawings: [
-        Promise.reject(new Error('no titles')),
-        new Promise<void>((done) => (painted = done)),
-      ],
+      __start: {
+        drawings: [
+          Promise.reject(new Error('no titles')),
+          new Promise<void>((done) => (painted = done)),
+        ],
+      },
     });
     window.eval(scriptsLoader(['/a.js', '/b.js']));
     const asked = () =>
@@ -90,7 +92,7 @@ describe("the app's first script in parts", () => {
     ]);
     // The page hears that the app's scripts have run once the last has (the worker waits for it).
     let ran = false;
-    void (window as unknown as { __startScripts: Promise<void> }).__startScripts.then(
+    void (window as unknown as { __start: { scripts: Promise<void> } }).__start.scripts.then(
       () => (ran = true),
     );
     window.document.head

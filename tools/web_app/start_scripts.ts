@@ -11,7 +11,7 @@
 // number and the bundle's one source map, which every part names, serves them all.
 //
 // The page asks for the app's scripts only once its own drawing of a first page has been painted
-// (`startDrawings`): a script run before that paint holds it up by its evaluation, and a script
+// (`__start.drawings`): a script run before that paint holds it up by its evaluation, and a script
 // downloaded before it takes the network from the drawing's fonts. A returning reader's scripts
 // come from the web app's worker at once; a first visit's begin a fraction of a second later
 // than the page's own would have.
@@ -19,18 +19,17 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-/**
- * The page's global list of promises, one per script of the page that may draw a first page
- * of its own (the first visit's language page, a returning reader's home page), each settled
- * once that script's drawing has been painted or it found nothing to draw. The app's scripts
- * wait for them all, so that the page's drawing, the reader's first frame, is never behind the
- * app's start.
- */
-export const startDrawings = '__startDrawings';
+import { onPage } from './start_global';
 
-/** A page script's line that adds a promise to the page's drawings. */
+/**
+ * A page script's line that adds a promise to the page's drawings (`__start.drawings`): one per
+ * script of the page that may draw a first page of its own (the first visit's language page, a
+ * returning reader's home page), each settled once that script's drawing has been painted or it
+ * found nothing to draw. The app's scripts wait for them all, so that the page's drawing, the
+ * reader's first frame, is never behind the app's start.
+ */
 export const addStartDrawing = (promise: string): string =>
-  `(window.${startDrawings} = window.${startDrawings} || []).push(${promise});`;
+  `(${onPage('drawings')} = globalThis.__start.drawings || []).push(${promise});`;
 
 /**
  * A page script's expression: a promise settled once what was just drawn is on screen, by the
@@ -96,16 +95,13 @@ function scriptTag(name: string): string {
 
 const appScriptTag = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/gu;
 
-/** The page's global promise the loader sets: settled once the app's scripts have all run. */
-export const startScripts = '__startScripts';
-
 /**
  * The page's loader of the app's scripts, by address, in order: each run, in
  * that order, once the page's drawings of a first page have been painted (or
  * have failed: the app starts all the same).
  */
 export const scriptsLoader = (sources: readonly string[]): string => `
-window.${startScripts} = Promise.allSettled(window.${startDrawings} || []).then(
+${onPage('scripts')} = Promise.allSettled(globalThis.__start.drawings || []).then(
   () =>
     new Promise((done) => {
       const sources = ${JSON.stringify(sources)};

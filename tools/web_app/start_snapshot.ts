@@ -12,6 +12,7 @@
 // a screen reader waits for the app. The app removes it when it builds its first page after the
 // start page, in the same frame, so the copy and the app are never on screen together. Every
 // element of the copy carries `data-start-copy`, by which the app finds what to remove.
+import { onPage } from './start_global';
 import { addStartDrawing, afterPaint } from './start_scripts';
 import { StoreKeys } from '../../src/core/store/keys';
 import { appSheetAttribute } from '../../src/core/themes/style_sheet';
@@ -110,7 +111,7 @@ export const showScript = (languages: Record<string, [number, string[]]>): strin
   const codes = Object.keys(languages);
   const tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
   const locale = tags.map((tag) => tag.split(/[-_]/)[0].toLowerCase()).find((code) => codes.includes(code)) || codes[0];
-  const drawn = Promise.resolve((window.__earlyFiles || {})['settings.json']).then((file) => {
+  const drawn = Promise.resolve((${onPage('files')} || {})['settings.json']).then((file) => {
     if (file) {
       try {
         const code = JSON.parse(new TextDecoder().decode(file.bytes))[${JSON.stringify(StoreKeys.languageBible)}];

@@ -9,7 +9,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import Jimp from 'jimp-compact';
 import { generateSW } from 'workbox-build';
 
-import { startScripts } from './start_scripts';
+import { onPage } from './start_global';
 import { argb } from '../../src/core/color';
 import { themeValues } from '../../src/core/themes/theme_values';
 
@@ -67,11 +67,11 @@ export async function writeIcons(icon: string, out: string): Promise<void> {
  */
 export const registrationScript = (textCache: string): string => `
 // The worker's cache of texts, where the page's first script reads a returning reader's text.
-window.__textCache = '${textCache}';
+${onPage('textCache')} = '${textCache}';
 if ('serviceWorker' in navigator) {
-  window.addEventListener('load', () => Promise.resolve(window.${startScripts}).then(() => {
+  window.addEventListener('load', () => Promise.resolve(window.__start.scripts).then(() => {
     const offer = (worker) => {
-      window.__waitingWorker = worker;
+      window.__start.waitingWorker = worker;
       window.dispatchEvent(new Event('app-update'));
     };
     navigator.serviceWorker.register('/sw.js').then((registration) => {
@@ -101,7 +101,7 @@ if ('serviceWorker' in navigator) {
         .filter((url) => url.origin === location.origin && url.pathname.startsWith('/data/'))
         .map((url) => url.pathname);
       const cache = await caches.open('${textCache}');
-      for (const address of new Set([window.__storedText, ...read])) {
+      for (const address of new Set([window.__start.storedText, ...read])) {
         if (address && !(await caches.match(address))) await cache.add(address).catch(() => undefined);
       }
     };
@@ -118,7 +118,7 @@ if ('serviceWorker' in navigator) {
     });
     let reloading = false;
     navigator.serviceWorker.addEventListener('controllerchange', () => {
-      if (!window.__updateAccepted || reloading) return;
+      if (!window.__start.updateAccepted || reloading) return;
       reloading = true;
       window.location.reload();
     });

@@ -1,26 +1,17 @@
+import { startPage, type StartTap, type StartTaps } from './start_page';
+
+export type { StartTap } from './start_page';
+
 /**
- * A tap on the web page's own drawing of the home page, made before the app
- * took the page over: the drawing takes the first tap on a tile or on the
- * "Continue reading" row, and the app's home page carries it out once it can.
- * Both sides use this module; the window holds what is between them.
+ * The drawing of the home page takes the first tap on a tile or on the
+ * "Continue reading" row, and the app's home page carries it out once it
+ * can. Both sides use this module; the page's `__start` holds what is between them.
  */
-export type StartTap =
-  { readonly kind: 'book'; readonly index: number } | { readonly kind: 'continue' };
-
-interface StartTaps {
-  /** The tap taken, until the app takes it over. */
-  tap?: StartTap;
-  /** The app's home page, listening while the drawing is still on screen. */
-  listener?: (tap: StartTap) => void;
-}
-
-type Holder = { __startTaps?: StartTaps };
-
 function taps(): StartTaps | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const holder = window as Holder;
-  holder.__startTaps ??= {};
-  return holder.__startTaps;
+  const start = startPage();
+  if (!start) return undefined;
+  start.taps ??= {};
+  return start.taps;
 }
 
 /** The drawing's side: the tap is kept, or handed on at once to the app listening. */

@@ -2,16 +2,15 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { startPage } from '#/core/ports/start_page';
 import { poppins } from '#/core/themes/fonts';
 import { useAppTheme } from '#/core/themes/use_app_theme';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 
 import { AppButton } from './app_buttons';
 
-/** What the installed web app's page script leaves on the window for a waiting new version. */
+/** The window, where the installed web app's page script tells of a waiting new version. */
 interface UpdateWindow {
-  __waitingWorker?: { postMessage(message: unknown): void };
-  __updateAccepted?: boolean;
   addEventListener(type: 'app-update', listener: () => void): void;
   removeEventListener(type: 'app-update', listener: () => void): void;
 }
@@ -21,6 +20,9 @@ const updateWindow = (): UpdateWindow | undefined =>
     ? (window as unknown as UpdateWindow)
     : undefined;
 
+/** The page's waiting worker, where there is one. */
+const waitingWorker = () => (Platform.OS === 'web' ? startPage()?.waitingWorker : undefined);
+
 /**
  * A new version of the installed web app is waiting: the prompt says so, and
  * its button lets the new version take over and reloads into it. Nothing
@@ -29,7 +31,7 @@ const updateWindow = (): UpdateWindow | undefined =>
 export function UpdatePrompt(): ReactElement | null {
   const texts = useAppLocalizations();
   const theme = useAppTheme();
-  const [waiting, setWaiting] = useState(() => updateWindow()?.__waitingWorker !== undefined);
+  const [waiting, setWaiting] = useState(() => waitingWorker() !== undefined);
   useEffect(() => {
     const page = updateWindow();
     if (!page) return;
@@ -39,10 +41,10 @@ export function UpdatePrompt(): ReactElement | null {
   }, []);
   if (!waiting) return null;
   const reload = () => {
-    const page = updateWindow();
-    if (!page?.__waitingWorker) return;
-    page.__updateAccepted = true;
-    page.__waitingWorker.postMessage({ type: 'SKIP_WAITING' });
+    const worker = waitingWorker();
+    if (!worker) return;
+    startPage()!.updateAccepted = true;
+    worker.postMessage({ type: 'SKIP_WAITING' });
   };
   return (
     <View

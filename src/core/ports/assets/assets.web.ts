@@ -1,7 +1,7 @@
 import { nextTurn } from '#/core/start_marks';
 
 import { type AssetReader, type AssetsModule, AssetUnreachableError } from './asset_port';
-import { takeEarly } from '../early_reads';
+import { takeEarly } from '../start_page';
 
 /** Packaged files are served from the site's root; the texts of assets/data/ under /data/. */
 function addressOf(key: string): string {
@@ -10,8 +10,7 @@ function addressOf(key: string): string {
 
 async function fetchText(key: string): Promise<string> {
   const address = addressOf(key);
-  const response =
-    (await takeEarly('__earlyTexts', address)) ?? (await fetchOrUnreachable(address));
+  const response = (await takeEarly('texts', address)) ?? (await fetchOrUnreachable(address));
   if (!response.ok) throw new Error(`${key}: HTTP ${response.status}`);
   return decodeInSteps(response);
 }

@@ -2,7 +2,7 @@ import { platformAssets } from './assets.web';
 
 type Early = Record<string, Promise<Response | undefined> | undefined>;
 
-const page = globalThis as unknown as { window?: { __earlyTexts?: Early }; fetch: unknown };
+const page = globalThis as unknown as { window?: { __start?: { texts?: Early } }; fetch: unknown };
 
 function answer(text: string, status = 200): Response {
   return new Response(text, { status });
@@ -23,9 +23,11 @@ describe('texts read in a browser', () => {
 
   it("take the page's own answer for their address once, and ask for themselves when it failed", async () => {
     page.window = {
-      __earlyTexts: {
-        '/data/ingles.json': Promise.resolve(answer('kept')),
-        '/data/grego.json': Promise.resolve(undefined),
+      __start: {
+        texts: {
+          '/data/ingles.json': Promise.resolve(answer('kept')),
+          '/data/grego.json': Promise.resolve(undefined),
+        },
       },
     };
     const assets = platformAssets();
@@ -34,11 +36,13 @@ describe('texts read in a browser', () => {
       'fetched /data/grego.json',
     );
     expect(fetched).toEqual(['/data/grego.json']);
-    expect(page.window.__earlyTexts).toEqual({});
+    expect(page.window.__start?.texts).toEqual({});
   });
 
   it('fail on an answer that is not a text, and read afresh next time', async () => {
-    page.window = { __earlyTexts: { '/data/alemao.json': Promise.resolve(answer('', 404)) } };
+    page.window = {
+      __start: { texts: { '/data/alemao.json': Promise.resolve(answer('', 404)) } },
+    };
     const assets = platformAssets();
     await expect(assets.readText('assets/data/alemao.json')).rejects.toThrow(/HTTP 404/u);
     await expect(assets.readText('assets/data/alemao.json')).resolves.toBe(
@@ -49,7 +53,7 @@ describe('texts read in a browser', () => {
   it('decode a body that arrives as one large chunk whole, characters across its pieces intact', async () => {
     // An odd offset puts a two-byte character across every 64 KB boundary.
     const text = `a${'é'.repeat(100_000)}ω`;
-    page.window = { __earlyTexts: { '/data/frances.json': Promise.resolve(answer(text)) } };
+    page.window = { __start: { texts: { '/data/frances.json': Promise.resolve(answer(text)) } } };
     await expect(platformAssets().readText('assets/data/frances.json')).resolves.toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import type { DocumentsDirectory, DocumentsModule, OpenFile } from './file_port';
 import { NamedLocks } from './lock';
-import { takeEarly } from '../early_reads';
+import { takeEarly } from '../start_page';
 
 class OpfsOpenFile implements OpenFile {
   /** What the page read at its start answers the first size and read. */
@@ -32,7 +32,7 @@ class OpfsDocumentsDirectory implements DocumentsDirectory {
   }
 
   async open(name: string): Promise<OpenFile> {
-    const early = await takeEarly('__earlyFiles', name);
+    const early = await takeEarly('files', name);
     if (early) return new OpfsOpenFile(early.handle, new Uint8Array(early.bytes));
     const handle = await (await this.root()).getFileHandle(name, { create: true });
     return new OpfsOpenFile(handle);

@@ -1,0 +1,75 @@
+/**
+ * What the web page's own scripts and the app hand each other, all on one
+ * window global, `__start`: the page begins reading the reader's files and
+ * text and draws a first page before the app's script has run; the app takes
+ * over what it began. The page's scripts written by the build name the same
+ * members (`tools/web_app/start_global.ts`); the drawing's script imports this
+ * module. Nothing outside a browser.
+ */
+
+/** A file the page itself read as it loaded, before the app's script ran. */
+export interface EarlyRead {
+  handle: FileSystemFileHandle;
+  bytes: ArrayBuffer;
+}
+
+/**
+ * A tap on the page's own drawing of the home page, made before the app took
+ * the page over: the first on a tile or on the "Continue reading" row.
+ */
+export type StartTap =
+  { readonly kind: 'book'; readonly index: number } | { readonly kind: 'continue' };
+
+/** The taps between the drawing and the app's home page. */
+export interface StartTaps {
+  /** The tap taken, until the app takes it over. */
+  tap?: StartTap;
+  /** The app's home page, listening while the drawing is still on screen. */
+  listener?: (tap: StartTap) => void;
+}
+
+/** The members of `window.__start`. */
+export interface StartPage {
+  /** Reads of the page's private files (the settings, the place), by name. */
+  files?: Record<string, Promise<EarlyRead | undefined> | undefined>;
+  /** Requests of a returning reader's text, by address. */
+  texts?: Record<string, Promise<Response | undefined> | undefined>;
+  /** The address of the text the page asked for, to be kept by the worker. */
+  storedText?: string;
+  /** The installed app's cache of texts, named by the build. */
+  textCache?: string;
+  /** One promise per drawing of a first page, settled once it has been painted. */
+  drawings?: Promise<unknown>[];
+  /** Settled once the app's scripts have all run. */
+  scripts?: Promise<unknown>;
+  /** The first tap on the drawing of the home page. */
+  taps?: StartTaps;
+  /** A new version's worker, waiting for the reader to ask for it. */
+  waitingWorker?: { postMessage(message: unknown): void };
+  /** The reader asked for the new version: the page reloads once it has taken over. */
+  updateAccepted?: boolean;
+  /** The modules the app's entry ran, in order: recorded by the build, which slices them. */
+  modules?: number[];
+}
+
+/** The page's `__start`, made where it is missing; undefined outside a browser. */
+export function startPage(): StartPage | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const host = window as { __start?: StartPage };
+  host.__start ??= {};
+  return host.__start;
+}
+
+/**
+ * The answer the page began for a file or a text, handed over once: a later
+ * read asks again. Nothing when the page began nothing.
+ */
+export function takeEarly<K extends 'files' | 'texts'>(
+  kind: K,
+  name: string,
+): NonNullable<StartPage[K]>[string] {
+  const table = startPage()?.[kind];
+  const early = table?.[name];
+  if (table) delete table[name];
+  return early as NonNullable<StartPage[K]>[string];
+}
