@@ -158,7 +158,7 @@ async function drawHomePages(browser: Browser, port: string): Promise<DrawnGrid[
 /** Opens the export as a returning reader: the modules its entry imports, as they finished running. */
 async function startModules(browser: Browser, port: string): Promise<number[]> {
   const context = await browser.newContext({ viewport });
-  await context.addInitScript(recordStartModules);
+  await context.addInitScript(recordStartModules());
   const page = await context.newPage();
   await writeOriginFiles(page, `http://127.0.0.1:${port}`, returningReader(false));
   await page.goto(`http://127.0.0.1:${port}/`);

@@ -14,7 +14,7 @@ async function run(order: number[], costMs: number, drawing?: Promise<void>): Pr
     port1 = { onmessage: null as null | (() => void), close: () => undefined };
     port2 = { postMessage: () => waiting.push(() => this.port1.onmessage?.()) };
   }
-  const page = {
+  const page: Record<string, unknown> = {
     __start: { drawings: drawing && [drawing] },
     MessageChannel,
     performance: { now: () => now },
@@ -23,6 +23,7 @@ async function run(order: number[], costMs: number, drawing?: Promise<void>): Pr
       now += costMs;
     },
   };
+  page.window = page;
   runInNewContext(stagedEntry(order), page);
   await drawing;
   await Promise.resolve();
@@ -41,7 +42,7 @@ describe("the app's first script in slices", () => {
   it("runs nothing before the page's drawings have all run", async () => {
     let drawn = (): void => undefined;
     const ran: number[] = [];
-    runInNewContext(stagedEntry([5, 3]), {
+    const page: Record<string, unknown> = {
       __start: { drawings: [Promise.resolve(), new Promise<void>((done) => (drawn = done))] },
       MessageChannel: class {
         port1 = { onmessage: null as null | (() => void), close: () => undefined };
@@ -49,7 +50,9 @@ describe("the app's first script in slices", () => {
       },
       performance: { now: () => 0 },
       __r: (id: number) => ran.push(id),
-    });
+    };
+    page.window = page;
+    runInNewContext(stagedEntry([5, 3]), page);
     await new Promise((done) => setTimeout(done, 0));
     expect(ran).toEqual([]);
     drawn();

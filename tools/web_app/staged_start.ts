@@ -12,7 +12,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { onPage, startOnPage } from './start_global';
+import { pageScript } from './page_script';
 
 /**
  * How long a slice runs before the page gets its turn: the longest module the start runs
@@ -23,47 +23,14 @@ export const sliceMs = 24;
 
 /**
  * The page script that records the modules the entry imports, as they finish
- * running, in `__start.modules`; given to the page before its scripts, by the build alone.
+ * running, in `__start.modules` (./page/record_modules.ts); given to the
+ * page before its scripts, by the build alone.
  */
-export const recordStartModules = `(() => {
-  const order = [];
-  let defined;
-  let inEntry = false;
-  ${onPage('modules')} = order;
-  Object.defineProperty(globalThis, '__d', {
-    configurable: true,
-    set(define) {
-      defined = define;
-    },
-    get() {
-      return defined && ((factory, id, dependencies) => defined(function (...args) {
-        if (id === 0) inEntry = true;
-        const exported = factory.apply(this, args);
-        if (id === 0) inEntry = false;
-        else if (inEntry) order.push(id);
-        return exported;
-      }, id, dependencies));
-    },
-  });
-})();`;
+export const recordStartModules = (): string => pageScript('record_modules');
 
-/** The runner that takes the place of the bundle's `__r(0);`. */
+/** The runner that takes the place of the bundle's `__r(0);`, on one line (./page/staged_entry.ts). */
 export function stagedEntry(order: readonly number[]): string {
-  return `((order) => {
-  let next = 0;
-  const channel = new MessageChannel();
-  const run = () => {
-    const end = performance.now() + ${sliceMs};
-    while (next < order.length) {
-      __r(order[next++]);
-      if (performance.now() > end) return channel.port2.postMessage(null);
-    }
-    channel.port1.close();
-    __r(0);
-  };
-  channel.port1.onmessage = run;
-  Promise.allSettled(${startOnPage}.drawings || []).then(() => channel.port2.postMessage(null));
-})(${JSON.stringify(order)});`.replace(/\n\s*/gu, '');
+  return pageScript('staged_entry', { ORDER: order, SLICE_MS: sliceMs });
 }
 
 /** The bundle with its entry run in slices; a bundle without one line `__r(0);` is left. */

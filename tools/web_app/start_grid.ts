@@ -18,9 +18,8 @@ import { join } from 'node:path';
 
 import { buildSync } from 'esbuild';
 
-import { onPage } from './start_global';
+import { pageScript } from './page_script';
 import type { StartGridData } from './start_grid_parts';
-import { addStartDrawing, afterPaint } from './start_scripts';
 import { inertMarkup, mergedSheets, sharedMarkup, sheetElements } from './start_snapshot';
 import { StoreKeys } from '../../src/core/store/keys';
 
@@ -67,32 +66,11 @@ export function startGridData(grids: readonly DrawnGrid[]): StartGridData {
 }
 
 /**
- * The page's loader: the drawing's script, asked for once the settings file
- * (which the page's first script began reading) holds a text language. A
- * first visit never downloads it. Its drawing settles once what the script
- * drew has been painted.
+ * The page's loader of the drawing's script, asked for once the settings file
+ * holds a text language (./page/grid_loader.ts).
  */
-export const loaderScript = (address: string): string => `
-(() => {
-  const drawn = Promise.resolve((${onPage('files')} || {})['settings.json']).then((file) => {
-    let code;
-    try {
-      code = JSON.parse(new TextDecoder().decode(file.bytes))[${JSON.stringify(StoreKeys.languageBible)}];
-    } catch {
-      // No file, or a damaged one: the store recovers it, and there is no grid to draw.
-    }
-    if (typeof code !== 'string' || code === '') return;
-    return new Promise((done) => {
-      const script = document.createElement('script');
-      script.src = ${JSON.stringify(address)};
-      script.onload = () => ${afterPaint}.then(done);
-      script.onerror = () => done();
-      document.head.append(script);
-    });
-  });
-  ${addStartDrawing('drawn')}
-})();
-`;
+export const loaderScript = (address: string): string =>
+  pageScript('grid_loader', { GRID_SCRIPT: address, LANGUAGE_KEY: StoreKeys.languageBible });
 
 /** The page with the loader of the drawing's script written in after the root. */
 export function withStartGrid(page: string, address: string): string {

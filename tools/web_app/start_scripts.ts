@@ -19,33 +19,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-import { onPage } from './start_global';
-
-/**
- * A page script's line that adds a promise to the page's drawings (`__start.drawings`): one per
- * script of the page that may draw a first page of its own (the first visit's language page, a
- * returning reader's home page), each settled once that script's drawing has been painted or it
- * found nothing to draw. The app's scripts wait for them all, so that the page's drawing, the
- * reader's first frame, is never behind the app's start.
- */
-export const addStartDrawing = (promise: string): string =>
-  `(${onPage('drawings')} = globalThis.__start.drawings || []).push(${promise});`;
-
-/**
- * A page script's expression: a promise settled once what was just drawn is on screen, by the
- * browser's report of its first contentful paint (a frame and a task on where it reports none),
- * or a second on where no frame comes (a page opened behind others).
- */
-export const afterPaint = `new Promise((done) => {
-  setTimeout(done, 1000);
-  if (typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes || []).includes('paint'))
-    new PerformanceObserver((list, observer) => {
-      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-      observer.disconnect();
-      setTimeout(done, 0);
-    }).observe({ type: 'paint', buffered: true });
-  else requestAnimationFrame(() => setTimeout(done, 0));
-})`;
+import { pageScript } from './page_script';
 
 /** About this much of the bundle goes into a part: each is evaluated in a few milliseconds. */
 export const partBytes = 128 * 1024;
@@ -95,26 +69,9 @@ function scriptTag(name: string): string {
 
 const appScriptTag = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/gu;
 
-/**
- * The page's loader of the app's scripts, by address, in order: each run, in
- * that order, once the page's drawings of a first page have been painted (or
- * have failed: the app starts all the same).
- */
-export const scriptsLoader = (sources: readonly string[]): string => `
-${onPage('scripts')} = Promise.allSettled(globalThis.__start.drawings || []).then(
-  () =>
-    new Promise((done) => {
-      const sources = ${JSON.stringify(sources)};
-      sources.forEach((source, index) => {
-        const script = document.createElement('script');
-        script.src = source;
-        script.async = false;
-        if (index === sources.length - 1) script.onload = script.onerror = () => done();
-        document.head.append(script);
-      });
-    }),
-);
-`;
+/** The page's loader of the app's scripts, by address, in order, after its drawings (./page/scripts_loader.ts). */
+export const scriptsLoader = (sources: readonly string[]): string =>
+  pageScript('scripts_loader', { SOURCES: sources });
 
 /**
  * The page with the app's scripts asked for by the loader at the end of the

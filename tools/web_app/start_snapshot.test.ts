@@ -7,7 +7,7 @@ const drawn: DrawnPage[] = [
   {
     locale: 'en',
     markup:
-      '<div role="radio" tabindex="0" aria-label="English, English" data-testid="language-ingles" id="x" data-id="1">English</div><div>Costs $5 &amp; &lt;more&gt;</div>',
+      '<div role="radio" tabindex="0" aria-label="English, English" data-testid="language-ingles" id="x" data-id="1">English</div><div>Costs $5 &amp; &lt;/script&gt;&lt;!--</div>',
     rules: ['.a { color: red; }', '.b { flex: 1; }'],
     sheets: { 'app-page-styles': '* { font-synthesis: none; }' },
   },
@@ -24,7 +24,7 @@ const drawn: DrawnPage[] = [
 describe("the first visit's page in the web page", () => {
   it('keeps the drawing but what makes it reachable as the app, or speaks', () => {
     expect(inertMarkup(drawn[0]!.markup)).toBe(
-      '<div role="radio" data-id="1">English</div><div>Costs $5 &amp; &lt;more&gt;</div>',
+      '<div role="radio" data-id="1">English</div><div>Costs $5 &amp; &lt;/script&gt;&lt;!--</div>',
     );
   });
 
@@ -32,7 +32,7 @@ describe("the first visit's page in the web page", () => {
     const { templates, languages } = sharedMarkup(drawn);
     expect(templates).toEqual([inertMarkup(drawn[0]!.markup), '<p>Outro</p>']);
     expect(languages).toEqual({
-      en: [0, ['English', 'Costs $5 & <more>']],
+      en: [0, ['English', 'Costs $5 & </script><!--']],
       es: [0, ['Inglés', 'Cuesta']],
       pt: [1, ['Outro']],
     });
@@ -48,8 +48,8 @@ describe("the first visit's page in the web page", () => {
     );
     // The texts cannot end the script early.
     const script = /<script>([^]*?)<\/script>/u.exec(written)![1]!;
-    expect(script).toContain('\\u003cmore>');
-    expect(script).not.toContain('<more');
+    expect(script).toContain('Costs $5 & ');
+    expect(script).not.toMatch(/<\/script|<!--/iu);
     // Written once: a second pass leaves the page as it is.
     expect(withStartSnapshot(written, drawn)).toBe(written);
   });

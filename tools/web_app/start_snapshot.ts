@@ -12,8 +12,7 @@
 // a screen reader waits for the app. The app removes it when it builds its first page after the
 // start page, in the same frame, so the copy and the app are never on screen together. Every
 // element of the copy carries `data-start-copy`, by which the app finds what to remove.
-import { onPage } from './start_global';
-import { addStartDrawing, afterPaint } from './start_scripts';
+import { pageScript } from './page_script';
 import { StoreKeys } from '../../src/core/store/keys';
 import { appSheetAttribute } from '../../src/core/themes/style_sheet';
 
@@ -99,43 +98,11 @@ export function sheetElements(sheets: Record<string, string>): string {
 }
 
 /**
- * Shows the page of the reader's interface language (by the first of their
- * languages the build drew, else the first drawn) once the settings file,
- * which the page's first script began reading, holds no text language;
- * unless the app has drawn already. Each language is its template's markup
- * with its own texts put in, in order.
+ * Shows the page of the reader's interface language once the settings file
+ * holds no text language, unless the app has drawn already (./page/language_page.ts).
  */
-export const showScript = (languages: Record<string, [number, string[]]>): string => `
-(() => {
-  const languages = ${JSON.stringify(languages).replace(/</gu, '\\u003c')};
-  const codes = Object.keys(languages);
-  const tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
-  const locale = tags.map((tag) => tag.split(/[-_]/)[0].toLowerCase()).find((code) => codes.includes(code)) || codes[0];
-  const drawn = Promise.resolve((${onPage('files')} || {})['settings.json']).then((file) => {
-    if (file) {
-      try {
-        const code = JSON.parse(new TextDecoder().decode(file.bytes))[${JSON.stringify(StoreKeys.languageBible)}];
-        if (typeof code === 'string' && code !== '') return;
-      } catch {
-        // A damaged file: the store recovers it, and the app starts on the language page.
-      }
-    }
-    const copy = document.getElementById('start-snapshot');
-    const rules = document.getElementById('start-snapshot-rules');
-    const [at, texts] = languages[locale] || [];
-    const template = document.querySelectorAll('template[data-start-snapshot]')[at];
-    if (!copy || !rules || !template || document.getElementById('root').childElementCount > 0) return;
-    const page = template.content.cloneNode(true);
-    const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
-    for (let index = 0; walker.nextNode(); index++) walker.currentNode.data = texts[index] ?? '';
-    document.documentElement.lang = locale;
-    document.head.append(rules.content.cloneNode(true));
-    copy.append(page);
-    return ${afterPaint};
-  });
-  ${addStartDrawing('drawn')}
-})();
-`;
+export const showScript = (languages: Record<string, [number, string[]]>): string =>
+  pageScript('language_page', { LANGUAGES: languages, LANGUAGE_KEY: StoreKeys.languageBible });
 
 /** Over the app's root, filling the window as the root does; nothing while empty. */
 const copyRules = [

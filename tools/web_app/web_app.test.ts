@@ -28,7 +28,7 @@ describe('the installable web app', () => {
     expect(page).toMatch(
       /<link rel="manifest" href="\/manifest.webmanifest"><meta name="theme-color"/u,
     );
-    expect(page).toMatch(/serviceWorker\.register\('\/sw\.js'\).*<\/script><\/head>/su);
+    expect(page).toMatch(/serviceWorker\.register\(["']\/sw\.js["']\).*<\/script><\/head>/su);
   });
 
   it('allows the inline scripts by their hashes, before any of them, and no eval', () => {

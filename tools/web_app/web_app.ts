@@ -9,7 +9,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import Jimp from 'jimp-compact';
 import { generateSW } from 'workbox-build';
 
-import { onPage } from './start_global';
+import { pageScript } from './page_script';
 import { argb } from '../../src/core/color';
 import { themeValues } from '../../src/core/themes/theme_values';
 
@@ -57,74 +57,9 @@ export async function writeIcons(icon: string, out: string): Promise<void> {
   await canvas.composite(inner, 51, 51).writeAsync(join(out, iconFiles.maskable));
 }
 
-/**
- * The page's own script: the worker registered once the page has loaded and
- * the app's scripts have run (so that its precache does not take the network
- * from them on a first visit), the stored language's text put in the cache; a new version that waits (looked
- * for hourly and whenever the page is shown again) is announced to the app
- * (`app-update` on the window), and the page reloads into it only once the
- * reader has asked for it.
- */
-export const registrationScript = (textCache: string): string => `
-// The worker's cache of texts, where the page's first script reads a returning reader's text.
-${onPage('textCache')} = '${textCache}';
-if ('serviceWorker' in navigator) {
-  window.addEventListener('load', () => Promise.resolve(window.__start.scripts).then(() => {
-    const offer = (worker) => {
-      window.__start.waitingWorker = worker;
-      window.dispatchEvent(new Event('app-update'));
-    };
-    navigator.serviceWorker.register('/sw.js').then((registration) => {
-      if (registration.waiting && navigator.serviceWorker.controller) offer(registration.waiting);
-      // A reader who keeps the app open still hears of a new version.
-      const check = () => registration.update().catch(() => undefined);
-      setInterval(check, 60 * 60 * 1000);
-      document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState === 'visible') check();
-      });
-      registration.addEventListener('updatefound', () => {
-        const worker = registration.installing;
-        if (!worker) return;
-        worker.addEventListener('statechange', () => {
-          if (worker.state === 'installed' && navigator.serviceWorker.controller) offer(worker);
-        });
-      });
-    });
-    // Every text the page has read goes into the cache once the worker is in control, however
-    // early it was read: the stored language's, and any the reader chose before the worker took
-    // over (the page's own requests, found among its resource timings, also those that end
-    // after the worker is ready). Later reads go through the worker, which caches them itself.
-    const cacheTextsRead = async () => {
-      const read = performance.getEntriesByType('resource')
-        .filter((entry) => entry.responseStatus === undefined || entry.responseStatus === 200)
-        .map((entry) => new URL(entry.name, location.href))
-        .filter((url) => url.origin === location.origin && url.pathname.startsWith('/data/'))
-        .map((url) => url.pathname);
-      const cache = await caches.open('${textCache}');
-      for (const address of new Set([window.__start.storedText, ...read])) {
-        if (address && !(await caches.match(address))) await cache.add(address).catch(() => undefined);
-      }
-    };
-    navigator.serviceWorker.ready
-      .then(() => {
-        new PerformanceObserver(() => cacheTextsRead().catch(() => undefined)).observe({
-          type: 'resource',
-        });
-        return cacheTextsRead();
-      })
-      .catch(() => undefined);
-    navigator.serviceWorker.addEventListener('controllerchange', () => {
-      cacheTextsRead().catch(() => undefined);
-    });
-    let reloading = false;
-    navigator.serviceWorker.addEventListener('controllerchange', () => {
-      if (!window.__start.updateAccepted || reloading) return;
-      reloading = true;
-      window.location.reload();
-    });
-  }));
-}
-`;
+/** The page's own script that registers the worker and offers a waiting new version (./page/registration.ts). */
+export const registrationScript = (textCache: string): string =>
+  pageScript('registration', { TEXT_CACHE: textCache });
 
 /** Links the manifest and the theme colour from the page and adds the registration script. */
 export function linkWebApp(page: string, textCache: string): string {

@@ -2,9 +2,9 @@
  * What the web page's own scripts and the app hand each other, all on one
  * window global, `__start`: the page begins reading the reader's files and
  * text and draws a first page before the app's script has run; the app takes
- * over what it began. The page's scripts written by the build name the same
- * members (`tools/web_app/start_global.ts`); the drawing's script imports this
- * module. Nothing outside a browser.
+ * over what it began. The page's scripts the build writes (`tools/web_app/page/`)
+ * import this module too; the page's first script (`public/index.html`) fills
+ * `files`, `texts` and `storedText`. Nothing outside a browser.
  */
 
 /** A file the page itself read as it loaded, before the app's script ran. */
