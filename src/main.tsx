@@ -13,9 +13,12 @@ import {
   navigationRef,
   onNavigationStateChange,
 } from './core/navigation/navigation';
+import { coverStart } from './core/navigation/route_host';
 import { AdsOverlay, startAdsInitialization } from './core/ports/ads/ads';
+import { removeStartCopy, startCopyShown } from './core/ports/start_copy';
 import { initializeFirebase } from './core/services/firebase';
-import { afterStart, markStart } from './core/start_marks';
+import { markStart } from './core/start_marks';
+import { afterStart } from './core/start_work';
 import { DarkTheme } from './core/themes/dark_theme';
 import { LightTheme } from './core/themes/light_theme';
 import { installPageStyles, setDocumentLanguage } from './core/themes/page_styles';
@@ -127,6 +130,8 @@ export const MyApp = observer(function MyApp(): ReactElement {
  */
 export async function main(): Promise<void> {
   markStart('script evaluated');
+  // The web page's own drawing of the first page covers the app until it is built.
+  coverStart({ shown: startCopyShown, remove: removeStartCopy });
   installPageStyles();
   startAdsInitialization();
   await earlyStart;

@@ -1,5 +1,6 @@
 import type { AssetReader } from '#/core/ports/assets/asset_port';
-import { markStart, measureSince, nextTurn } from '#/core/start_marks';
+import { markStart, measureSince } from '#/core/start_marks';
+import { nextTurn } from '#/core/start_work';
 import { BookModel, type BookTitle } from '#/models/book_model';
 import { BibleFormatError } from '#/models/chapter_model';
 

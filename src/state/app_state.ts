@@ -5,7 +5,7 @@ import type { AppNavigator } from '#/core/navigation/navigator';
 import { PackageVersion } from '#/core/ports/app_info/package_info';
 import { platformAssets } from '#/core/ports/assets/assets';
 import * as speech from '#/core/ports/speech/speech';
-import { afterStart, whenIdle } from '#/core/start_marks';
+import { afterStart, whenIdle } from '#/core/start_work';
 import {
   keepDocuments,
   loadedMarks,

@@ -48,10 +48,10 @@ describe('BibleTexts, the one place a text is kept', () => {
   it('reads the stored text ahead only once the start is over, a text never built not at all', async () => {
     jest.useFakeTimers();
     try {
-      let marks!: typeof import('#/core/start_marks');
+      let work!: typeof import('#/core/start_work');
       let Fresh!: typeof BibleTexts;
       jest.isolateModules(() => {
-        marks = jest.requireActual('#/core/start_marks');
+        work = jest.requireActual('#/core/start_work');
         Fresh = (jest.requireActual('./bible_texts') as typeof import('./bible_texts')).BibleTexts;
       });
       const readText = jest.fn(async () => good);
@@ -60,7 +60,7 @@ describe('BibleTexts, the one place a text is kept', () => {
       texts.readAhead('ingles');
       await jest.advanceTimersByTimeAsync(1000);
       expect(readText).not.toHaveBeenCalled();
-      marks.markStart('grid painted');
+      work.startIsOver();
       await jest.advanceTimersByTimeAsync(600);
       expect(readText.mock.calls).toEqual([['assets/data/ingles.json']]);
       expect((await texts.getAllBooks('ingles')).length).toBe(3);

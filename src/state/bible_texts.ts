@@ -1,4 +1,5 @@
-import { afterStart, timed, whenIdle } from '#/core/start_marks';
+import { timed } from '#/core/start_marks';
+import { afterStart, whenIdle } from '#/core/start_work';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import type { BibleRepository } from '#/repositories/bible_repository';
 import { BibleSearch } from '#/repositories/bible_search';

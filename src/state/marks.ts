@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { whenIdle } from '#/core/start_marks';
+import { whenIdle } from '#/core/start_work';
 import type { JsonDocument } from '#/core/store/json_document';
 import {
   type FileRefusal,

@@ -1,7 +1,7 @@
 import { type ReactElement, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '#/core/start_marks';
+import { whenIdle } from '#/core/start_work';
 import { CenteredText } from '#/core/widgets/centered';
 import { useAppLocalizations } from '#/l10n/app_localizations';
 
@@ -12,7 +12,6 @@ import type { Transition } from './page_transition_port';
 import { routeArguments } from './route_arguments';
 import { type RouteContext, RouteControllerProvider, routeLifetimes } from './route_controllers';
 import type { RouteArgumentTypes, RouteName } from './route_names';
-import { dismissStartSnapshot, startSnapshotShown } from './start_snapshot';
 
 export type { Transition } from './page_transition_port';
 
@@ -23,6 +22,23 @@ export type { Transition } from './page_transition_port';
  * when the page's content was painted).
  */
 let pagesBuilt = 0;
+
+/**
+ * What may cover the app at its start (a web page's own drawing of its first
+ * page): a page built under it is drawn in slices, and the first page after
+ * the start page takes its place as it is put on screen.
+ */
+export interface StartCover {
+  shown(): boolean;
+  remove(): void;
+}
+
+let cover: StartCover | undefined;
+
+/** Names what covers the app at its start, before the first route is built. */
+export function coverStart(given: StartCover): void {
+  cover = given;
+}
 
 /** What a route builds: its page, and the controller the page is handed, if it has one. */
 export interface RoutePage<N extends RouteName = RouteName> {
@@ -142,8 +158,8 @@ function BuiltRoute({
     if (controller) routeLifetimes.begin(routeKey, controller);
     const index = pagesBuilt++;
     const start = index === 0;
-    // While the web page's own copy of it covers the app, the page need not be drawn at once.
-    const covered = !start && startSnapshotShown();
+    // While something covers the app, the page need not be drawn at once.
+    const covered = !start && (cover?.shown() ?? false);
     return { controller, element: page.page(), first: index < 2, start, covered };
   });
   const [drawn, setDrawn] = useState(!built.covered);
@@ -154,10 +170,10 @@ function BuiltRoute({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The page that replaces the start page takes the place of the web page's own copy of it,
-  // in the commit that puts the page on screen.
+  // The page that replaces the start page takes the place of what covers it, in the commit
+  // that puts the page on screen.
   useLayoutEffect(() => {
-    if (!built.start && drawn) dismissStartSnapshot();
+    if (!built.start && drawn) cover?.remove();
   }, [built.start, drawn]);
 
   useEffect(() => {

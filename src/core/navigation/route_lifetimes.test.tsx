@@ -11,7 +11,7 @@ import { AppStack } from './app_stack';
 import { Controller } from './controller';
 import { Navigation, navigationRef, onNavigationStateChange } from './navigation';
 import { routeLifetimes, useRouteController } from './route_controllers';
-import type { RouteEntry, RoutePage } from './route_host';
+import { coverStart, type RouteEntry, type RoutePage } from './route_host';
 
 const selection = verseSelection('Genesis', 1, [[1, 'In the beginning']]);
 
@@ -223,30 +223,25 @@ describe('route-owned controllers on the navigation stack', () => {
     expect(shown(screen, '/share')).toMatch(/^\/share#/);
   });
 
-  it("draws the page that replaces the start page under the web page's own copy, in the commit that removes the copy", async () => {
+  it('draws the page that replaces the start page under what covers the start, in the commit that removes it', async () => {
     const screen = await renderStack();
-    // What the home page's test ids count when the copy goes: the page must be there.
+    // What the home page's test ids count when the cover goes: the page must be there.
     const homesWhenRemoved: number[] = [];
-    const copy = {
-      remove: () =>
-        homesWhenRemoved.push(
-          screen.queryAllByTestId('page/home', { includeHiddenElements: true }).length,
-        ),
-    };
     let covering = true;
-    const page = globalThis as { document?: unknown };
-    page.document = {
-      querySelector: () => (covering ? copy : null),
-      querySelectorAll: () => {
-        const copies = covering ? [copy] : [];
+    coverStart({
+      shown: () => covering,
+      remove: () => {
+        if (covering)
+          homesWhenRemoved.push(
+            screen.queryAllByTestId('page/home', { includeHiddenElements: true }).length,
+          );
         covering = false;
-        return copies;
       },
-    };
+    });
     try {
       await go(() => Navigation.replaceCurrent('/home'));
     } finally {
-      delete page.document;
+      coverStart({ shown: () => false, remove: () => undefined });
     }
     expect(homesWhenRemoved).toEqual([1]);
     expect(shown(screen, '/home')).toMatch(/^\/home#/);

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { afterStart } from '#/core/start_marks';
+import { afterStart } from '#/core/start_work';
 import { AppIcon } from '#/core/themes/app_icons';
 
 import { pictureFaces, poppinsFaces } from './fonts';

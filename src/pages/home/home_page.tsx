@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'r
 import { BannerSlot, useBanner } from '#/core/ads/banner_slot';
 import { useRouteController } from '#/core/navigation/route_controllers';
 import { markStart } from '#/core/start_marks';
+import { startIsOver } from '#/core/start_work';
 import { AppIconButton } from '#/core/widgets/app_buttons';
 import { CenteredProgress, CenteredRetry } from '#/core/widgets/centered';
 import { PageFrame } from '#/core/widgets/page_frame';
@@ -32,8 +33,10 @@ const BookGrid = observer(function BookGrid({
   const side = tileSide(width);
   const measure = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
-    // A layout is reported in a task after the frame that laid the grid out: it is painted.
+    // A layout is reported in a task after the frame that laid the grid out: it is painted,
+    // and the start is over.
     markStart('grid painted');
+    startIsOver();
   }, []);
   return (
     <ScrollView testID="book-grid">

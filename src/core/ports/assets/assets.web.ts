@@ -1,4 +1,4 @@
-import { nextTurn } from '#/core/start_marks';
+import { nextTurn } from '#/core/start_work';
 
 import { type AssetReader, type AssetsModule, AssetUnreachableError } from './asset_port';
 import { takeEarly } from '../start_page';

@@ -1,25 +1,24 @@
-type Marks = typeof import('./start_marks');
+type Work = typeof import('./start_work');
 
-function freshMarks(): Marks {
-  let marks: Marks | undefined;
+function freshWork(): Work {
+  let work: Work | undefined;
   jest.isolateModules(() => {
-    marks = jest.requireActual<Marks>('./start_marks');
+    work = jest.requireActual<Work>('./start_work');
   });
-  return marks!;
+  return work!;
 }
 
 describe('work after the start', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('waits for the painted grid, then runs once; later work runs at once', () => {
-    const { afterStart, markStart } = freshMarks();
+  it('waits for the start to be over (the grid painted), then runs once; later work runs at once', () => {
+    const { afterStart, startIsOver } = freshWork();
     const work = jest.fn();
     afterStart(work);
-    markStart('consent done');
     jest.advanceTimersByTime(100);
     expect(work).not.toHaveBeenCalled();
-    markStart('grid painted');
+    startIsOver();
     jest.advanceTimersByTime(0);
     expect(work).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(10_000);
@@ -30,7 +29,7 @@ describe('work after the start', () => {
   });
 
   it('runs after five seconds where no grid is painted (a first start, a text that fails)', () => {
-    const { afterStart } = freshMarks();
+    const { afterStart } = freshWork();
     const work = jest.fn();
     afterStart(work);
     jest.advanceTimersByTime(4_999);
@@ -51,7 +50,7 @@ describe("a text's slices", () => {
       },
     };
     try {
-      await freshMarks().nextTurn();
+      await freshWork().nextTurn();
     } finally {
       delete page.scheduler;
     }

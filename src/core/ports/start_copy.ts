@@ -7,7 +7,7 @@
  * style rules a copy put in the page's head, carry `data-start-copy`.
  * Elsewhere there is nothing to remove.
  */
-export function dismissStartSnapshot(): void {
+export function removeStartCopy(): void {
   const page = globalThis.document;
   if (!page?.querySelectorAll) return;
   for (const element of page.querySelectorAll('[data-start-copy]')) element.remove();
@@ -17,7 +17,7 @@ export function dismissStartSnapshot(): void {
  * Whether one of the copies is on screen, over the app's root: the language
  * page's holder once filled, or the home page's drawing.
  */
-export function startSnapshotShown(): boolean {
+export function startCopyShown(): boolean {
   const page = globalThis.document;
   if (!page?.querySelector) return false;
   return page.querySelector('#start-snapshot:not(:empty), #start-grid') !== null;
