@@ -20,7 +20,9 @@ import { writeStartSnapshot } from '../tools/web_app/draw_start_pages';
 import { exportWeb } from '../tools/web_app/export_web.mjs';
 
 const root = resolve(__dirname, '..');
-const web = join(root, '.cache', 'web-bench');
+// BENCH_WEB=folder times another build of the product's kind instead of building one.
+const given = process.env.BENCH_WEB;
+const web = given ? resolve(given) : join(root, '.cache', 'web-bench');
 const runs = 9;
 const tapRuns = 7;
 const phases = [
@@ -224,7 +226,8 @@ function printBundle(): void {
 
 export async function benchStart(): Promise<void> {
   console.log(`bench/start (4x CPU throttling, median of ${runs}, stored language)`);
-  await build();
+  if (given) copyFileSync(join(__dirname, 'floor.html'), join(web, 'floor.html'));
+  else await build();
   const { port, server } = await serveWeb(web);
   const browser = Chromium.launch();
   try {
