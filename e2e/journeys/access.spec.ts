@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { framesStill, hooks, startApp } from '../support';
+import { framesStill } from '../at_rest';
+import { hooks, startApp } from '../support';
 
 const announced = (page: Page) => expect.poll(() => hooks(page, (h) => h.announced()));
 const verse = (page: Page, number: number) =>

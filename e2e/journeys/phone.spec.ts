@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { pagerAtRest, shareVerses, startApp } from '../support';
+import { pagerAtRest } from '../at_rest';
+import { shareVerses, startApp } from '../support';
 
 // A phone: a touch screen at 390×844, the reader's finger driven through the browser's own touch
 // input, as a phone's touch screen delivers it.

@@ -1,15 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import type { VerseSelection } from '../../src/models/verse_selection';
+import { pagerAtRest } from '../at_rest';
 import { openBook, title, verse } from '../reader_steps';
-import {
-  firstVerseInView,
-  hooks,
-  pagerAtRest,
-  pixelAt,
-  scrollVerseToTop,
-  startApp,
-} from '../support';
+import { firstVerseInView, hooks, pixelAt, scrollVerseToTop, startApp } from '../support';
 
 async function drag(page: Page, dx: number) {
   // Waits until the page has risen into place.
