@@ -214,7 +214,7 @@ describe('ChaptersController', () => {
     speech.finish();
     speech.finish();
     // On to chapter 2: the pager is asked for it.
-    expect([controller.pager.requestedPage, controller.listening.spokenVerseIn(2)]).toEqual([1, 1]);
+    expect([controller.pager.requestedPage, controller.listening.spokenVerseIn(2)]).toEqual([2, 1]);
     speech.finish();
     // Past the book's end: the reader on the next book, which takes the reading over.
     expect(navigator.calls).toEqual(['replaceCurrent /chapters']);

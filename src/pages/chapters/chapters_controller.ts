@@ -88,7 +88,7 @@ export class ChaptersController extends Controller {
     this.topVerse = opening.top;
     this.flashedVerse = opening.start;
     this.flashedLast = opening.flashedLast;
-    this.pager = new PageController(this.page - 1);
+    this.pager = new PageController(this.page);
     this.turns = new ReaderTurns({
       pager: this.pager,
       navigator: deps.navigator,
@@ -235,7 +235,7 @@ export class ChaptersController extends Controller {
     const turned = page !== this.page;
     this.page = page;
     // The turn has arrived, or the pager went somewhere a turn does not pass through.
-    this.turns.arrivedAt(page - 1);
+    this.turns.arrivedAt(page);
     if (turned) this.keepPlace(1);
   }
 

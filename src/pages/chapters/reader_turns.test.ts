@@ -149,7 +149,7 @@ describe('the reader’s turns and openings', () => {
       controller.onInit();
       expect([controller.page, controller.pager.requestedPage, controller.startVerse]).toEqual([
         page,
-        page - 1,
+        page,
         verse,
       ]);
       const first = (verse as { verse: number } | undefined)?.verse;

@@ -35,10 +35,10 @@ export interface TurnDeps {
  */
 export class ReaderTurns {
   /**
-   * The chapter a turn is on its way to, as a 0-based index, and when it was asked for: a
+   * The chapter a turn is on its way to (and the one it began from), and when it was asked for: a
    * second press while the first is still scrolling turns one chapter past it.
    */
-  private turn: { from: number; index: number; at: number } | undefined;
+  private turn: { from: number; to: number; at: number } | undefined;
 
   constructor(private readonly deps: TurnDeps) {}
 
@@ -48,16 +48,16 @@ export class ReaderTurns {
   }
 
   /** The pager is on a chapter: the turn has arrived, or went somewhere a turn does not pass through. */
-  arrivedAt(index: number): void {
+  arrivedAt(page: number): void {
     const turn = this.turn;
-    if (turn && (index === turn.index || (index - turn.from) * (index - turn.index) > 0))
+    if (turn && (page === turn.to || (page - turn.from) * (page - turn.to) > 0))
       this.turn = undefined;
   }
 
   /** The chapter sheet's choice: the pager jumps there. */
   jumpTo(chapter: number): void {
     this.turn = undefined;
-    this.deps.pager.jumpTo(chapter - 1);
+    this.deps.pager.jumpTo(chapter);
   }
 
   /**
@@ -84,7 +84,7 @@ export class ReaderTurns {
     if (this.deps.selected()) return;
     if (neighbour.book === this.deps.book) {
       this.turn = undefined;
-      this.deps.pager.animateTo(neighbour.chapter - 1);
+      this.deps.pager.animateTo(neighbour.chapter);
       return;
     }
     this.deps.navigator.replaceCurrent('/chapters', {
@@ -101,17 +101,17 @@ export class ReaderTurns {
     const count = this.deps.book?.chapters?.length ?? 0;
     const now = Date.now();
     // A turn that never arrived (a drag took over) is forgotten after a while.
-    const turning = this.turn && now - this.turn.at < turnSettleMs ? this.turn.index : undefined;
-    const from = turning ?? this.deps.page() - 1;
+    const turning = this.turn && now - this.turn.at < turnSettleMs ? this.turn.to : undefined;
+    const from = turning ?? this.deps.page();
     const target = from + step;
     if (this.deps.selected() || this.deps.sheetOpen()) return;
-    if (target < 0 || target >= count) {
+    if (target < 1 || target > count) {
       const beside = turning === undefined ? this.neighbourOf(this.deps.page(), step) : undefined;
       if (beside && beside.book !== this.deps.book) this.openNeighbour(beside);
       return;
     }
     const origin = turning !== undefined ? this.turn!.from : from;
-    this.turn = { from: origin, index: target, at: now };
+    this.turn = { from: origin, to: target, at: now };
     this.deps.pager.animateTo(target);
   }
 
@@ -122,6 +122,6 @@ export class ReaderTurns {
       return;
     }
     this.turn = undefined;
-    this.deps.pager.animateTo(chapter - 1);
+    this.deps.pager.animateTo(chapter);
   }
 }

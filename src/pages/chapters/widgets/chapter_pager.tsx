@@ -53,7 +53,7 @@ const ChapterPage = observer(function ChapterPage({
   const screen = useWindowDimensions();
   const [opening] = useState(() => controller.openingOf(number));
   const [rowsAtOnce] = useState(() => {
-    if (number - 1 !== controller.pager.requestedPage) return 3;
+    if (number !== controller.pager.requestedPage) return 3;
     // From the top down to a screenful past the verse the page opens at.
     const from = (opening?.verse ?? 1) - 1;
     const texts = chapter.versicles.slice(from).map((verse) => verse.versicle);
@@ -184,7 +184,7 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
     pageCount: chapters.length,
     onTop: () => focused,
     enabled: () => focused && !controller.selection.hasSelection && !controller.sheetOpen,
-    settle: (index) => controller.pager.animateTo(index),
+    settle: (index) => controller.pager.animateTo(index + 1),
     turn: (step) => controller.turns.turnPage(step),
   });
 
@@ -205,7 +205,7 @@ export const ChapterPager = observer(function ChapterPager(props: PagerProps): R
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         initialNumToRender={1}
-        initialScrollIndex={controller.pager.initialPage || undefined}
+        initialScrollIndex={controller.pager.initialPage - 1 || undefined}
         maxToRenderPerBatch={1}
         windowSize={3}
         onScroll={follow}
