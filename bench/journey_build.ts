@@ -14,21 +14,22 @@ export function median(values: number[]): number {
 }
 
 /**
- * Runs a benchmark on the journeys' build in .cache/web, served on a port of
- * its own, in one chromium; says so and runs nothing where there is no build.
+ * Runs a benchmark on the journeys' build in .cache/web (`BENCH_WEB=folder`:
+ * another build of its kind, to compare), served on a port of its own, in one
+ * chromium; says so and runs nothing where there is no build.
  */
 export async function onJourneyBuild(
-  run: (browser: Browser, port: string) => Promise<void>,
+  run: (browser: Browser, port: string, web: string) => Promise<void>,
 ): Promise<void> {
-  const web = join(resolve(__dirname, '..'), '.cache', 'web');
+  const web = resolve(process.env.BENCH_WEB ?? join(__dirname, '..', '.cache', 'web'));
   if (!existsSync(join(web, 'index.html'))) {
-    console.log('  no journey build in .cache/web (run npm run journeys first)');
+    console.log(`  no journey build in ${web} (run npm run journeys first)`);
     return;
   }
   const { port, server } = await serveWeb(web);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    await run(browser, port);
+    await run(browser, port, web);
   } finally {
     await browser.close();
     server.kill();

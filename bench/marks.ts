@@ -6,21 +6,16 @@
  * 100 changes within one second makes (goal: at most 4).
  *   BENCH_WEB=folder: another build of the journeys' kind instead of .cache/web.
  */
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
-import { median } from './journey_build';
+import { median, onJourneyBuild } from './journey_build';
 import { probe, tapOnSettledPage, timeUntil } from './reader';
 import type { DocumentsDirectory, OpenFile } from '../src/core/ports/files/file_port';
 import { JsonDocument } from '../src/core/store/json_document';
 import { highlightColors, type Mark, writeMarksText } from '../src/models/marks_format';
 import { osisBooks, standardVerses } from '../src/models/versifications';
-import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
-import { serveWeb } from '../tools/browser/serve_web';
 
-const root = resolve(__dirname, '..');
 const runs = 5;
 
 /** Marks spread over the whole Bible, a share of them in the Psalms the reader opens. */
@@ -132,38 +127,30 @@ async function burstWrites(): Promise<number> {
 export async function benchMarks(): Promise<void> {
   console.log('bench/marks (4x CPU throttling, medians of 5 runs)');
   console.log(`  writes of 100 changes in one second ${await burstWrites()} (goal: at most 4)`);
-  const web = resolve(process.env.BENCH_WEB ?? join(root, '.cache', 'web'));
-  if (!existsSync(join(web, 'index.html'))) {
-    console.log('  no journey build in .cache/web (run npm run journeys first)');
-    return;
-  }
-  const { port, server } = await serveWeb(web);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
-    const stored = writeMarksText(manyMarks(Number(process.env.BENCH_MARKS ?? 5000)));
-    const none = writeMarksText([]);
-    const marked: Awaited<ReturnType<typeof once>>[] = [];
-    const plain: Awaited<ReturnType<typeof once>>[] = [];
-    for (let run = 0; run < runs; run++) {
-      marked.push(await once(browser, port, stored, true));
-      plain.push(await once(browser, port, none, false));
+  await onJourneyBuild(async (browser, port) => {
+    try {
+      const stored = writeMarksText(manyMarks(Number(process.env.BENCH_MARKS ?? 5000)));
+      const none = writeMarksText([]);
+      const marked: Awaited<ReturnType<typeof once>>[] = [];
+      const plain: Awaited<ReturnType<typeof once>>[] = [];
+      for (let run = 0; run < runs; run++) {
+        marked.push(await once(browser, port, stored, true));
+        plain.push(await once(browser, port, none, false));
+      }
+      const openMarked = median(marked.map((r) => r.open));
+      const openPlain = median(plain.map((r) => r.open));
+      console.log(`  Psalms tile to its first verse, 5,000 marks  ${openMarked.toFixed(0)} ms`);
+      console.log(`    with no marks                              ${openPlain.toFixed(0)} ms`);
+      console.log(
+        `    ratio (goal: at most 1.05)                 ${(openMarked / openPlain).toFixed(2)}`,
+      );
+      console.log(
+        `  "Marks" to the first row, 5,000 marks         ${median(marked.map((r) => r.page)).toFixed(0)} ms (goal: at most 300)`,
+      );
+    } catch (error) {
+      console.log(`  the browser figures were not measured: ${String(error).split('\n')[0]}`);
     }
-    const openMarked = median(marked.map((r) => r.open));
-    const openPlain = median(plain.map((r) => r.open));
-    console.log(`  Psalms tile to its first verse, 5,000 marks  ${openMarked.toFixed(0)} ms`);
-    console.log(`    with no marks                              ${openPlain.toFixed(0)} ms`);
-    console.log(
-      `    ratio (goal: at most 1.05)                 ${(openMarked / openPlain).toFixed(2)}`,
-    );
-    console.log(
-      `  "Marks" to the first row, 5,000 marks         ${median(marked.map((r) => r.page)).toFixed(0)} ms (goal: at most 300)`,
-    );
-  } catch (error) {
-    console.log(`  the browser figures were not measured: ${String(error).split('\n')[0]}`);
-  } finally {
-    await browser.close().catch(() => undefined);
-    server.kill();
-  }
+  });
 }
 
 if (require.main === module) void benchMarks();

@@ -7,16 +7,14 @@
  * next chapter. The work must not grow with a chapter's length: 119 / 117 near 1.
  *   BENCH_WEB=folder: another build of the journeys' kind instead of .cache/web.
  */
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
-import { median } from './journey_build';
-import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
-import { serveWeb, storeLanguage, writeOriginFiles } from '../tools/browser/serve_web';
+import { median, onJourneyBuild } from './journey_build';
+import { storeLanguage, writeOriginFiles } from '../tools/browser/serve_web';
 
-const root = resolve(__dirname, '..');
 const runs = 5;
 /** Jumps to 119 and to 117 per run: one jump is one frame or two, and a loaded machine moves it. */
 const jumpPairs = 3;
@@ -145,26 +143,18 @@ async function floorOnce(browser: import('playwright-core').Browser, port: strin
 
 export async function benchReader(): Promise<void> {
   console.log('bench/reader (4x CPU throttling, medians of 5 runs, of 15 jumps)');
-  // BENCH_WEB=folder: another build of the journeys' kind, to compare.
-  const web = resolve(process.env.BENCH_WEB ?? join(root, '.cache', 'web'));
-  if (!existsSync(join(web, 'index.html'))) {
-    console.log('  no journey build in .cache/web (run npm run journeys first)');
-    return;
-  }
-  // The plain page draws in the app's own face, as the export named it.
-  const poppins = readdirSync(join(web, poppinsFolder)).find((name) =>
-    /^poppins-400-latin\.\w+\.woff2$/u.test(name),
-  )!;
-  writeFileSync(
-    join(web, 'reader_floor.html'),
-    readFileSync(join(__dirname, 'reader_floor.html'), 'utf8').replace(
-      '__POPPINS__',
-      `/${poppinsFolder}/${poppins}`,
-    ),
-  );
-  const { port, server } = await serveWeb(web);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
+  await onJourneyBuild(async (browser, port, web) => {
+    // The plain page draws in the app's own face, as the export named it.
+    const poppins = readdirSync(join(web, poppinsFolder)).find((name) =>
+      /^poppins-400-latin\.\w+\.woff2$/u.test(name),
+    )!;
+    writeFileSync(
+      join(web, 'reader_floor.html'),
+      readFileSync(join(__dirname, 'reader_floor.html'), 'utf8').replace(
+        '__POPPINS__',
+        `/${poppinsFolder}/${poppins}`,
+      ),
+    );
     const results: Awaited<ReturnType<typeof once>>[] = [];
     const settled: number[] = [];
     const floors: Awaited<ReturnType<typeof floorOnce>>[] = [];
@@ -188,10 +178,7 @@ export async function benchReader(): Promise<void> {
     );
     console.log(`  one swipe to the next chapter      ${figure('swipe').toFixed(0)} ms`);
     console.log(`    its first verse there after      ${figure('nextVerse').toFixed(0)} ms`);
-  } finally {
-    await browser.close();
-    server.kill();
-  }
+  });
 }
 
 if (require.main === module) void benchReader();

@@ -7,14 +7,13 @@
  *   BENCH_WEB=folder: another build of the journeys' kind instead of .cache/web.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 
-import { median } from './journey_build';
-import { chromiumArgs, findChromium } from '../tools/browser/chromium.mjs';
-import { serveWeb, storeLanguage } from '../tools/browser/serve_web';
+import { median, onJourneyBuild } from './journey_build';
+import { storeLanguage } from '../tools/browser/serve_web';
 
 const root = resolve(__dirname, '..');
 const runs = 9;
@@ -148,32 +147,24 @@ async function once(
 
 export async function benchShare(): Promise<void> {
   console.log(`bench/share (4x CPU throttling, pixel ratio ${pixelRatio}, median of ${runs})`);
-  // BENCH_WEB=folder: another build of the journeys' kind, to compare.
-  const web = resolve(process.env.BENCH_WEB ?? join(root, '.cache', 'web'));
-  if (!existsSync(join(web, 'index.html'))) {
-    console.log('  no journey build in .cache/web (run npm run journeys first)');
-    return;
-  }
-  const photos = await startPhotos(web);
-  const { port, server } = await serveWeb(web);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
-    for (const shape of shapes) {
-      const results: { share: number; encode: number }[] = [];
-      for (let run = 0; run < runs; run++) results.push(await once(browser, port, shape));
-      const share = median(results.map((r) => r.share));
-      const encode = median(results.map((r) => r.encode));
-      const size = shape.size ? `${shape.size.width}×${shape.size.height}` : 'the screen';
-      console.log(`  ${shape.name} (${size}):`);
-      console.log(`    Share tap to image.png written     ${share.toFixed(0)} ms`);
-      console.log(`    canvas of that size encoded as PNG ${encode.toFixed(0)} ms`);
-      console.log(`    ratio (goal for Story: at most 2)  ${(share / encode).toFixed(2)}`);
+  await onJourneyBuild(async (browser, port, web) => {
+    const photos = await startPhotos(web);
+    try {
+      for (const shape of shapes) {
+        const results: { share: number; encode: number }[] = [];
+        for (let run = 0; run < runs; run++) results.push(await once(browser, port, shape));
+        const share = median(results.map((r) => r.share));
+        const encode = median(results.map((r) => r.encode));
+        const size = shape.size ? `${shape.size.width}×${shape.size.height}` : 'the screen';
+        console.log(`  ${shape.name} (${size}):`);
+        console.log(`    Share tap to image.png written     ${share.toFixed(0)} ms`);
+        console.log(`    canvas of that size encoded as PNG ${encode.toFixed(0)} ms`);
+        console.log(`    ratio (goal for Story: at most 2)  ${(share / encode).toFixed(2)}`);
+      }
+    } finally {
+      photos?.kill();
     }
-  } finally {
-    await browser.close();
-    server.kill();
-    photos?.kill();
-  }
+  });
 }
 
 if (require.main === module) void benchShare();
