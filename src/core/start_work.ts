@@ -3,6 +3,8 @@
 
 const waiting: (() => void)[] = [];
 let over = false;
+/** The end is asked for (a grid laid out again asks nothing more). */
+let ending = false;
 
 /** Where the grid is never painted (a first start, a text that fails), the start ends anyway. */
 const longestStartMs = 5000;
@@ -22,6 +24,8 @@ export function afterStart(work: () => void): void {
 
 /** The start is over (the home grid is painted): what waits for it runs in the next task. */
 export function startIsOver(): void {
+  if (ending) return;
+  ending = true;
   setTimeout(endStart, 0);
 }
 
