@@ -33,12 +33,12 @@ export const readMarks = `JSON.stringify((() => {
  * frame in which Genesis 1 is on screen.
  */
 export const watchTaps = `window.__taps = [];
-const overTile = (x, y) => [...document.querySelectorAll('#start-grid [data-start-book]')].some((tile) => {
+const overTile = (x, y) => [...document.querySelectorAll('#start-copy [data-start-book]')].some((tile) => {
   const box = tile.getBoundingClientRect();
   return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
 });
 addEventListener('click', (event) => {
-  const drawn = document.getElementById('start-grid') !== null && overTile(event.clientX, event.clientY);
+  const drawn = document.getElementById('start-copy') !== null && overTile(event.clientX, event.clientY);
   const app = event.target instanceof Element && event.target.closest('[data-testid="book-card"]') !== null;
   window.__taps.push([performance.now(), drawn || app]);
 }, true);

@@ -15,7 +15,7 @@ import {
 } from './core/navigation/navigation';
 import { coverStart } from './core/navigation/route_host';
 import { AdsOverlay, startAdsInitialization } from './core/ports/ads/ads';
-import { removeStartCopy, startCopyShown } from './core/ports/start_copy';
+import { removeStartCopy, startCopyShown } from './core/ports/start_page';
 import { initializeFirebase } from './core/services/firebase';
 import { markStart } from './core/start_marks';
 import { afterStart } from './core/start_work';

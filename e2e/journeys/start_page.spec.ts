@@ -37,7 +37,7 @@ test("a first visit sees the language page in the reader's language before the s
   await page.getByText('Deutsch', { exact: true }).click();
   await expect(page.getByRole('radio', { name: /^Deutsch/ })).toBeChecked();
   await expect(page.getByText('Elige tu idioma preferido')).toHaveCount(1);
-  await expect(page.locator('#start-snapshot, template')).toHaveCount(0);
+  await expect(page.locator('#start-copy')).toHaveCount(0);
   await page.getByLabel('Siguiente').click();
   await expect(page.getByTestId('book-card').first()).toContainText('1. Mose');
   await context.close();
@@ -117,7 +117,7 @@ for (const reader of returningReaders)
     await expect(page.getByRole('button')).toHaveCount(0);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
-    await tapOn(page.locator('#start-grid').getByText(reader.title, { exact: true }));
+    await tapOn(page.locator('#start-copy').getByText(reader.title, { exact: true }));
     // The drawing once every face it asked for is in, and two screenshots alike in a row.
     await page.waitForFunction(() =>
       document.fonts.ready.then(() => document.fonts.status === 'loaded'),
@@ -152,11 +152,11 @@ test('a tap on the drawn grid before the script opens that book, once, when the 
   await writeDocuments(page, { 'settings.json': '{"languageBible":"ingles"}' }, base);
   const release = await holdScript(page);
   await page.goto(`${base}/`, { waitUntil: 'commit' });
-  const exodus = page.locator('#start-grid').getByText('Exodus', { exact: true });
+  const exodus = page.locator('#start-copy').getByText('Exodus', { exact: true });
   // Taken at once, and kept pressed; the second tap takes nothing more.
   await tapOn(exodus);
   await tapOn(exodus);
-  await expect(page.locator('#start-grid [data-start-tapped]')).toHaveCount(1);
+  await expect(page.locator('#start-copy [data-start-tapped]')).toHaveCount(1);
   release();
   await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('Exodus 1');
   await expect(page.locator('[data-start-copy]')).toHaveCount(0);
@@ -176,7 +176,7 @@ test('a tap on the drawn "Continue reading" before the script opens the place', 
   );
   const release = await holdScript(page);
   await page.goto(`${base}/`, { waitUntil: 'commit' });
-  await tapOn(page.locator('#start-grid').getByText('Continue reading', { exact: true }));
+  await tapOn(page.locator('#start-copy').getByText('Continue reading', { exact: true }));
   release();
   await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 3');
 });

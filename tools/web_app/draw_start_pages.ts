@@ -1,16 +1,16 @@
-// Draws the export's first pages in chromium: the first visit's language page once per interface
-// language, a returning reader's home page once per interface language and theme; and writes the
-// drawings into the export's page (see start_snapshot.ts and start_grid.ts).
+// Draws the export's first pages in chromium (the first visit's language page once per interface
+// language, a returning reader's home page once per interface language and theme) and writes
+// them into the export's page (start_drawings.ts); records the modules its entry runs, for the
+// entry in slices (staged_start.ts); and cuts its first script into parts (start_scripts.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { gridParts } from './page/drawing_data';
 import { recordStartModules, writeStagedEntry } from './staged_start';
-import { type DrawnGrid, withStartGrid, writeStartGrid } from './start_grid';
-import { startGridParts } from './start_grid_parts';
+import { type DrawnPage, withStartDrawings, writeHomeGrid } from './start_drawings';
 import { writeStartScripts } from './start_scripts';
-import { type DrawnPage, withStartSnapshot } from './start_snapshot';
 import { StoreKeys } from '../../src/core/store/keys';
 import { supportedLocales } from '../../src/l10n/locale_codes';
 import { gridColumns } from '../../src/pages/home/widgets/tile_texts';
@@ -22,14 +22,17 @@ import { serveWeb, writeOriginFiles } from '../browser/serve_web';
 const viewport = { width: 412, height: 823 };
 
 /**
- * The page's style rules, in order, but the page's own reset, the app's own
- * sheets (`appSheets`) and the rules of elements it does not have: a copy of
- * this page needs no others, and every rule costs the copy's first frame.
- * Other rules (faces, media) are all kept.
+ * What the page draws once its fonts are in and two frames have gone by: the
+ * style rules in order, but the page's own reset, the app's own sheets and the
+ * rules of elements it does not have (a drawing needs no others, and every
+ * rule costs its first frame; other rules, faces and media, are all kept);
+ * and the app's sheets by id, whole.
  */
-function pageRules(): string[] {
+async function pageStyle(): Promise<Pick<DrawnPage, 'rules' | 'sheets'>> {
   // No named helpers inside: the function is sent to the page as its source.
-  return [...document.styleSheets]
+  await document.fonts.ready;
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  const rules = [...document.styleSheets]
     .filter((sheet) => {
       const owner = sheet.ownerNode as Element | null;
       return owner?.id !== 'expo-reset' && !owner?.hasAttribute('data-app-sheet');
@@ -44,49 +47,11 @@ function pageRules(): string[] {
       }
     })
     .map((rule) => rule.cssText);
-}
-
-/**
- * The app's own sheets in the page, by id, as their text: a copy carries them
- * whole, and the app keeps them as its own rather than adding them again.
- */
-function appSheets(): Record<string, string> {
-  return Object.fromEntries(
-    [...document.querySelectorAll('style[data-app-sheet]')].map((sheet) => [
-      sheet.id,
-      sheet.textContent ?? '',
-    ]),
-  );
-}
-
-/** Once the page's fonts are in and two frames have gone by. */
-function settled(): Promise<void> {
-  return document.fonts.ready.then(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
-/** Opens the export once per interface language and takes the language page each time. */
-async function drawLanguagePages(browser: Browser, port: string): Promise<DrawnPage[]> {
-  const pages: DrawnPage[] = [];
-  for (const locale of supportedLocales) {
-    const context = await browser.newContext({ locale, viewport });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.locator('[role="radiogroup"]').waitFor();
-    await page.evaluate(settled);
-    const drawn = await page.evaluate(() => ({
-      markup: document.getElementById('root')!.innerHTML,
-    }));
-    pages.push({
-      locale,
-      ...drawn,
-      rules: await page.evaluate(pageRules),
-      sheets: await page.evaluate(appSheets),
-    });
-    await context.close();
-  }
-  return pages;
+  const sheets = [...document.querySelectorAll('style[data-app-sheet]')].map((sheet) => [
+    sheet.id,
+    sheet.textContent ?? '',
+  ]);
+  return { rules, sheets: Object.fromEntries(sheets) };
 }
 
 /** A reader who reads the English text, in a theme, and left off in John 3. */
@@ -104,70 +69,102 @@ function returningReader(dark: boolean): Record<string, string> {
 }
 
 /**
- * Opens the export as a returning reader once per interface language and
- * theme and takes the home page each time: the parts the page's script fills
- * in marked, two tiles kept aside and the grid emptied.
+ * Opens the export in a fresh context (in a locale, with files stored, a script
+ * run before the page's), and takes what it needs once the page shows `ready`.
  */
-async function drawHomePages(browser: Browser, port: string): Promise<DrawnGrid[]> {
-  const grids: DrawnGrid[] = [];
+async function opened<T>(
+  browser: Browser,
+  port: string,
+  shown: { locale?: string; files?: Record<string, string>; init?: string; ready: string },
+  take: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ locale: shown.locale, viewport });
+  try {
+    if (shown.init) await context.addInitScript(shown.init);
+    const page = await context.newPage();
+    if (shown.files) await writeOriginFiles(page, `http://127.0.0.1:${port}`, shown.files);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.locator(shown.ready).first().waitFor();
+    return await take(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const root = () => document.getElementById('root')!.innerHTML;
+
+/** The language page once per interface language. */
+async function drawLanguagePages(browser: Browser, port: string): Promise<DrawnPage[]> {
+  const pages: DrawnPage[] = [];
+  for (const locale of supportedLocales)
+    pages.push(
+      await opened(browser, port, { locale, ready: '[role="radiogroup"]' }, async (page) => {
+        const style = await page.evaluate(pageStyle);
+        return { look: locale, markup: await page.evaluate(root), ...style };
+      }),
+    );
+  return pages;
+}
+
+/**
+ * Empties the home page's parts that change (the verse of the day, whose box
+ * is drawn and its words not; the grid, but two tiles kept aside), marks what
+ * the drawing fills in, and takes the markup.
+ */
+function homeMarkup({ parts, columns }: { parts: typeof gridParts; columns: number }) {
+  const grid = document.querySelector('[data-testid="book-card"]')!.parentElement!;
+  const tiles: [string, string] = [
+    grid.children[0]!.outerHTML,
+    grid.children[columns - 1]!.outerHTML,
+  ];
+  const day = document.querySelector('[data-testid="verse-of-day"]');
+  for (const words of day?.querySelectorAll('[lang]') ?? []) words.textContent = '';
+  const walker = document.createTreeWalker(
+    day ?? document.createElement('i'),
+    NodeFilter.SHOW_TEXT,
+  );
+  while (walker.nextNode()) {
+    const node = walker.currentNode as Text;
+    if (node.data.trim() === '·') node.data = '';
+  }
+  day?.querySelector('[aria-label]')?.removeAttribute('aria-label');
+  const place = document.querySelector('[data-testid="continue-reading"]')!;
+  place.parentElement!.setAttribute(parts.placeRow, '');
+  place.querySelector('[lang]')!.setAttribute(parts.place, '');
+  grid.setAttribute(parts.grid, '');
+  grid.replaceChildren();
+  return { markup: document.getElementById('root')!.innerHTML, tiles };
+}
+
+/** The home page of a returning reader once per interface language and theme. */
+async function drawHomePages(browser: Browser, port: string): Promise<DrawnPage[]> {
+  const grids: DrawnPage[] = [];
   for (const locale of supportedLocales)
     for (const theme of ['light', 'dark'] as const) {
-      const context = await browser.newContext({ locale, viewport });
-      const page = await context.newPage();
-      await writeOriginFiles(page, `http://127.0.0.1:${port}`, returningReader(theme === 'dark'));
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('continue-reading').waitFor();
-      await page.evaluate(settled);
-      // The rules first: the tiles are still there to match them.
-      const rules = await page.evaluate(pageRules);
-      const sheets = await page.evaluate(appSheets);
-      const drawn = await page.evaluate(
-        ({ parts, columns }) => {
-          const grid = document.querySelector('[data-testid="book-card"]')!.parentElement!;
-          const tiles: [string, string] = [
-            grid.children[0]!.outerHTML,
-            grid.children[columns - 1]!.outerHTML,
-          ];
-          // The verse of the day changes with the date: its box is drawn, its words are not.
-          const day = document.querySelector('[data-testid="verse-of-day"]');
-          for (const words of day?.querySelectorAll('[lang]') ?? []) words.textContent = '';
-          const walker = document.createTreeWalker(
-            day ?? document.createElement('i'),
-            NodeFilter.SHOW_TEXT,
-          );
-          while (walker.nextNode()) {
-            const node = walker.currentNode as Text;
-            if (node.data.trim() === '·') node.data = '';
-          }
-          day?.querySelector('[aria-label]')?.removeAttribute('aria-label');
-          const place = document.querySelector('[data-testid="continue-reading"]')!;
-          place.parentElement!.setAttribute(parts.placeRow, '');
-          place.querySelector('[lang]')!.setAttribute(parts.place, '');
-          grid.setAttribute(parts.grid, '');
-          grid.replaceChildren();
-          return { markup: document.getElementById('root')!.innerHTML, tiles };
-        },
-        { parts: startGridParts, columns: gridColumns },
+      const files = returningReader(theme === 'dark');
+      const shown = { locale, files, ready: '[data-testid="continue-reading"]' };
+      grids.push(
+        await opened(browser, port, shown, async (page) => {
+          // The rules first: the tiles are still there to match them.
+          const style = await page.evaluate(pageStyle);
+          const drawn = await page.evaluate(homeMarkup, { parts: gridParts, columns: gridColumns });
+          return { look: `${locale} ${theme}`, ...drawn, ...style };
+        }),
       );
-      grids.push({ key: `${locale} ${theme}`, ...drawn, rules, sheets });
-      await context.close();
     }
   return grids;
 }
 
-/** Opens the export as a returning reader: the modules its entry imports, as they finished running. */
+/** The modules the export's entry imports, as they finished running for a returning reader. */
 async function startModules(browser: Browser, port: string): Promise<number[]> {
-  const context = await browser.newContext({ viewport });
-  await context.addInitScript(recordStartModules());
-  const page = await context.newPage();
-  await writeOriginFiles(page, `http://127.0.0.1:${port}`, returningReader(false));
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId('book-card').first().waitFor();
-  const order = await page.evaluate(
-    () => (window as unknown as { __start: { modules: number[] } }).__start.modules,
+  const shown = {
+    files: returningReader(false),
+    init: recordStartModules(),
+    ready: '[data-testid="book-card"]',
+  };
+  return opened(browser, port, shown, (page) =>
+    page.evaluate(() => (window as unknown as { __start: { modules: number[] } }).__start.modules),
   );
-  await context.close();
-  return order;
 }
 
 /**
@@ -185,8 +182,10 @@ export async function writeStartSnapshot(
     const grids = await drawHomePages(browser, port);
     const order = await startModules(browser, port);
     const file = join(out, 'index.html');
-    const page = withStartSnapshot(readFileSync(file, 'utf8'), pages);
-    writeFileSync(file, withStartGrid(page, writeStartGrid(out, grids)));
+    writeFileSync(
+      file,
+      withStartDrawings(readFileSync(file, 'utf8'), pages, writeHomeGrid(out, grids)),
+    );
     const modules = writeStagedEntry(out, order) ? order.length : 0;
     return { pages: pages.length, grids: grids.length, modules, parts: writeStartScripts(out) };
   } finally {

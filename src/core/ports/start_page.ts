@@ -5,6 +5,13 @@
  * over what it began. The page's scripts the build writes (`tools/web_app/page/`)
  * import this module too; the page's first script (`public/index.html`) fills
  * `files`, `texts` and `storedText`. Nothing outside a browser.
+ *
+ * The page's drawing (the first visit's language page, a returning reader's
+ * home page) goes when the app builds its first page after the start page,
+ * before that page is painted: the drawing and the app are never on screen
+ * together. Everything the drawing put in the page carries `data-start-copy`.
+ * The drawing of the home page takes the first tap on a tile or on the
+ * "Continue reading" row, and the app's home page carries it out once it can.
  */
 
 /** A file the page itself read as it loaded, before the app's script ran. */
@@ -72,4 +79,47 @@ export function takeEarly<K extends 'files' | 'texts'>(
   const early = table?.[name];
   if (table) delete table[name];
   return early as NonNullable<StartPage[K]>[string];
+}
+
+/** The tap held between the drawing and the app's home page, made where missing. */
+function taps(): StartTaps | undefined {
+  const start = startPage();
+  if (!start) return undefined;
+  start.taps ??= {};
+  return start.taps;
+}
+
+/** The drawing's side: the tap is kept, or handed on at once to the app listening. */
+export function offerStartTap(tap: StartTap): void {
+  const held = taps();
+  if (!held) return;
+  if (held.listener) held.listener(tap);
+  else held.tap = tap;
+}
+
+/**
+ * The app's side: the tap already taken, at once, and any taken later, each
+ * once. What it returns stops listening.
+ */
+export function onStartTap(listener: (tap: StartTap) => void): () => void {
+  const held = taps();
+  if (!held) return () => undefined;
+  const waiting = held.tap;
+  delete held.tap;
+  held.listener = listener;
+  if (waiting) listener(waiting);
+  return () => {
+    if (held.listener === listener) delete held.listener;
+  };
+}
+
+/** Whether the page's drawing of a first page is on screen, over the app's root. */
+export function startCopyShown(): boolean {
+  return globalThis.document?.getElementById?.('start-copy') != null;
+}
+
+/** Removes the page's drawing and what it put in the page's head; elsewhere, nothing. */
+export function removeStartCopy(): void {
+  for (const element of globalThis.document?.querySelectorAll?.('[data-start-copy]') ?? [])
+    element.remove();
 }

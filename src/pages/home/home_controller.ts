@@ -12,7 +12,7 @@ import { LoadState } from '#/core/load_state';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
-import { onStartTap } from '#/core/ports/start_tap';
+import { onStartTap } from '#/core/ports/start_page';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import { localDate } from '#/models/plans/local_days';
 import { verseOfDay } from '#/models/plans/verse_of_day';

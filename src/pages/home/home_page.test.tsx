@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type AssetReader, AssetUnreachableError } from '#/core/ports/assets/asset_port';
-import { offerStartTap } from '#/core/ports/start_tap';
+import { offerStartTap } from '#/core/ports/start_page';
 import type { BookModel } from '#/models/book_model';
 import { BibleRepository, type TitleTable } from '#/repositories/bible_repository';
 import { AppSettings } from '#/state/app_settings';

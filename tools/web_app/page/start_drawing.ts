@@ -1,26 +1,39 @@
-// What the page's scripts share: the settings file the page began reading, its drawings' list,
-// and the moment a drawing is on screen. Bundled into each script that uses it.
+// What the page's scripts share: the files the page began reading, the drawings of a first page
+// and the moment one is on screen. Bundled into each script that uses it.
+import type { Drawing } from './drawing_data';
 import { startPage } from '../../../src/core/ports/start_page';
+import { resolveLocale } from '../../../src/l10n/locale_codes';
 
 /** The page's `__start`: these scripts run in a browser only. */
 export const start = startPage()!;
 
-/**
- * The stored text language's code, once the settings file the page began
- * reading is read; undefined for no file, a damaged one, or none stored.
- */
-export function storedLanguage(key: string): Promise<string | undefined> {
-  return Promise.resolve(start.files?.['settings.json']).then((file) => {
+/** A file the page began reading, as its JSON object; undefined for none or a damaged one. */
+export function storedObject(name: string): Promise<Record<string, unknown> | undefined> {
+  return Promise.resolve(start.files?.[name]).then((file) => {
     if (!file) return undefined;
     try {
-      const settings: unknown = JSON.parse(new TextDecoder().decode(file.bytes));
-      const code = (settings as Record<string, unknown> | null)?.[key];
-      return typeof code === 'string' && code !== '' ? code : undefined;
+      const value: unknown = JSON.parse(new TextDecoder().decode(file.bytes));
+      return value && typeof value === 'object' && !Array.isArray(value)
+        ? (value as Record<string, unknown>)
+        : undefined;
     } catch {
       // A damaged file: the store recovers it.
       return undefined;
     }
   });
+}
+
+/** The stored text language's code; undefined where none is stored. */
+export function storedCode(settings: Record<string, unknown> | undefined, key: string) {
+  const code = settings?.[key];
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+/** The interface language the app will speak, after the browser's languages. */
+export function pageLocale(): string {
+  return resolveLocale(
+    navigator.languages?.length ? navigator.languages : [navigator.language ?? 'en'],
+  );
 }
 
 /**
@@ -52,4 +65,50 @@ export function afterPaint(): Promise<void> {
  */
 export function addDrawing(drawn: Promise<unknown>): void {
   (start.drawings ??= []).push(drawn);
+}
+
+export function fragment(markup: string): DocumentFragment {
+  const holder = document.createElement('template');
+  holder.innerHTML = markup;
+  return holder.content;
+}
+
+/**
+ * A look's page, its texts put in as its template's text nodes come, and the
+ * template's tiles; undefined for a look not drawn or once the app has drawn.
+ */
+export function pageOf(drawing: Drawing, look: string) {
+  const [at, texts] = drawing.looks[look] ?? [];
+  const markup = at === undefined ? undefined : drawing.templates[at];
+  if (at === undefined || markup === undefined || !texts) return undefined;
+  const root = document.getElementById('root');
+  if (!root || root.childElementCount > 0) return undefined;
+  const page = fragment(markup);
+  const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+  for (let index = 0; walker.nextNode(); index++)
+    (walker.currentNode as Text).data = texts[index] ?? '';
+  return { page, tiles: drawing.tiles[at] };
+}
+
+/**
+ * Puts a drawn page on screen over the app's root, filling the window as the
+ * root does, with its rules; inert and hidden from assistive technology (the
+ * app's page is the one a keyboard or a screen reader uses). Everything put
+ * in carries `data-start-copy`, by which the app removes it.
+ */
+export function cover(page: DocumentFragment, drawing: Drawing, locale: string, rules = '') {
+  document.documentElement.lang = locale;
+  const style = document.createElement('style');
+  style.setAttribute('data-start-copy', '');
+  style.textContent = drawing.rules + rules;
+  document.head.append(style);
+  document.head.insertAdjacentHTML('beforeend', drawing.sheets);
+  const copy = document.createElement('div');
+  copy.id = 'start-copy';
+  for (const name of ['data-start-copy', 'inert']) copy.setAttribute(name, '');
+  copy.setAttribute('aria-hidden', 'true');
+  copy.style.cssText = 'position: fixed; inset: 0; display: flex; z-index: 1;';
+  copy.append(page);
+  document.getElementById('root')!.after(copy);
+  return copy;
 }

@@ -1,13 +1,14 @@
 import { JSDOM } from 'jsdom';
 
-import { type DrawnGrid, startGridData, startGridScript, withStartGrid } from './start_grid';
+import { pageScript } from './page_script';
+import { drawingOf, type DrawnPage, inertMarkup, withStartDrawings } from './start_drawings';
 import { tileSide, tileTexts } from '../../src/pages/home/widgets/tile_texts';
 import { bibleTitles } from '../../src/repositories/bible_titles';
 
 /** A home page as the build takes it: the parts the script fills in marked, the grid empty. */
-function drawn(key: string, colour: string, title: string): DrawnGrid {
+function home(look: string, colour: string, title: string): DrawnPage {
   return {
-    key,
+    look,
     markup:
       `<main style="color: ${colour}"><h1 aria-label="x">${title}</h1>` +
       '<div data-start-place-row=""><button tabindex="0" data-testid="continue-reading">' +
@@ -23,16 +24,37 @@ function drawn(key: string, colour: string, title: string): DrawnGrid {
 }
 
 const grids = [
-  drawn('en light', 'black', 'Holy Bible'),
-  drawn('en dark', 'white', 'Holy Bible'),
-  drawn('es light', 'black', 'Santa Biblia'),
-  drawn('es dark', 'white', 'Santa Biblia'),
+  home('en light', 'black', 'Holy Bible'),
+  home('en dark', 'white', 'Holy Bible'),
+  home('es light', 'black', 'Santa Biblia'),
+  home('es dark', 'white', 'Santa Biblia'),
 ];
-const page = withStartGrid(
+
+/** The language page as the build takes it: the languages differ in their texts alone but one. */
+const languages: DrawnPage[] = [
+  {
+    look: 'en',
+    markup:
+      '<div role="radio" tabindex="0" aria-label="English, English" data-testid="language-ingles" id="x" data-id="1">English</div><div>Costs $5 &amp; &lt;/script&gt;&lt;!--</div>',
+    rules: ['.a { color: red; }', '.b { flex: 1; }'],
+    sheets: { 'app-page-styles': '* { font-synthesis: none; }' },
+  },
+  {
+    look: 'es',
+    markup:
+      '<div role="radio" tabindex="0" aria-label="English, Inglés" data-testid="language-ingles" id="x" data-id="1">Inglés</div><div>Cuesta</div>',
+    rules: ['.b { flex: 1; }', '.c {}'],
+    sheets: { 'app-page-styles': '* { other: 1; }' },
+  },
+  { look: 'pt', markup: '<p>Outro</p>', rules: [], sheets: {} },
+];
+
+const page = withStartDrawings(
   '<html><head></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>',
+  languages,
   '/grid.js',
 );
-const grid = startGridScript(startGridData(grids));
+const grid = pageScript('home_grid', { DRAWING: drawingOf(grids) });
 
 const tick = () => new Promise((done) => setTimeout(done, 50));
 
@@ -60,26 +82,79 @@ async function load(files: Record<string, string | undefined>, language = 'en-US
   // Until the drawing's frame has passed, when there is a drawing.
   for (let wait = 0; wait < 20 && (wait === 0 || (marks.length === 0 && asked)); wait++)
     await tick();
-  const copy = window.document.getElementById('start-grid');
+  const copy = window.document.getElementById('start-copy');
   const tiles = [...(copy?.querySelectorAll('button.book-tile') ?? [])];
   return { document: window.document, copy, tiles, asked, marks };
 }
 
 const reading = (places: unknown) => JSON.stringify({ version: 1, places });
 
-describe("a returning reader's home page in the web page", () => {
-  it('keeps one template per look, each rule once, inert and hidden', () => {
-    const data = startGridData(grids);
-    expect(data.templates).toHaveLength(2);
-    expect(data.pages['es dark']).toEqual([1, ['Santa Biblia', 'Continue', 'John 3']]);
-    expect(data.rules).toBe('.page { color: black; }\n.page { color: white; }');
-    expect(JSON.stringify(data)).not.toMatch(/aria-label|data-testid|tabindex/u);
-    expect(page).toMatch(
-      /<div id="root"><\/div><script>[^<]*<\/script><script src="\/a.js" defer>/u,
+describe("the build's drawings of the first pages", () => {
+  it('keeps the markup but what makes it reachable as the app, or speaks', () => {
+    expect(inertMarkup(languages[0]!.markup)).toBe(
+      '<div role="radio" data-id="1">English</div><div>Costs $5 &amp; &lt;/script&gt;&lt;!--</div>',
     );
-    expect(withStartGrid(page, '/grid.js')).toBe(page);
   });
 
+  it('keeps one template per markup, each look with its texts, each rule and sheet once', () => {
+    const homes = drawingOf(grids);
+    expect(homes.templates).toHaveLength(2);
+    expect(homes.tiles).toHaveLength(2);
+    expect(homes.looks['es dark']).toEqual([1, ['Santa Biblia', 'Continue', 'John 3']]);
+    expect(homes.rules).toBe('.page { color: black; }\n.page { color: white; }');
+    expect(JSON.stringify(homes)).not.toMatch(/aria-label|data-testid|tabindex/u);
+    const pages = drawingOf(languages);
+    expect(pages.looks).toEqual({
+      en: [0, ['English', 'Costs $5 & </script><!--']],
+      es: [0, ['Inglés', 'Cuesta']],
+      pt: [1, ['Outro']],
+    });
+    expect(pages.rules).toBe('.a { color: red; }\n.b { flex: 1; }\n.c {}');
+    expect(pages.sheets).toBe(
+      '<style id="app-page-styles" data-app-sheet data-start-copy>* { font-synthesis: none; }</style>',
+    );
+  });
+
+  it('writes its scripts after the root, once, where no text can end them early', () => {
+    expect(page).toMatch(
+      /<div id="root"><\/div><script>[^]*<\/script><script>[^]*<\/script><script src="\/a.js" defer>/u,
+    );
+    const script = /<script>([^]*?)<\/script>/u.exec(page)![1]!;
+    expect(script).toContain('Costs $5 & ');
+    expect(script).not.toMatch(/<\/script|<!--/iu);
+    expect(withStartDrawings(page, languages, '/grid.js')).toBe(page);
+  });
+
+  it('refuses a page without an empty app root, and a sheet that would end its element', () => {
+    expect(() =>
+      withStartDrawings('<html><head></head><body></body></html>', languages, '/g.js'),
+    ).toThrow(/no empty app root/u);
+    const closing = [{ ...languages[2]!, sheets: { 'app-page-styles': '</style><script>' } }];
+    expect(() => drawingOf(closing)).toThrow(/cannot be copied/u);
+  });
+});
+
+describe("a first visit's language page in the web page", () => {
+  it.each([
+    ['es-ES', 'Inglés', 'es'],
+    ['pt-BR', 'Outro', 'pt'],
+    ['fr-FR', 'English', 'en'],
+  ])('is drawn in the language of a %s browser', async (language, text, lang) => {
+    const { document } = await load({ 'settings.json': undefined }, language);
+    const copy = document.getElementById('start-copy')!;
+    expect(copy.textContent).toContain(text);
+    expect(copy.matches('[inert][aria-hidden="true"][data-start-copy]')).toBe(true);
+    expect(document.documentElement.lang).toBe(lang);
+    expect(document.head.querySelector('style[data-start-copy]')!.textContent).toContain('.c {}');
+  });
+
+  it('is not drawn for a reader with a text language stored', async () => {
+    const { copy } = await load({ 'settings.json': '{"languageBible":"klingon"}' });
+    expect(copy).toBeNull();
+  });
+});
+
+describe("a returning reader's home page in the web page", () => {
   it("draws the stored text's books with the app's sizes, and the place in its book names", async () => {
     const { document, copy, tiles, marks } = await load({
       'settings.json': '{"languageBible":"alemao","isDarkMode":true}',
@@ -135,15 +210,16 @@ describe("a returning reader's home page in the web page", () => {
   });
 
   it.each([
-    ['a first visit', undefined],
-    ['no text language', '{"isDarkMode":true}'],
-    ['a text this build lacks', '{"languageBible":"klingon"}'],
-    ['a name the titles only inherit', '{"languageBible":"toString"}'],
-    ['a damaged settings file', '{"languageBible":'],
-  ])('draws nothing for %s', async (_, settings) => {
-    const { copy, document } = await load({ 'settings.json': settings });
-    expect(copy).toBeNull();
-    expect(document.head.querySelector('style[data-start-copy]')).toBeNull();
+    ['a first visit', undefined, true],
+    ['no text language', '{"isDarkMode":true}', true],
+    ['a damaged settings file', '{"languageBible":', true],
+    ['a text this build lacks', '{"languageBible":"klingon"}', false],
+    ['a name the titles only inherit', '{"languageBible":"toString"}', false],
+  ])('draws no grid for %s (the language page: %s)', async (_, settings, languagePage) => {
+    const { copy, tiles, document } = await load({ 'settings.json': settings });
+    expect(tiles).toHaveLength(0);
+    expect(copy !== null).toBe(languagePage);
+    expect(document.head.querySelector('style[data-start-copy]') !== null).toBe(languagePage);
   });
 
   it.each([

@@ -1,0 +1,26 @@
+// What the build and the page's drawings of a first page agree on.
+
+/** One first page as the build drew it, in every look (language, theme) it was drawn in. */
+export interface Drawing {
+  /** By look ("en", "en light"): the look's template and its texts, in order. */
+  looks: Record<string, [number, string[]]>;
+  /** The page's markup, one per template the looks share. */
+  templates: string[];
+  /** By template: a tile within a row and one that ends its row (the home page's alone). */
+  tiles: [string, string][];
+  /** The style rules of every look drawn, each once. */
+  rules: string;
+  /** The app's own sheets, as style elements the app keeps as its own. */
+  sheets: string;
+}
+
+/** The attributes the build gives the parts of the home page its drawing fills in. */
+export const gridParts = {
+  grid: 'data-start-grid-tiles',
+  placeRow: 'data-start-place-row',
+  place: 'data-start-place',
+  /** Set by the drawing on the control whose tap it took. */
+  tapped: 'data-start-tapped',
+  /** Where a tile of the drawing says which book it is. */
+  book: 'data-start-book',
+} as const;

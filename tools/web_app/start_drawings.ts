@@ -1,0 +1,121 @@
+// The first pages a reader sees, drawn by the page itself while the app's script is still on its
+// way: the first visit's language page, and a returning reader's home page.
+//
+// On a phone's network the app's script takes a couple of seconds to arrive and run, and until
+// then the page was blank. The build opens its own export in chromium (draw_start_pages.ts) and
+// takes each page as the app drew it in each look (the language page per interface language,
+// the home page per interface language and theme, its tiles taken out and two kept aside): its
+// markup and the style rules in effect. Looks that differ in their texts alone share one
+// template. The language page goes into the page's own script, shown once the settings file is
+// known to hold no text language (./page/language_page.ts); the home page, with every text's
+// book titles, into a script of its own that the page asks for only when the settings file
+// holds a text language (./page/home_grid.ts), so that a first visit never downloads it. The
+// drawing is inert and hidden from assistive technology, and the app removes it in the same
+// frame as it lays out its own first page after the start page.
+import { createHash } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Drawing } from './page/drawing_data';
+import { pageScript } from './page_script';
+import { StoreKeys } from '../../src/core/store/keys';
+import { appSheetAttribute } from '../../src/core/themes/style_sheet';
+
+/** A first page as the app drew it in one look. */
+export interface DrawnPage {
+  /** The interface language, and the theme where the page has one: "en", "en light". */
+  look: string;
+  /** The app root's markup (the home page's with the tiles taken out). */
+  markup: string;
+  /** The style rules of what the page draws, in order, but the page's own reset and sheets. */
+  rules: string[];
+  /** The app's own sheets, by id, whole: the app keeps a drawing's as its own. */
+  sheets: Record<string, string>;
+  /** The home page's: a tile within a row and one that ends it. */
+  tiles?: [string, string];
+}
+
+/**
+ * The markup without what makes an element reachable or findable as the
+ * app's own, or speaks in one language: focus stops, ids, test ids and
+ * accessible names (the drawing is hidden from assistive technology).
+ */
+export function inertMarkup(markup: string): string {
+  return markup.replace(/ (?:tabindex|id|data-testid|aria-label)="[^"]*"/gu, '');
+}
+
+const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', nbsp: '\u00a0' };
+
+/** The markup's tags, and the texts between them as they read, in order. */
+function split(markup: string): { tags: string; texts: string[] } {
+  const parts = markup.split(/(<[^>]*>)/u);
+  const texts = parts
+    .filter((part, at) => at % 2 === 0 && part !== '')
+    .map((text) => text.replace(/&(amp|lt|gt|nbsp);/gu, (_, name: string) => entities[name]!));
+  return { tags: parts.filter((_, at) => at % 2 === 1).join(''), texts };
+}
+
+/** The app's sheets as the drawing's style elements, marked as the app marks them. */
+function sheetElements(sheets: Record<string, string>): string {
+  return Object.entries(sheets)
+    .map(([id, text]) => {
+      if (text.includes('</') || !/^[\w-]+$/u.test(id))
+        throw new Error(`The sheet ${id} cannot be copied`);
+      return `<style id="${id}" ${appSheetAttribute} data-start-copy>${text}</style>`;
+    })
+    .join('');
+}
+
+/**
+ * A page's looks as few templates as their markup allows, each look as its
+ * template and its texts; every rule and every sheet once, as the first look
+ * that had it gave it.
+ */
+export function drawingOf(pages: readonly DrawnPage[]): Drawing {
+  const drawing: Drawing = { looks: {}, templates: [], tiles: [], rules: '', sheets: '' };
+  const skeletons: string[] = [];
+  const sheets: Record<string, string> = {};
+  for (const { look, markup, tiles, sheets: own } of pages) {
+    const inert = inertMarkup(markup);
+    const { tags, texts } = split(inert);
+    let at = skeletons.indexOf(tags);
+    if (at < 0) {
+      at = skeletons.push(tags) - 1;
+      drawing.templates.push(inert);
+      if (tiles) drawing.tiles.push(tiles.map(inertMarkup) as [string, string]);
+    }
+    drawing.looks[look] = [at, texts];
+    for (const [id, text] of Object.entries(own)) sheets[id] ??= text;
+  }
+  drawing.rules = [...new Set(pages.flatMap((page) => page.rules))].join('\n');
+  drawing.sheets = sheetElements(sheets);
+  return drawing;
+}
+
+/** Writes the home page's drawing beside the app's scripts, named by its content; its address. */
+export function writeHomeGrid(out: string, grids: readonly DrawnPage[]): string {
+  const code = pageScript('home_grid', { DRAWING: drawingOf(grids) });
+  const name = `start-grid-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+  writeFileSync(join(out, '_expo', 'static', 'js', 'web', name), code);
+  return `/_expo/static/js/web/${name}`;
+}
+
+/**
+ * The page with the language page's script and the loader of the home page's
+ * drawing written in after the root; a page that has them is left.
+ */
+export function withStartDrawings(
+  page: string,
+  languagePages: readonly DrawnPage[],
+  gridAddress: string,
+): string {
+  if (page.includes(gridAddress)) return page;
+  const root = '<div id="root"></div>';
+  if (!page.includes(root)) throw new Error('The page has no empty app root');
+  const key = StoreKeys.languageBible;
+  const scripts = [
+    pageScript('language_page', { DRAWING: drawingOf(languagePages), LANGUAGE_KEY: key }),
+    pageScript('grid_loader', { GRID_SCRIPT: gridAddress, LANGUAGE_KEY: key }),
+  ];
+  return page.replace(root, () => `${root}${scripts.map((s) => `<script>${s}</script>`).join('')}`);
+}
