@@ -1,16 +1,15 @@
 // Draws the export's first pages in chromium (the first visit's language page once per interface
 // language, a returning reader's home page once per interface language and theme) and writes
-// them into the export's page (start_drawings.ts); records the modules its entry runs, for the
-// entry in slices (staged_start.ts); and cuts its first script into parts (start_scripts.ts).
+// them into the export's page (start_drawings.ts); and records the modules its entry runs, for
+// the entry in slices and the first script in parts (start_scripts.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { gridParts } from './page/drawing_data';
-import { recordStartModules, writeStagedEntry } from './staged_start';
 import { type DrawnPage, withStartDrawings, writeHomeGrid } from './start_drawings';
-import { writeStartScripts } from './start_scripts';
+import { recordStartModules, writeStartScripts } from './start_scripts';
 import { StoreKeys } from '../../src/core/store/keys';
 import { supportedLocales } from '../../src/l10n/locale_codes';
 import { gridColumns } from '../../src/pages/home/widgets/tile_texts';
@@ -186,8 +185,7 @@ export async function writeStartSnapshot(
       file,
       withStartDrawings(readFileSync(file, 'utf8'), pages, writeHomeGrid(out, grids)),
     );
-    const modules = writeStagedEntry(out, order) ? order.length : 0;
-    return { pages: pages.length, grids: grids.length, modules, parts: writeStartScripts(out) };
+    return { pages: pages.length, grids: grids.length, ...writeStartScripts(out, order) };
   } finally {
     await browser.close();
     server.kill();

@@ -5,7 +5,15 @@ import { runInNewContext } from 'node:vm';
 
 import { JSDOM } from 'jsdom';
 
-import { bundleParts, scriptsLoader, withHeldScripts, writeStartScripts } from './start_scripts';
+import {
+  bundleParts,
+  scriptsLoader,
+  sliceMs,
+  stagedEntry,
+  withHeldScripts,
+  withStagedEntry,
+  writeStartScripts,
+} from './start_scripts';
 
 const hint = '//# allFunctionsCalledOnLoad';
 const trailer = '//# sourceMappingURL=/index-ab.js.map\n//# debugId=1';
@@ -53,9 +61,14 @@ describe("the app's first script in parts", () => {
       join(out, 'index.html'),
       `<head></head><body>${tag('runtime-c.js')}${tag('index-ab.js')}</body>`,
     );
-    expect(writeStartScripts(out, define(0).length * 2)).toBe(2);
+    expect(writeStartScripts(out, [3, 1, 2], define(0).length * 2)).toEqual({
+      modules: 3,
+      parts: 2,
+    });
     expect(readdirSync(folder).sort()).toEqual(['index-ab.1.js', 'index-ab.js']);
-    expect(readFileSync(join(folder, 'index-ab.js'), 'utf8')).toContain('__r(0);');
+    const last = readFileSync(join(folder, 'index-ab.js'), 'utf8');
+    expect(last).toContain(stagedEntry([3, 1, 2]));
+    expect(last).not.toContain('__r(0);');
     const sources = ['runtime-c.js', 'index-ab.1.js', 'index-ab.js'].map(
       (name) => `/_expo/static/js/web/${name}`,
     );
@@ -113,5 +126,64 @@ describe("the app's first script in parts", () => {
       '<head></head>',
     ])
       expect(withHeldScripts(page)).toBe(page);
+  });
+});
+
+/** Runs the staged entry with a clock that each module moves on by `costMs`; what ran, by slice. */
+function run(order: number[], costMs: number): number[][] {
+  let now = 0;
+  const slices: number[][] = [];
+  const waiting: (() => void)[] = [];
+  class MessageChannel {
+    port1 = { onmessage: null as null | (() => void), close: () => undefined };
+    port2 = { postMessage: () => waiting.push(() => this.port1.onmessage?.()) };
+  }
+  const page: Record<string, unknown> = {
+    MessageChannel,
+    performance: { now: () => now },
+    __r: (id: number) => {
+      slices.at(-1)!.push(id);
+      now += costMs;
+    },
+  };
+  page.window = page;
+  runInNewContext(stagedEntry(order), page);
+  while (waiting.length > 0) {
+    slices.push([]);
+    waiting.shift()!();
+  }
+  return slices;
+}
+
+describe("the app's first script in slices", () => {
+  it('runs every module once, in the order recorded, then the entry', () => {
+    expect(run([5, 3, 9], 0)).toEqual([[5, 3, 9, 0]]);
+  });
+
+  it('gives the page its turn once a slice has run its time, and goes on after', () => {
+    const order = Array.from({ length: 10 }, (_, index) => index + 1);
+    const slices = run(order, sliceMs / 2);
+    expect(slices.flat()).toEqual([...order, 0]);
+    expect(slices.map((slice) => slice.length)).toEqual([3, 3, 3, 2]);
+  });
+
+  it.each([
+    ['no entry', '__d(a,0,[]);\n__r(223);', [1]],
+    ['two entries', '__d(a,0,[]);\n__r(0);\n__r(0);', [1]],
+    ['nothing recorded', '__d(a,0,[]);\n__r(0);', []],
+  ])('leaves a bundle with %s as it is', (_, bundle, order) => {
+    expect(withStagedEntry(bundle, order)).toBe(bundle);
+  });
+
+  it('takes the place of the entry line alone, so that the source map still fits', () => {
+    const bundle = '__d(a,0,[]);\n__r(223);\n__r(0);\n//# sourceMappingURL=/a.js.map';
+    const staged = withStagedEntry(bundle, [4, 2]).split('\n');
+    expect(staged).toHaveLength(4);
+    expect([staged[0], staged[1], staged[3]]).toEqual([
+      '__d(a,0,[]);',
+      '__r(223);',
+      '//# sourceMappingURL=/a.js.map',
+    ]);
+    expect(staged[2]).toBe(stagedEntry([4, 2]));
   });
 });

@@ -1,5 +1,6 @@
 // The app's scripts as the page loads them: the first script cut into a few parts the page runs
-// one after another, all of them run once the page's own drawing of a first page is painted.
+// one after another, all of them run once the page's own drawing of a first page is painted, and
+// the modules its entry imports run in slices.
 //
 // The browser evaluates a script's top level (the bundle defines its some 700 modules there) in
 // one task, and where it cannot compile the script while it streams in, compiles it in that task
@@ -62,6 +63,44 @@ export function bundleParts(bundle: string, size = partBytes): string[] {
   return parts;
 }
 
+// The bundle defines its modules and then asks for the entry (`__r(0)`), which runs every
+// module the start imports, leaves first, in one task: a third of a second on a slow phone,
+// during which the page answers nothing. The build opens its own export in chromium once, as a
+// returning reader, and records the order in which the modules the entry imports finish
+// running. The bundle's last line then runs them in that order itself, a slice at a time with a
+// message between slices, and asks for the entry once they have all run: each module runs once,
+// after the modules it imports, as before; only the page gets its turn between them. The first
+// slice runs in a task of its own.
+
+/**
+ * How long a slice runs before the page gets its turn: the longest module the start runs
+ * (the DOM renderer, about 18 ms on a slow phone) still ends its slice under 50 ms, and the
+ * slices are few enough that the frames between them add little to the start.
+ */
+export const sliceMs = 24;
+
+/**
+ * The page script that records the modules the entry imports, as they finish
+ * running, in `__start.modules` (./page/record_modules.ts); given to the
+ * page before its scripts, by the build alone.
+ */
+export const recordStartModules = (): string => pageScript('record_modules');
+
+/** The runner that takes the place of the bundle's `__r(0);`, on one line (./page/staged_entry.ts). */
+export function stagedEntry(order: readonly number[]): string {
+  return pageScript('staged_entry', { ORDER: order, SLICE_MS: sliceMs });
+}
+
+/** The bundle with its entry run in slices; a bundle without one line `__r(0);` is left. */
+export function withStagedEntry(bundle: string, order: readonly number[]): string {
+  const lines = bundle.split('\n');
+  const at = lines.indexOf('__r(0);');
+  if (at < 0 || order.length === 0 || lines.indexOf('__r(0);', at + 1) >= 0) return bundle;
+  // One line for one: the source map's lines stay where they were.
+  lines[at] = stagedEntry(order);
+  return lines.join('\n');
+}
+
 /** The page's script tag for a script of the web folder. */
 function scriptTag(name: string): string {
   return `<script src="/_expo/static/js/web/${name}" defer></script>`;
@@ -86,25 +125,31 @@ export function withHeldScripts(page: string): string {
 }
 
 /**
- * Cuts the export's entry bundle into parts (`index-<hash>.<n>.js`, the last
- * keeping the bundle's name) and has the page ask for the app's scripts, in
- * order, after its drawing; the number of parts written, or 1 where the
- * bundle is left whole.
+ * Has the export's entry bundle run the modules in `order` in slices, cuts it
+ * into parts (`index-<hash>.<n>.js`, the last keeping the bundle's name) and
+ * has the page ask for the app's scripts, in order, after its drawing: the
+ * modules run in slices (0 where the bundle's entry was left) and the number
+ * of parts written (1 where the bundle is left whole).
  */
-export function writeStartScripts(out: string, size = partBytes): number {
+export function writeStartScripts(
+  out: string,
+  order: readonly number[],
+  size = partBytes,
+): { modules: number; parts: number } {
   const folder = join(out, '_expo', 'static', 'js', 'web');
   const pageFile = join(out, 'index.html');
   const page = readFileSync(pageFile, 'utf8');
   const name = readdirSync(folder).find(
     (file) => /^index-[0-9a-f]+\.js$/u.test(file) && page.includes(scriptTag(file)),
   );
-  const parts = name ? bundleParts(readFileSync(join(folder, name), 'utf8'), size) : [];
+  const bundle = name ? readFileSync(join(folder, name), 'utf8') : undefined;
+  const staged = bundle === undefined ? undefined : withStagedEntry(bundle, order);
+  const parts = staged === undefined ? [] : bundleParts(staged, size);
   const names = parts.map((_, index) =>
     index === parts.length - 1 ? name! : name!.replace(/\.js$/u, `.${index + 1}.js`),
   );
-  if (parts.length > 1)
-    parts.forEach((part, index) => writeFileSync(join(folder, names[index]!), part));
+  parts.forEach((part, index) => writeFileSync(join(folder, names[index]!), part));
   const cut = name ? page.replace(scriptTag(name), () => names.map(scriptTag).join('')) : page;
   writeFileSync(pageFile, withHeldScripts(cut));
-  return Math.max(parts.length, 1);
+  return { modules: staged === bundle ? 0 : order.length, parts: Math.max(parts.length, 1) };
 }

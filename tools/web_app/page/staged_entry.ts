@@ -1,8 +1,7 @@
-// The app's entry run in slices (see ../staged_start.ts): the modules the entry imports, in the
+// The app's entry run in slices (see ../start_scripts.ts): the modules the entry imports, in the
 // order the build recorded, a slice of a few milliseconds at a time with a message between
-// slices, then the entry itself; the first slice once the page's own drawings are painted.
-// It takes the place of the bundle's `__r(0);` line.
-import { start } from './start_drawing';
+// slices, then the entry itself. It takes the place of the bundle's `__r(0);` line, which the
+// page runs once its own drawings are painted.
 
 declare const ORDER: readonly number[];
 declare const SLICE_MS: number;
@@ -23,4 +22,4 @@ channel.port1.onmessage = () => {
   channel.port1.close();
   __r(0);
 };
-void Promise.allSettled(start.drawings ?? []).then(() => channel.port2.postMessage(null));
+channel.port2.postMessage(null);
