@@ -1,4 +1,5 @@
-// Draws the export's first pages in chromium (the first visit's language page once per interface
+// Writes the page's first script, which begins the reads of the reader's files and text; draws
+// the export's first pages in chromium (the first visit's language page once per interface
 // language, a returning reader's home page once per interface language and theme) and writes
 // them into the export's page (start_drawings.ts); and records the modules its entry runs, for
 // the entry in slices and the first script in parts (start_scripts.ts).
@@ -8,7 +9,12 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { gridParts } from './page/drawing_data';
-import { type DrawnPage, withStartDrawings, writeHomeGrid } from './start_drawings';
+import {
+  type DrawnPage,
+  withStartDrawings,
+  writeEarlyReads,
+  writeHomeGrid,
+} from './start_drawings';
 import { recordStartModules, writeStartScripts } from './start_scripts';
 import { StoreKeys } from '../../src/core/store/keys';
 import { supportedLocales } from '../../src/l10n/locale_codes';
@@ -174,6 +180,7 @@ async function startModules(browser: Browser, port: string): Promise<number[]> {
 export async function writeStartSnapshot(
   out: string,
 ): Promise<{ pages: number; grids: number; modules: number; parts: number }> {
+  writeEarlyReads(out);
   const { port, server } = await serveWeb(out);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {

@@ -13,6 +13,3 @@ export declare function exportWeb(
   env?: NodeJS.ProcessEnv,
   stdio?: 'inherit' | 'ignore',
 ): number;
-
-/** Names the texts an export holds in its page's first script. */
-export declare function nameBuiltTexts(outputDir: string): void;

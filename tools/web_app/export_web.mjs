@@ -63,26 +63,6 @@ export function preloadStartFonts(outputDir) {
   if (links.length > 0) writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
-/**
- * Names the texts the export holds (`data/<code>.json`) in the page's first script, so that a
- * stored language whose text was never built is not asked for: a request that could only fail.
- */
-export function nameBuiltTexts(outputDir) {
-  const page = join(outputDir, 'index.html');
-  const data = join(outputDir, 'data');
-  if (!existsSync(page) || !existsSync(data)) return;
-  const codes = readdirSync(data)
-    .filter((name) => /^[a-z]+\.json$/u.test(name))
-    .map((name) => name.slice(0, -'.json'.length))
-    .sort();
-  const html = readFileSync(page, 'utf8');
-  const named = html.replace(
-    'const builtTexts = /^[a-z]+$/;',
-    `const builtTexts = /^(?:${codes.join('|')})$/;`,
-  );
-  if (named !== html) writeFileSync(page, named);
-}
-
 /** Runs `expo export --platform web` with the options given; the exit status, or 0. */
 export function exportWeb(options, env = process.env, stdio = 'inherit') {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...options], {
@@ -94,7 +74,6 @@ export function exportWeb(options, env = process.env, stdio = 'inherit') {
   const outputDir = at >= 0 ? options[at + 1] : 'dist';
   markEagerCompilation(outputDir);
   preloadStartFonts(outputDir);
-  nameBuiltTexts(outputDir);
   return 0;
 }
 

@@ -1,3 +1,5 @@
+import { runInNewContext } from 'node:vm';
+
 import { JSDOM } from 'jsdom';
 
 import { pageScript } from './page_script';
@@ -239,5 +241,58 @@ describe("a returning reader's home page in the web page", () => {
       drawnAlready,
     );
     expect(copy).toBeNull();
+  });
+});
+
+describe("the page's first script", () => {
+  /** The script run over these stored files; what it asked for, once its reads have settled. */
+  async function begin(files: Record<string, string>) {
+    const asked: string[] = [];
+    const page: Record<string, unknown> = {
+      TextDecoder,
+      navigator: {
+        storage: {
+          getDirectory: async () => ({
+            getFileHandle: async (name: string) => {
+              if (!(name in files)) throw new Error('NotFoundError');
+              const bytes = new TextEncoder().encode(files[name]).buffer;
+              return { getFile: async () => ({ arrayBuffer: async () => bytes }) };
+            },
+          }),
+        },
+      },
+      fetch: async (address: string) => {
+        asked.push(address);
+        return { ok: true };
+      },
+    };
+    page.window = page;
+    runInNewContext(pageScript('early_reads', { BUILT_TEXTS: ['ingles', 'russo'] }), page);
+    const start = page.__start as {
+      files: Record<string, Promise<unknown>>;
+      texts?: Record<string, Promise<unknown>>;
+    };
+    const read = await Promise.all(Object.values(start.files));
+    await new Promise((done) => setTimeout(done, 0));
+    return { asked, read: read.map((file) => file !== undefined), texts: start.texts };
+  }
+
+  it.each([
+    ['a built text', '{"languageBible":"russo"}', ['/data/russo.json']],
+    ['a text the export lacks', '{"languageBible":"romeno"}', []],
+    ['no text language', '{"isDarkMode":true}', []],
+    ['a damaged settings file', '{"languageBible":', []],
+    ['a settings file of another shape', 'null', []],
+  ])('reads both files and asks for the stored text for %s', async (_, settings, texts) => {
+    const found = await begin({ 'settings.json': settings, 'reading.json': '{}' });
+    expect(found.read).toEqual([true, true]);
+    expect(found.asked).toEqual(texts);
+    expect(Object.keys(found.texts ?? {})).toEqual(texts);
+  });
+
+  it('hands the app nothing where there is no file yet', async () => {
+    const found = await begin({});
+    expect(found.read).toEqual([false, false]);
+    expect(found.asked).toEqual([]);
   });
 });

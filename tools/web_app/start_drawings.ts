@@ -13,7 +13,7 @@
 // drawing is inert and hidden from assistive technology, and the app removes it in the same
 // frame as it lays out its own first page after the start page.
 import { createHash } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Drawing } from './page/drawing_data';
@@ -118,4 +118,31 @@ export function withStartDrawings(
     pageScript('grid_loader', { GRID_SCRIPT: gridAddress, LANGUAGE_KEY: key }),
   ];
   return page.replace(root, () => `${root}${scripts.map((s) => `<script>${s}</script>`).join('')}`);
+}
+
+/** The texts an export holds (`data/<code>.json`), by code. */
+function builtTexts(out: string): string[] {
+  const data = join(out, 'data');
+  if (!existsSync(data)) return [];
+  return readdirSync(data)
+    .filter((name) => /^[a-z]+\.json$/u.test(name))
+    .map((name) => name.slice(0, -'.json'.length))
+    .sort();
+}
+
+/**
+ * Writes the page's first script, which begins the reads of the reader's
+ * files and text (./page/early_reads.ts), at the end of the export's head;
+ * a page that has it is left.
+ */
+export function writeEarlyReads(out: string): void {
+  const file = join(out, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const script = `<script>${pageScript('early_reads', { BUILT_TEXTS: builtTexts(out) })}</script>`;
+  if (page.includes(script)) return;
+  if (!page.includes('</head>')) throw new Error('The page has no head');
+  writeFileSync(
+    file,
+    page.replace('</head>', () => `${script}</head>`),
+  );
 }

@@ -3,7 +3,7 @@
  * window global, `__start`: the page begins reading the reader's files and
  * text and draws a first page before the app's script has run; the app takes
  * over what it began. The page's scripts the build writes (`tools/web_app/page/`)
- * import this module too; the page's first script (`public/index.html`) fills
+ * import this module too; the first of them (`early_reads.ts`) fills
  * `files`, `texts` and `storedText`. Nothing outside a browser.
  *
  * The page's drawing (the first visit's language page, a returning reader's
