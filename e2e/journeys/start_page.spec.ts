@@ -180,3 +180,18 @@ test('a tap on the drawn "Continue reading" before the script opens the place', 
   release();
   await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 3');
 });
+
+test('a tap on a button of the drawn top bar before the script opens its page', async ({
+  page,
+}) => {
+  await writeDocuments(page, { 'settings.json': '{"languageBible":"ingles"}' }, base);
+  const release = await holdScript(page);
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  // Where the app draws its Search button, the drawing has the same icon.
+  await tapOn(page.locator('#start-copy [data-start-page="search"]'));
+  await expect(page.locator('#start-copy [data-start-tapped]')).toHaveCount(1);
+  release();
+  await expect(page.getByRole('textbox', { name: 'Search the Bible' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: /^GEN, / })).toBeVisible();
+});

@@ -133,6 +133,11 @@ function homeMarkup({ parts, columns }: { parts: typeof gridParts; columns: numb
     if (node.data.trim() === '·') node.data = '';
   }
   day?.querySelector('[aria-label]')?.removeAttribute('aria-label');
+  // The top bar's buttons, by the pages they open (their test ids: "open-search").
+  for (const button of document.querySelectorAll('[data-testid^="open-"]')) {
+    const page = /^open-([a-z]+)$/u.exec(button.getAttribute('data-testid')!)?.[1];
+    if (page) button.setAttribute(parts.page, page);
+  }
   const place = document.querySelector('[data-testid="continue-reading"]')!;
   place.parentElement!.setAttribute(parts.placeRow, '');
   place.querySelector('[lang]')!.setAttribute(parts.place, '');

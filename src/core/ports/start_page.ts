@@ -10,8 +10,9 @@
  * home page) goes when the app builds its first page after the start page,
  * before that page is painted: the drawing and the app are never on screen
  * together. Everything the drawing put in the page carries `data-start-copy`.
- * The drawing of the home page takes the first tap on a tile or on the
- * "Continue reading" row, and the app's home page carries it out once it can.
+ * The drawing of the home page takes the first tap on a tile, on the
+ * "Continue reading" row or on a button of its top bar, and the app's home
+ * page carries it out once it can.
  */
 
 /** A file the page itself read as it loaded, before the app's script ran. */
@@ -20,12 +21,19 @@ export interface EarlyRead {
   bytes: ArrayBuffer;
 }
 
+/** The pages the home page's top bar opens. */
+export const startTapPages = ['marks', 'plans', 'search', 'settings'] as const;
+export type StartTapPage = (typeof startTapPages)[number];
+
 /**
  * A tap on the page's own drawing of the home page, made before the app took
- * the page over: the first on a tile or on the "Continue reading" row.
+ * the page over: the first on a tile, on the "Continue reading" row or on a
+ * button of the top bar.
  */
 export type StartTap =
-  { readonly kind: 'book'; readonly index: number } | { readonly kind: 'continue' };
+  | { readonly kind: 'book'; readonly index: number }
+  | { readonly kind: 'continue' }
+  | { readonly kind: 'page'; readonly page: StartTapPage };
 
 /** The taps between the drawing and the app's home page. */
 export interface StartTaps {

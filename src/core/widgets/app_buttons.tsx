@@ -46,10 +46,12 @@ export function AppIconButton({
   label,
   size,
   expanded,
+  testID,
   onPress,
 }: {
   icon: AppIconName;
   label: string;
+  testID?: string;
   size?: number;
   /** Whether what it opens is open, for the buttons that open something. */
   expanded?: boolean;
@@ -65,6 +67,7 @@ export function AppIconButton({
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       aria-expanded={expanded}
       style={touchTarget.icon}
+      testID={testID}
       onPress={onPress}
     />
   );

@@ -12,7 +12,7 @@ import { LoadState } from '#/core/load_state';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import { AssetUnreachableError } from '#/core/ports/assets/asset_port';
-import { onStartTap } from '#/core/ports/start_page';
+import { onStartTap, type StartTapPage } from '#/core/ports/start_page';
 import type { BookModel, BookTitle } from '#/models/book_model';
 import { localDate } from '#/models/plans/local_days';
 import { verseOfDay } from '#/models/plans/verse_of_day';
@@ -123,9 +123,11 @@ export class HomeController extends Controller {
       () => void this.getBooks(),
     );
     // A tap the web page's drawing of this page took before the app was there is this page's.
-    this.stopStartTaps = onStartTap((tap) =>
-      tap.kind === 'book' ? void this.openBook(tap.index) : void this.continueReading(),
-    );
+    this.stopStartTaps = onStartTap((tap) => {
+      if (tap.kind === 'book') void this.openBook(tap.index);
+      else if (tap.kind === 'continue') void this.continueReading();
+      else this.openPage(tap.page);
+    });
   }
 
   override onClose(): void {
@@ -270,5 +272,16 @@ export class HomeController extends Controller {
 
   openSettings(): void {
     this.deps.navigator.push('/settings');
+  }
+
+  /** A page of the top bar's. */
+  private openPage(page: StartTapPage): void {
+    const opens = {
+      marks: () => this.openMarks(),
+      plans: () => this.openPlans(),
+      search: () => this.openSearch(),
+      settings: () => this.openSettings(),
+    } satisfies Record<StartTapPage, () => void>;
+    opens[page]();
   }
 }

@@ -230,4 +230,18 @@ describe('HomePage', () => {
     });
     expect(next.navigator.calls).toEqual([]);
   });
+
+  it.each([
+    ['marks', 'push /marks'],
+    ['plans', 'push /plans'],
+    ['search', 'push /search'],
+    ['settings', 'push /settings'],
+  ] as const)('opens the %s page for a tap on its button in the drawing', async (page, call) => {
+    const home = homeWith('ingles', { 'assets/data/ingles.json': books });
+    await renderPage(<HomePage />, home.controller);
+    offerStartTap({ kind: 'page', page });
+    await act(async () => home.controller.onReady());
+    expect(home.navigator.calls).toEqual([call]);
+    home.controller.onClose();
+  });
 });

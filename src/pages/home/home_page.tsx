@@ -96,11 +96,13 @@ export const HomePage = observer(function HomePage(): ReactElement {
             <AppIconButton
               icon="bookmark"
               label={texts.marks}
+              testID="open-marks"
               onPress={() => controller.openMarks()}
             />
             <AppIconButton
               icon="event-note"
               label={texts.plans}
+              testID="open-plans"
               onPress={() => controller.openPlans()}
             />
           </>
@@ -110,11 +112,13 @@ export const HomePage = observer(function HomePage(): ReactElement {
             <AppIconButton
               icon="search"
               label={texts.search}
+              testID="open-search"
               onPress={() => controller.openSearch()}
             />
             <AppIconButton
               icon="settings"
               label={texts.settings}
+              testID="open-settings"
               onPress={() => controller.openSettings()}
             />
           </>

@@ -23,4 +23,6 @@ export const gridParts = {
   tapped: 'data-start-tapped',
   /** Where a tile of the drawing says which book it is. */
   book: 'data-start-book',
+  /** Where a button of the top bar says which page it opens. */
+  page: 'data-start-page',
 } as const;

@@ -4,7 +4,7 @@
 // the markup and the style rules are the app's, as the build took them from the page it drew.
 import { type Drawing, gridParts } from './drawing_data';
 import { cover, fragment, pageLocale, pageOf, storedCode, storedObject } from './start_drawing';
-import { offerStartTap, type StartTap } from '../../../src/core/ports/start_page';
+import { offerStartTap, type StartTap, startTapPages } from '../../../src/core/ports/start_page';
 import { StoreKeys } from '../../../src/core/store/keys';
 import { storedThemeChoice, themeModeOf } from '../../../src/core/themes/theme_mode';
 import { textLanguageTag } from '../../../src/models/text_languages';
@@ -102,23 +102,35 @@ function draw(
   };
 }
 
-/** The tile or the "Continue reading" row of the drawing at a point of the window, if one is. */
+/** What a control of the drawing opens: a book, the place or a page of the top bar. */
+function tapOn(control: Element): StartTap | undefined {
+  const book = control.getAttribute(gridParts.book);
+  if (book !== null) return { kind: 'book', index: Number(book) };
+  const page = startTapPages.find((name) => name === control.getAttribute(gridParts.page));
+  if (page) return { kind: 'page', page };
+  return control.querySelector(`[${gridParts.place}]`) ? { kind: 'continue' } : undefined;
+}
+
+/** The control of the drawing at a point of the window, and what it opens, if one is there. */
 function controlAt(copy: HTMLElement, x: number, y: number): [Element, StartTap] | undefined {
   const place = copy.querySelector(`[${gridParts.place}]`)?.closest('[role="button"], button');
-  const controls = [...(place ? [place] : []), ...copy.querySelectorAll(`[${gridParts.book}]`)];
+  const controls = [
+    ...(place ? [place] : []),
+    ...copy.querySelectorAll(`[${gridParts.book}], [${gridParts.page}]`),
+  ];
   for (const control of controls) {
     const box = control.getBoundingClientRect();
     if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) continue;
-    const book = control.getAttribute(gridParts.book);
-    return [control, book === null ? { kind: 'continue' } : { kind: 'book', index: Number(book) }];
+    const tap = tapOn(control);
+    if (tap) return [control, tap];
   }
   return undefined;
 }
 
 /**
- * The first tap on a tile or on "Continue reading" is taken: the control
- * looks pressed from the touch on and stays so, and the app opens what it
- * names as soon as it can. The drawing is inert (no focus, no events of its
+ * The first tap on a tile, on "Continue reading" or on a button of the top
+ * bar is taken: the control looks pressed from the touch on and stays so, and
+ * the app opens what it names as soon as it can. The drawing is inert (no focus, no events of its
  * own), so the taps are read where they land, from the document.
  */
 function takeFirstTap(copy: HTMLElement): void {
