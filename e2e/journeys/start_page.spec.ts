@@ -19,6 +19,14 @@ async function holdScript(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Opens the page with these files stored and the app's first script held back; its release. */
+async function openHeld(page: Page, files: Record<string, string>): Promise<() => void> {
+  await writeDocuments(page, files, base);
+  const release = await holdScript(page);
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  return release;
+}
+
 test("a first visit sees the language page in the reader's language before the script runs", async ({
   browser,
 }) => {
@@ -44,9 +52,7 @@ test("a first visit sees the language page in the reader's language before the s
 });
 
 test('a returning reader never sees the language page while the script loads', async ({ page }) => {
-  await writeDocuments(page, { 'settings.json': '{"languageBible":"ingles"}' }, base);
-  const release = await holdScript(page);
-  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  const release = await openHeld(page, { 'settings.json': '{"languageBible":"ingles"}' });
   // Once the page's own script has read the settings file, and a frame later.
   type Start = { __start?: { files?: Record<string, Promise<unknown>> } };
   await page.waitForFunction(() => (window as Start).__start?.files !== undefined);
@@ -149,9 +155,7 @@ for (const reader of returningReaders)
 test('a tap on the drawn grid before the script opens that book, once, when the app is there', async ({
   page,
 }) => {
-  await writeDocuments(page, { 'settings.json': '{"languageBible":"ingles"}' }, base);
-  const release = await holdScript(page);
-  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  const release = await openHeld(page, { 'settings.json': '{"languageBible":"ingles"}' });
   const exodus = page.locator('#start-copy').getByText('Exodus', { exact: true });
   // Taken at once, and kept pressed; the second tap takes nothing more.
   await tapOn(exodus);
@@ -169,13 +173,10 @@ test('a tap on the drawn "Continue reading" before the script opens the place', 
   page,
 }) => {
   const place = { version: 1, places: { ingles: { book: 42, chapter: 3, verse: 16 } } };
-  await writeDocuments(
-    page,
-    { 'settings.json': '{"languageBible":"ingles"}', 'reading.json': JSON.stringify(place) },
-    base,
-  );
-  const release = await holdScript(page);
-  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  const release = await openHeld(page, {
+    'settings.json': '{"languageBible":"ingles"}',
+    'reading.json': JSON.stringify(place),
+  });
   await tapOn(page.locator('#start-copy').getByText('Continue reading', { exact: true }));
   release();
   await expect(page.getByTestId('chapter-title')).toHaveAccessibleName('John 3');
@@ -184,9 +185,7 @@ test('a tap on the drawn "Continue reading" before the script opens the place', 
 test('a tap on a button of the drawn top bar before the script opens its page', async ({
   page,
 }) => {
-  await writeDocuments(page, { 'settings.json': '{"languageBible":"ingles"}' }, base);
-  const release = await holdScript(page);
-  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  const release = await openHeld(page, { 'settings.json': '{"languageBible":"ingles"}' });
   // Where the app draws its Search button, the drawing has the same icon.
   await tapOn(page.locator('#start-copy [data-start-page="search"]'));
   await expect(page.locator('#start-copy [data-start-tapped]')).toHaveCount(1);
