@@ -117,10 +117,11 @@ describe("the build's drawings of the first pages", () => {
     );
   });
 
-  it('writes its scripts after the root, once, where no text can end them early', () => {
+  it('writes its script after the root, once, where no text can end it early', () => {
     expect(page).toMatch(
-      /<div id="root"><\/div><script>[^]*<\/script><script>[^]*<\/script><script src="\/a.js" defer>/u,
+      /<div id="root"><\/div><script>[^]*?<\/script><script src="\/a.js" defer>/u,
     );
+    expect(page.match(/<script>/gu)).toHaveLength(1);
     const script = /<script>([^]*?)<\/script>/u.exec(page)![1]!;
     expect(script).toContain('Costs $5 & ');
     expect(script).not.toMatch(/<\/script|<!--/iu);

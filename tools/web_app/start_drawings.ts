@@ -6,10 +6,10 @@
 // takes each page as the app drew it in each look (the language page per interface language,
 // the home page per interface language and theme, its tiles taken out and two kept aside): its
 // markup and the style rules in effect. Looks that differ in their texts alone share one
-// template. The language page goes into the page's own script, shown once the settings file is
-// known to hold no text language (./page/language_page.ts); the home page, with every text's
-// book titles, into a script of its own that the page asks for only when the settings file
-// holds a text language (./page/home_grid.ts), so that a first visit never downloads it. The
+// template. The language page goes into the page's own script that shows the first page
+// (./page/first_page.ts), drawn once the settings file is known to hold no text language; the
+// home page, with every text's book titles, into a script of its own that the page asks for only
+// when the settings file holds a text language (./page/home_grid.ts). The
 // drawing is inert and hidden from assistive technology, and the app removes it in the same
 // frame as it lays out its own first page after the start page.
 import { createHash } from 'node:crypto';
@@ -101,8 +101,9 @@ export function writeHomeGrid(out: string, grids: readonly DrawnPage[]): string 
 }
 
 /**
- * The page with the language page's script and the loader of the home page's
- * drawing written in after the root; a page that has them is left.
+ * The page with the script that shows the first page (the language page, or
+ * the home page's drawing asked for) written in after the root; a page that
+ * has it is left.
  */
 export function withStartDrawings(
   page: string,
@@ -112,12 +113,12 @@ export function withStartDrawings(
   if (page.includes(gridAddress)) return page;
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error('The page has no empty app root');
-  const key = StoreKeys.languageBible;
-  const scripts = [
-    pageScript('language_page', { DRAWING: drawingOf(languagePages), LANGUAGE_KEY: key }),
-    pageScript('grid_loader', { GRID_SCRIPT: gridAddress, LANGUAGE_KEY: key }),
-  ];
-  return page.replace(root, () => `${root}${scripts.map((s) => `<script>${s}</script>`).join('')}`);
+  const script = pageScript('first_page', {
+    LANGUAGE_PAGE: drawingOf(languagePages),
+    GRID_SCRIPT: gridAddress,
+    LANGUAGE_KEY: StoreKeys.languageBible,
+  });
+  return page.replace(root, () => `${root}<script>${script}</script>`);
 }
 
 /** The texts an export holds (`data/<code>.json`), by code. */
