@@ -146,35 +146,36 @@ function homeMarkup({ parts, columns }: { parts: typeof gridParts; columns: numb
   return { markup: document.getElementById('root')!.innerHTML, tiles };
 }
 
-/** The home page of a returning reader once per interface language and theme. */
-async function drawHomePages(browser: Browser, port: string): Promise<DrawnPage[]> {
+/**
+ * The home page of a returning reader once per interface language and theme;
+ * and, recorded in the first of them, the modules the export's entry imports,
+ * as they finished running.
+ */
+async function drawHomePages(
+  browser: Browser,
+  port: string,
+): Promise<{ grids: DrawnPage[]; order: number[] }> {
   const grids: DrawnPage[] = [];
+  let order: number[] = [];
   for (const locale of supportedLocales)
     for (const theme of ['light', 'dark'] as const) {
       const files = returningReader(theme === 'dark');
-      const shown = { locale, files, ready: '[data-testid="continue-reading"]' };
+      const init = grids.length === 0 ? recordStartModules() : undefined;
+      const shown = { locale, files, init, ready: '[data-testid="continue-reading"]' };
       grids.push(
         await opened(browser, port, shown, async (page) => {
           // The rules first: the tiles are still there to match them.
           const style = await page.evaluate(pageStyle);
           const drawn = await page.evaluate(homeMarkup, { parts: gridParts, columns: gridColumns });
+          if (init)
+            order = await page.evaluate(
+              () => (window as unknown as { __start: { modules: number[] } }).__start.modules,
+            );
           return { look: `${locale} ${theme}`, ...drawn, ...style };
         }),
       );
     }
-  return grids;
-}
-
-/** The modules the export's entry imports, as they finished running for a returning reader. */
-async function startModules(browser: Browser, port: string): Promise<number[]> {
-  const shown = {
-    files: returningReader(false),
-    init: recordStartModules(),
-    ready: '[data-testid="book-card"]',
-  };
-  return opened(browser, port, shown, (page) =>
-    page.evaluate(() => (window as unknown as { __start: { modules: number[] } }).__start.modules),
-  );
+  return { grids, order };
 }
 
 /**
@@ -190,8 +191,7 @@ export async function writeStartSnapshot(
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const pages = await drawLanguagePages(browser, port);
-    const grids = await drawHomePages(browser, port);
-    const order = await startModules(browser, port);
+    const { grids, order } = await drawHomePages(browser, port);
     const file = join(out, 'index.html');
     writeFileSync(
       file,
