@@ -37,12 +37,14 @@ test("a first visit sees the language page in the reader's language before the s
   await expect(page.getByText('Elige tu idioma preferido')).toBeVisible();
   await expect(page.getByText('Alemán')).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
-  // Drawn, but nothing in it is a control yet: no radio to find, no focus stop, no tap taken.
+  // Drawn, but nothing in it is a control yet: no radio to find, no focus stop.
   await expect(page.getByRole('radio')).toHaveCount(0);
   await page.keyboard.press('Tab');
   expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  // A language tapped is taken at once, and chosen once the app is there.
+  await tapOn(page.locator('#start-copy').getByText('Deutsch', { exact: true }));
+  await expect(page.locator('#start-copy [data-start-tapped]')).toHaveCount(1);
   release();
-  await page.getByText('Deutsch', { exact: true }).click();
   await expect(page.getByRole('radio', { name: /^Deutsch/ })).toBeChecked();
   await expect(page.getByText('Elige tu idioma preferido')).toHaveCount(1);
   await expect(page.locator('#start-copy')).toHaveCount(0);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { gridParts } from './page/drawing_data';
+import { drawnParts } from './page/drawing_data';
 import {
   type DrawnPage,
   withStartDrawings,
@@ -96,7 +96,12 @@ async function opened<T>(
   }
 }
 
-const root = () => document.getElementById('root')!.innerHTML;
+/** The language page's markup, each language's tile marked with its text's code. */
+function languageMarkup(attribute: string): string {
+  for (const tile of document.querySelectorAll('[data-testid^="language-"]'))
+    tile.setAttribute(attribute, tile.getAttribute('data-testid')!.slice('language-'.length));
+  return document.getElementById('root')!.innerHTML;
+}
 
 /** The language page once per interface language. */
 async function drawLanguagePages(browser: Browser, port: string): Promise<DrawnPage[]> {
@@ -105,7 +110,8 @@ async function drawLanguagePages(browser: Browser, port: string): Promise<DrawnP
     pages.push(
       await opened(browser, port, { locale, ready: '[role="radiogroup"]' }, async (page) => {
         const style = await page.evaluate(pageStyle);
-        return { look: locale, markup: await page.evaluate(root), ...style };
+        const markup = await page.evaluate(languageMarkup, drawnParts.language);
+        return { look: locale, markup, ...style };
       }),
     );
   return pages;
@@ -116,7 +122,7 @@ async function drawLanguagePages(browser: Browser, port: string): Promise<DrawnP
  * is drawn and its words not; the grid, but two tiles kept aside), marks what
  * the drawing fills in, and takes the markup.
  */
-function homeMarkup({ parts, columns }: { parts: typeof gridParts; columns: number }) {
+function homeMarkup({ parts, columns }: { parts: typeof drawnParts; columns: number }) {
   const grid = document.querySelector('[data-testid="book-card"]')!.parentElement!;
   const tiles: [string, string] = [
     grid.children[0]!.outerHTML,
@@ -166,7 +172,10 @@ async function drawHomePages(
         await opened(browser, port, shown, async (page) => {
           // The rules first: the tiles are still there to match them.
           const style = await page.evaluate(pageStyle);
-          const drawn = await page.evaluate(homeMarkup, { parts: gridParts, columns: gridColumns });
+          const drawn = await page.evaluate(homeMarkup, {
+            parts: drawnParts,
+            columns: gridColumns,
+          });
           if (init)
             order = await page.evaluate(
               () => (window as unknown as { __start: { modules: number[] } }).__start.modules,

@@ -10,9 +10,9 @@
  * home page) goes when the app builds its first page after the start page,
  * before that page is painted: the drawing and the app are never on screen
  * together. Everything the drawing put in the page carries `data-start-copy`.
- * The drawing of the home page takes the first tap on a tile, on the
- * "Continue reading" row or on a button of its top bar, and the app's home
- * page carries it out once it can.
+ * A drawing takes the first tap on one of its controls (a tile, "Continue
+ * reading", a button of the top bar, a language), and the app's first page
+ * carries it out once it can.
  */
 
 /** A file the page itself read as it loaded, before the app's script ran. */
@@ -26,16 +26,18 @@ export const startTapPages = ['marks', 'plans', 'search', 'settings'] as const;
 export type StartTapPage = (typeof startTapPages)[number];
 
 /**
- * A tap on the page's own drawing of the home page, made before the app took
- * the page over: the first on a tile, on the "Continue reading" row or on a
- * button of the top bar.
+ * A tap on the page's own drawing of a first page, made before the app took
+ * the page over: on the home page, the first on a tile, on the "Continue
+ * reading" row or on a button of the top bar; on the first visit's language
+ * page, the first on a language.
  */
 export type StartTap =
   | { readonly kind: 'book'; readonly index: number }
   | { readonly kind: 'continue' }
-  | { readonly kind: 'page'; readonly page: StartTapPage };
+  | { readonly kind: 'page'; readonly page: StartTapPage }
+  | { readonly kind: 'language'; readonly code: string };
 
-/** The taps between the drawing and the app's home page. */
+/** The taps between the drawing and the app's first page. */
 export interface StartTaps {
   /** The tap taken, until the app takes it over. */
   tap?: StartTap;
@@ -97,7 +99,7 @@ function taps(): StartTaps | undefined {
   return start.taps;
 }
 
-/** The drawing's side: the tap is kept, or handed on at once to the app listening. */
+/** The drawing's side: the tap is kept, or handed on at once to the app's page listening. */
 export function offerStartTap(tap: StartTap): void {
   const held = taps();
   if (!held) return;

@@ -126,7 +126,7 @@ export class HomeController extends Controller {
     this.stopStartTaps = onStartTap((tap) => {
       if (tap.kind === 'book') void this.openBook(tap.index);
       else if (tap.kind === 'continue') void this.continueReading();
-      else this.openPage(tap.page);
+      else if (tap.kind === 'page') this.openPage(tap.page);
     });
   }
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PackageVersion } from '#/core/ports/app_info/package_info';
+import { offerStartTap } from '#/core/ports/start_page';
 import type { JsonValue } from '#/core/store/json_codec';
 import { StoreKeys } from '#/core/store/keys';
 import { AppSettings } from '#/state/app_settings';
@@ -51,6 +52,21 @@ describe('LanguagesPage', () => {
     expect(map.get(StoreKeys.languageBible)).toBe('alemao');
     expect(navigator.calls).toEqual(['replaceCurrent /home']);
   });
+
+  it.each([
+    ['alemao', 'alemao'],
+    ['klingon', 'ingles'],
+  ])(
+    "chooses %s as tapped on the page's drawing before the app was there",
+    async (code, chosen) => {
+      const { map, controller } = await open({});
+      offerStartTap({ kind: 'language', code });
+      await act(async () => controller.onReady());
+      expect(selected(chosen)).toBe(true);
+      expect(map.get(StoreKeys.languageBible)).toBeUndefined();
+      controller.onClose();
+    },
+  );
 
   it('offers close and Save when a language is stored', async () => {
     const { map, navigator } = await open({ languageBible: 'frances' });

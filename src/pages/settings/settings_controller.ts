@@ -3,8 +3,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '#/core/navigation/controller';
 import type { AppNavigator } from '#/core/navigation/navigator';
 import type { PackageVersion } from '#/core/ports/app_info/package_info';
+import { onStartTap } from '#/core/ports/start_page';
 import type { ThemeChoice, ThemeMode } from '#/core/themes/theme_mode';
-import { displayNameOf, type TextCode } from '#/models/text_languages';
+import { displayNameOf, isTextCode, type TextCode } from '#/models/text_languages';
 import { type AppSettings, defaultTextSize } from '#/state/app_settings';
 import type { LanguageChoice } from '#/state/language_choice';
 
@@ -51,8 +52,21 @@ export class SettingsController extends Controller {
     });
   }
 
+  private stopStartTaps?: () => void;
+
   override onInit(): void {
     void this.getAppVersion();
+  }
+
+  override onReady(): void {
+    // A language the web page's drawing of the first visit's page took before the app was there.
+    this.stopStartTaps = onStartTap((tap) => {
+      if (tap.kind === 'language' && isTextCode(tap.code)) this.setLanguage(tap.code);
+    });
+  }
+
+  override onClose(): void {
+    this.stopStartTaps?.();
   }
 
   get themeMode(): ThemeMode {

@@ -14,8 +14,8 @@ export interface Drawing {
   sheets: string;
 }
 
-/** The attributes the build gives the parts of the home page its drawing fills in. */
-export const gridParts = {
+/** The attributes the build gives the parts of a first page its drawing fills in or takes taps on. */
+export const drawnParts = {
   grid: 'data-start-grid-tiles',
   placeRow: 'data-start-place-row',
   place: 'data-start-place',
@@ -25,4 +25,6 @@ export const gridParts = {
   book: 'data-start-book',
   /** Where a button of the top bar says which page it opens. */
   page: 'data-start-page',
+  /** Where a tile of the language page says which text it is. */
+  language: 'data-start-language',
 } as const;

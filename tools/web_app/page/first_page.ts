@@ -3,7 +3,7 @@
 // interface language, drawn here; else the script that draws a returning reader's home page
 // (./home_grid.ts), asked for only then, so that a first visit never downloads it. Settled once
 // what was drawn has been painted.
-import type { Drawing } from './drawing_data';
+import { type Drawing, drawnParts } from './drawing_data';
 import {
   addDrawing,
   afterPaint,
@@ -12,7 +12,9 @@ import {
   pageOf,
   storedCode,
   storedObject,
+  takeFirstTap,
 } from './start_drawing';
+import { tileLook } from '../../../src/pages/home/widgets/tile_texts';
 
 declare const LANGUAGE_PAGE: Drawing;
 declare const GRID_SCRIPT: string;
@@ -22,7 +24,14 @@ function showLanguagePage(): Promise<void> | undefined {
   const locale = pageLocale();
   const drawn = pageOf(LANGUAGE_PAGE, locale);
   if (!drawn) return undefined;
-  cover(drawn.page, LANGUAGE_PAGE, locale);
+  // A language tapped keeps its pressed look until the app's page replaces the drawing, and the
+  // app's page chooses it.
+  const pressed = `[${drawnParts.tapped}]{opacity:${tileLook.pressedOpacity}}`;
+  const copy = cover(drawn.page, LANGUAGE_PAGE, locale, pressed);
+  takeFirstTap(copy, `[${drawnParts.language}]`, (tile) => {
+    const code = tile.getAttribute(drawnParts.language);
+    return code ? { kind: 'language', code } : undefined;
+  });
   return afterPaint();
 }
 

@@ -1,7 +1,7 @@
 // What the page's scripts share: the files the page began reading, the drawings of a first page
 // and the moment one is on screen. Bundled into each script that uses it.
-import type { Drawing } from './drawing_data';
-import { startPage } from '../../../src/core/ports/start_page';
+import { type Drawing, drawnParts } from './drawing_data';
+import { offerStartTap, startPage, type StartTap } from '../../../src/core/ports/start_page';
 import { resolveLocale } from '../../../src/l10n/locale_codes';
 
 /** The page's `__start`: these scripts run in a browser only. */
@@ -111,4 +111,67 @@ export function cover(page: DocumentFragment, drawing: Drawing, locale: string, 
   copy.append(page);
   document.getElementById('root')!.after(copy);
   return copy;
+}
+
+/** The control of the drawing at a point of the window, and what it opens, if one is there. */
+function controlAt(
+  copy: HTMLElement,
+  controls: string,
+  tapOn: (control: Element) => StartTap | undefined,
+  { clientX: x, clientY: y }: MouseEvent,
+): [Element, StartTap] | undefined {
+  if (!copy.isConnected) return undefined;
+  for (const control of copy.querySelectorAll(controls)) {
+    const box = control.getBoundingClientRect();
+    if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) continue;
+    const tap = tapOn(control);
+    if (tap) return [control, tap];
+  }
+  return undefined;
+}
+
+/**
+ * The first tap on one of the drawing's controls (those `controls` selects,
+ * as `tapOn` reads them) is taken: the control looks pressed from the touch
+ * on and stays so, and the app's page carries the tap out as soon as it can.
+ * The drawing is inert (no focus, no events of its own), so the taps are read
+ * where they land, from the document.
+ */
+export function takeFirstTap(
+  copy: HTMLElement,
+  controls: string,
+  tapOn: (control: Element) => StartTap | undefined,
+): void {
+  let pressed: Element | undefined;
+  const at = (event: MouseEvent) => controlAt(copy, controls, tapOn, event);
+  const lift = () => {
+    pressed?.removeAttribute(drawnParts.tapped);
+    pressed = undefined;
+  };
+  const listeners: [string, (event: PointerEvent) => void][] = [
+    [
+      'pointerdown',
+      (event) => {
+        if (!event.isPrimary) return;
+        pressed = at(event)?.[0];
+        pressed?.setAttribute(drawnParts.tapped, '');
+      },
+    ],
+    ['pointercancel', lift],
+    // A press lifted where no control is (a scroll, a slip) leaves nothing pressed.
+    ['pointerup', (event) => void (pressed && at(event)?.[0] !== pressed && lift())],
+    [
+      'click',
+      (event) => {
+        const found = at(event);
+        if (!found) return;
+        for (const [type, listener] of listeners)
+          document.removeEventListener(type, listener as EventListener, true);
+        found[0].setAttribute(drawnParts.tapped, '');
+        offerStartTap(found[1]);
+      },
+    ],
+  ];
+  for (const [type, listener] of listeners)
+    document.addEventListener(type, listener as EventListener, true);
 }
