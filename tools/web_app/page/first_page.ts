@@ -12,9 +12,7 @@ import {
   pageOf,
   storedCode,
   storedObject,
-  takeFirstTap,
 } from './start_drawing';
-import { tileLook } from '../../../src/pages/home/widgets/tile_texts';
 
 declare const LANGUAGE_PAGE: Drawing;
 declare const GRID_SCRIPT: string;
@@ -24,11 +22,8 @@ function showLanguagePage(): Promise<void> | undefined {
   const locale = pageLocale();
   const drawn = pageOf(LANGUAGE_PAGE, locale);
   if (!drawn) return undefined;
-  // A language tapped keeps its pressed look until the app's page replaces the drawing, and the
-  // app's page chooses it.
-  const pressed = `[${drawnParts.tapped}]{opacity:${tileLook.pressedOpacity}}`;
-  const copy = cover(drawn.page, LANGUAGE_PAGE, locale, pressed);
-  takeFirstTap(copy, `[${drawnParts.language}]`, (tile) => {
+  // A language tapped is chosen by the app's page once it is there.
+  cover(drawn.page, LANGUAGE_PAGE, locale, `[${drawnParts.language}]`, (tile) => {
     const code = tile.getAttribute(drawnParts.language);
     return code ? { kind: 'language', code } : undefined;
   });

@@ -3,15 +3,7 @@
 // interface's language, the place's label, the grid's columns and each tile's texts and sizes;
 // the markup and the style rules are the app's, as the build took them from the page it drew.
 import { type Drawing, drawnParts } from './drawing_data';
-import {
-  cover,
-  fragment,
-  pageLocale,
-  pageOf,
-  storedCode,
-  storedObject,
-  takeFirstTap,
-} from './start_drawing';
+import { cover, fragment, pageLocale, pageOf, storedCode, storedObject } from './start_drawing';
 import { type StartTap, startTapPages } from '../../../src/core/ports/start_page';
 import { StoreKeys } from '../../../src/core/store/keys';
 import { storedThemeChoice, themeModeOf } from '../../../src/core/themes/theme_mode';
@@ -20,7 +12,6 @@ import {
   gridColumnsFor,
   gridGap,
   placeTiles,
-  tileLook,
   tileSide,
   tilesInView,
   tileTexts,
@@ -99,10 +90,8 @@ function draw(
   // the same), a task later, so that neither frame lays out the whole grid.
   const inView = tilesInView(side, innerHeight, columns);
   grid.append(...tiles.slice(0, inView));
-  // A control tapped keeps its pressed look until the app's page replaces the drawing.
-  const pressed = `[${drawnParts.tapped}]{opacity:${tileLook.pressedOpacity}}`;
   const controls = `[${drawnParts.book}], [${drawnParts.page}], [${drawnParts.placeRow}] [role="button"]`;
-  takeFirstTap(cover(page, DRAWING, locale, pressed), controls, tapOn);
+  cover(page, DRAWING, locale, controls, tapOn);
   return () => {
     if (tiles.length <= inView) return;
     const below = grid.cloneNode(false) as HTMLElement;

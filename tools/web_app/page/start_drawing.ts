@@ -3,6 +3,7 @@
 import { type Drawing, drawnParts } from './drawing_data';
 import { offerStartTap, startPage, type StartTap } from '../../../src/core/ports/start_page';
 import { resolveLocale } from '../../../src/l10n/locale_codes';
+import { tileLook } from '../../../src/pages/home/widgets/tile_texts';
 
 /** The page's `__start`: these scripts run in a browser only. */
 export const start = startPage()!;
@@ -93,14 +94,22 @@ export function pageOf(drawing: Drawing, look: string) {
 /**
  * Puts a drawn page on screen over the app's root, filling the window as the
  * root does, with its rules; inert and hidden from assistive technology (the
- * app's page is the one a keyboard or a screen reader uses). Everything put
- * in carries `data-start-copy`, by which the app removes it.
+ * app's page is the one a keyboard or a screen reader uses), but taking the
+ * first tap on one of its `controls`. Everything put in carries
+ * `data-start-copy`, by which the app removes it.
  */
-export function cover(page: DocumentFragment, drawing: Drawing, locale: string, rules = '') {
+export function cover(
+  page: DocumentFragment,
+  drawing: Drawing,
+  locale: string,
+  controls: string,
+  tapOn: (control: Element) => StartTap | undefined,
+): void {
   document.documentElement.lang = locale;
   const style = document.createElement('style');
   style.setAttribute('data-start-copy', '');
-  style.textContent = drawing.rules + rules;
+  // A control tapped keeps its pressed look until the app's page replaces the drawing.
+  style.textContent = `${drawing.rules}[${drawnParts.tapped}]{opacity:${tileLook.pressedOpacity}}`;
   document.head.append(style);
   document.head.insertAdjacentHTML('beforeend', drawing.sheets);
   const copy = document.createElement('div');
@@ -110,7 +119,7 @@ export function cover(page: DocumentFragment, drawing: Drawing, locale: string, 
   copy.style.cssText = 'position: fixed; inset: 0; display: flex; z-index: 1;';
   copy.append(page);
   document.getElementById('root')!.after(copy);
-  return copy;
+  takeFirstTap(copy, controls, tapOn);
 }
 
 /** The control of the drawing at a point of the window, and what it opens, if one is there. */
@@ -137,7 +146,7 @@ function controlAt(
  * The drawing is inert (no focus, no events of its own), so the taps are read
  * where they land, from the document.
  */
-export function takeFirstTap(
+function takeFirstTap(
   copy: HTMLElement,
   controls: string,
   tapOn: (control: Element) => StartTap | undefined,
