@@ -6,6 +6,7 @@ import { PackageVersion } from '#/core/ports/app_info/package_info';
 import { platformAssets } from '#/core/ports/assets/assets';
 import * as speech from '#/core/ports/speech/speech';
 import { afterStart, whenIdle } from '#/core/start_work';
+import { keepUnwrittenDocuments } from '#/core/store/json_document';
 import {
   keepDocuments,
   loadedMarks,
@@ -71,12 +72,15 @@ export function appState(): AppState {
   marks.adopt(loaded?.value, loaded?.keptAs !== undefined, loaded?.newer === true);
   marks.prepare();
   // A place or marks that wait for their write are written as the app goes to the background,
-  // and as a browser leaves the page (which may come with no change of visibility first).
+  // and as a browser leaves the page (which may come with no change of visibility first); a
+  // browser's page first keeps what it has not written where it can at once, as the page may
+  // be gone before the writes are done.
   // The plans' calendars are a module of their own, read when a plan is first looked at.
   const plans = new ReadingPlans(plansFile(), () =>
     import('#/models/plans/plan_days').then((module) => module.planDays),
   );
   const flush = () => {
+    keepUnwrittenDocuments();
     void readingStore().flushed();
     void marks.flush();
     void plans.flush();

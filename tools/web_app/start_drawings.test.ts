@@ -247,15 +247,17 @@ describe("a returning reader's home page in the web page", () => {
 
 describe("the page's first script", () => {
   /** The script run over these stored files; what it asked for, once its reads have settled. */
-  async function begin(files: Record<string, string>) {
+  async function begin(files: Record<string, string>, unwritten: Record<string, string> = {}) {
     const asked: string[] = [];
     const page: Record<string, unknown> = {
       TextDecoder,
+      TextEncoder,
+      localStorage: { getItem: (key: string) => unwritten[key] ?? null },
       navigator: {
         storage: {
           getDirectory: async () => ({
-            getFileHandle: async (name: string) => {
-              if (!(name in files)) throw new Error('NotFoundError');
+            getFileHandle: async (name: string, options?: { create?: boolean }) => {
+              if (!(name in files) && !options?.create) throw new Error('NotFoundError');
               const bytes = new TextEncoder().encode(files[name]).buffer;
               return { getFile: async () => ({ arrayBuffer: async () => bytes }) };
             },
@@ -289,6 +291,15 @@ describe("the page's first script", () => {
     expect(found.read).toEqual([true, true]);
     expect(found.asked).toEqual(texts);
     expect(Object.keys(found.texts ?? {})).toEqual(texts);
+  });
+
+  it('reads what the last page did not finish writing in place of the file', async () => {
+    const unwritten = { 'unwritten/settings.json': '{"languageBible":"russo"}' };
+    for (const files of [{ 'settings.json': '{}' }, {}] as Record<string, string>[]) {
+      const found = await begin(files, unwritten);
+      expect(found.read).toEqual([true, false]);
+      expect(found.asked).toEqual(['/data/russo.json']);
+    }
   });
 
   it('hands the app nothing where there is no file yet', async () => {

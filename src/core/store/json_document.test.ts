@@ -1,6 +1,7 @@
 import type { DocumentsDirectory, OpenFile } from '#/core/ports/files/file_port';
 import { type Mark, type ReadMarks, readMarksValue, writeMarksText } from '#/models/marks_format';
 
+import { keepUnwrittenDocuments } from './json_document';
 import { marksDocument } from './reader_documents';
 
 class Killed extends Error {}
@@ -190,5 +191,49 @@ describe('the marks file', () => {
       expect(loaded.keptAs).toBeUndefined();
       expect([['old'], ['old', 'new']]).toContainEqual(idsOf(loaded.value));
     }
+  });
+
+  it.each([
+    ['wait for their write', 'waiting'],
+    ['wait their turn behind a write', 'queued'],
+    ['are being written', 'writing'],
+  ] as const)('keeps marks that %s as the page goes, made once', async (_, state) => {
+    const documents = new MemoryDocuments();
+    const kept = new Map<string, string>();
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    const replace = documents.replace.bind(documents);
+    documents.replace = async (name, bytes) => {
+      await held;
+      return replace(name, bytes);
+    };
+    const leaving = Object.assign(documents, {
+      keepUnwritten: (name: string, bytes: Uint8Array) =>
+        kept.set(name, new TextDecoder().decode(bytes)),
+    });
+    const file = open(leaving);
+    let made = 0;
+    const save = (ids: string[]) =>
+      file.save(() => {
+        made++;
+        return writeMarksText(ids.map(mark));
+      });
+    if (state !== 'waiting') {
+      save(['a']);
+      void file.flush();
+      await new Promise((done) => setTimeout(done, 0));
+    }
+    if (state !== 'writing') save(['a', 'b']);
+    if (state === 'queued') void file.flush();
+    keepUnwrittenDocuments();
+    const newest = state === 'writing' ? ['a'] : ['a', 'b'];
+    expect(idsOf(JSON.parse(kept.get('marks.json')!))).toEqual(newest);
+    // The page stays after all: the file ends with what was kept, each content made once.
+    release();
+    await file.flush();
+    expect(new TextDecoder().decode(documents.files.get('marks.json'))).toBe(
+      kept.get('marks.json'),
+    );
+    expect(made).toBe(state === 'queued' ? 2 : 1);
   });
 });

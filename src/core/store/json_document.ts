@@ -21,6 +21,18 @@ export interface LoadedDocument {
 /** What a parsed file is to this app: its own, a newer version's, or none it can take whole. */
 export type FileCheck = 'ok' | 'newer' | 'refused';
 
+/** The documents whose directory can keep what is unwritten as the app goes. */
+const leaving = new Set<JsonDocument>();
+
+/**
+ * The app is going (a browser's page reloaded or closed): every document
+ * keeps what it has not written yet where its directory can (see
+ * `JsonDocument.keepUnwritten`).
+ */
+export function keepUnwrittenDocuments(): void {
+  for (const document of leaving) document.keepUnwritten();
+}
+
 /** The first wait after a failed write; each failure in a row doubles it, up to 30 s. */
 const retryMs = 400;
 
@@ -82,6 +94,10 @@ export class JsonDocument {
   /** A write of this turn's changes is asked for (a gap of 0). */
   private soon = false;
   private running: Promise<void> = Promise.resolve();
+  /** The newest write asked for that waits its turn, its content not made yet. */
+  private queued: { encode: Encode } | undefined;
+  /** The bytes of the write under way. */
+  private writing: Uint8Array | undefined;
   private lastWrite = -Infinity;
   /** Writes failed in a row: the next try waits longer. */
   private failures = 0;
@@ -100,6 +116,7 @@ export class JsonDocument {
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? ((message) => console.warn(message));
     this.channel = options.channel;
+    if (documents.keepUnwritten) leaving.add(this);
   }
 
   /**
@@ -228,9 +245,10 @@ export class JsonDocument {
   private writePending(): Promise<void> {
     this.timer = undefined;
     this.soon = false;
-    const encode = this.pending;
-    if (!encode) return this.running;
+    if (!this.pending) return this.running;
+    const job = { encode: this.pending };
     this.pending = undefined;
+    this.queued = job;
     this.lastWrite = Date.now();
     this.running = this.running.then(async () => {
       this.writes++;
@@ -238,7 +256,9 @@ export class JsonDocument {
         // Read, merged and written under the file's lock: another tab's write comes before or after.
         await this.documents.withLock(this.dataName, async () => {
           const current = this.channel ? await this.readCurrent() : undefined;
-          const bytes = encodeUtf8(encode(current));
+          const bytes = encodeUtf8(job.encode(current));
+          if (this.queued === job) this.queued = undefined;
+          this.writing = bytes;
           await this.documents.replace(this.dataName, bytes);
           await this.documents.replace(this.backupName, bytes);
         });
@@ -250,12 +270,33 @@ export class JsonDocument {
           `${this.label}: ${this.dataName} could not be written (${describe(error)}); trying again`,
         );
         this.statusListener?.({ failed: true, full: isStorageFull(error) });
-        this.pending ??= encode;
+        this.pending ??= job.encode;
         const wait = Math.min(30_000, retryMs * 2 ** this.failures++);
         this.timer ??= setTimeout(() => void this.writePending(), wait);
+      } finally {
+        this.writing = undefined;
       }
     });
     return this.running;
+  }
+
+  /**
+   * The app is going before its writes can end: the newest content it has
+   * not written (what waits for its write, what waits its turn, or else what
+   * is being written) is kept by the directory at once, and read in at the
+   * file's next open. Content made now is what a write makes of it if the app
+   * stays after all, so that it is made once.
+   */
+  keepUnwritten(): void {
+    if (this.frozen || !this.documents.keepUnwritten) return;
+    const made = (encode: Encode): [Encode, Uint8Array] => {
+      const text = encode(undefined);
+      return [() => text, encodeUtf8(text)];
+    };
+    let bytes = this.writing;
+    if (this.pending) [this.pending, bytes] = made(this.pending);
+    else if (this.queued) [this.queued.encode, bytes] = made(this.queued.encode);
+    if (bytes) this.documents.keepUnwritten(this.dataName, bytes);
   }
 
   /** Stops waiting to write (for tools and tests: what waits is dropped). */

@@ -2,6 +2,7 @@
 // while the app's script loads, and a returning reader's text is asked for. The app's stores take
 // what was read instead of asking the file system again once the script has run, and the app
 // reads the text's answer, its body in steps.
+import { unwrittenText } from '../../../src/core/ports/files/unwritten';
 import { type EarlyRead, startPage } from '../../../src/core/ports/start_page';
 import type { SettingKey } from '../../../src/core/store/settings_schema';
 
@@ -11,10 +12,15 @@ declare const BUILT_TEXTS: readonly string[];
 const languageKey: SettingKey = 'languageBible';
 const start = startPage()!;
 
+/** A file as the last page left it: what it did not finish writing, else the file. */
 async function read(name: string): Promise<EarlyRead> {
   const root = await navigator.storage.getDirectory();
-  const handle = await root.getFileHandle(name);
-  const bytes = await (await handle.getFile()).arrayBuffer();
+  const unwritten = unwrittenText(name);
+  const handle = await root.getFileHandle(name, { create: unwritten !== undefined });
+  const bytes =
+    unwritten === undefined
+      ? await (await handle.getFile()).arrayBuffer()
+      : new TextEncoder().encode(unwritten).buffer;
   return { handle, bytes };
 }
 

@@ -1,5 +1,6 @@
 import type { DocumentsDirectory, DocumentsModule, OpenFile } from './file_port';
 import { NamedLocks } from './lock';
+import { keepUnwrittenText, settleUnwritten, unwrittenText } from './unwritten';
 import { takeEarly } from '../start_page';
 
 class OpfsOpenFile implements OpenFile {
@@ -33,6 +34,13 @@ class OpfsDocumentsDirectory implements DocumentsDirectory {
 
   async open(name: string): Promise<OpenFile> {
     const early = await takeEarly('files', name);
+    // What the last page did not finish writing is the file's content: it is written in first.
+    const unwritten = unwrittenText(name);
+    if (unwritten !== undefined) {
+      const bytes = new TextEncoder().encode(unwritten);
+      await this.replace(name, bytes);
+      return new OpfsOpenFile(await (await this.root()).getFileHandle(name), bytes);
+    }
     if (early) return new OpfsOpenFile(early.handle, new Uint8Array(early.bytes));
     const handle = await (await this.root()).getFileHandle(name, { create: true });
     return new OpfsOpenFile(handle);
@@ -43,6 +51,11 @@ class OpfsDocumentsDirectory implements DocumentsDirectory {
     const writable = await handle.createWritable();
     await writable.write(bytes as Uint8Array<ArrayBuffer>);
     await writable.close();
+    settleUnwritten(name, new TextDecoder().decode(bytes));
+  }
+
+  keepUnwritten(name: string, bytes: Uint8Array): void {
+    keepUnwrittenText(name, new TextDecoder().decode(bytes));
   }
 
   async keep(): Promise<boolean> {

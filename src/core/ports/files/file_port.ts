@@ -26,6 +26,13 @@ export interface DocumentsDirectory {
    * otherwise clear it). Optional: a phone's documents are kept.
    */
   keep?(): Promise<boolean>;
+  /**
+   * Keeps, at once, a file's content that a `replace` will not finish before
+   * the app goes (a browser's page reloaded or closed); the next `open` of the
+   * file reads it and writes it in. Optional: a phone's app writes on after it
+   * has gone to the background.
+   */
+  keepUnwritten?(name: string, bytes: Uint8Array): void;
   /** Runs work while holding an exclusive lock on a file. */
   withLock<T>(name: string, work: () => Promise<T>): Promise<T>;
 }
