@@ -8,21 +8,21 @@ const base = `http://127.0.0.1:${port}`;
 
 test.skip(!port, 'no web app build');
 
-/** Holds the app's first script back until `release` is called: the page alone is on screen. */
-async function holdScript(page: Page): Promise<() => void> {
+/** Holds every script file back until `release` is called: the page alone is on screen. */
+async function holdScripts(page: Page): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+  await page.route('**/*.js', async (route) => {
     await held;
     await route.continue();
   });
   return release;
 }
 
-/** Opens the page with these files stored and the app's first script held back; its release. */
+/** Opens the page with these files stored and every script file held back; its release. */
 async function openHeld(page: Page, files: Record<string, string>): Promise<() => void> {
   await writeDocuments(page, files, base);
-  const release = await holdScript(page);
+  const release = await holdScripts(page);
   await page.goto(`${base}/`, { waitUntil: 'commit' });
   return release;
 }
@@ -32,7 +32,7 @@ test("a first visit sees the language page in the reader's language before the s
 }) => {
   const context = await browser.newContext({ locale: 'es-ES' });
   const page = await context.newPage();
-  const release = await holdScript(page);
+  const release = await holdScripts(page);
   await page.goto(`${base}/`, { waitUntil: 'commit' });
   await expect(page.getByText('Elige tu idioma preferido')).toBeVisible();
   await expect(page.getByText('Alemán')).toBeVisible();
@@ -115,7 +115,7 @@ for (const reader of returningReaders)
         places: { [reader.settings.languageBible]: reader.place },
       });
     await writeDocuments(page, files, base);
-    const release = await holdScript(page);
+    const release = await holdScripts(page);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     for (const text of reader.seen)
       await expect(page.getByText(text, { exact: true })).toBeVisible();

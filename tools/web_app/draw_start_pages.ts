@@ -9,12 +9,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { drawnParts } from './page/drawing_data';
-import {
-  type DrawnPage,
-  withStartDrawings,
-  writeEarlyReads,
-  writeHomeGrid,
-} from './start_drawings';
+import { type DrawnPage, withStartDrawings, writeEarlyReads } from './start_drawings';
 import { recordStartModules, writeStartScripts } from './start_scripts';
 import { StoreKeys } from '../../src/core/store/keys';
 import { supportedLocales } from '../../src/l10n/locale_codes';
@@ -202,10 +197,7 @@ export async function writeStartSnapshot(
     const pages = await drawLanguagePages(browser, port);
     const { grids, order } = await drawHomePages(browser, port);
     const file = join(out, 'index.html');
-    writeFileSync(
-      file,
-      withStartDrawings(readFileSync(file, 'utf8'), pages, writeHomeGrid(out, grids)),
-    );
+    writeFileSync(file, withStartDrawings(readFileSync(file, 'utf8'), pages, grids));
     return { pages: pages.length, grids: grids.length, ...writeStartScripts(out, order) };
   } finally {
     await browser.close();

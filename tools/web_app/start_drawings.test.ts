@@ -54,9 +54,8 @@ const languages: DrawnPage[] = [
 const page = withStartDrawings(
   '<html><head></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>',
   languages,
-  '/grid.js',
+  grids,
 );
-const grid = pageScript('home_grid', { DRAWING: drawingOf(grids) });
 
 const tick = () => new Promise((done) => setTimeout(done, 50));
 
@@ -77,16 +76,14 @@ async function load(files: Record<string, string | undefined>, language = 'en-US
   Object.assign(window, { __start: { files: early }, TextDecoder });
   for (const script of window.document.querySelectorAll('script:not([src])'))
     window.eval(script.textContent!);
-  await tick();
-  // The loader asks for the drawing's script: it runs as it would once it has arrived.
-  const asked = window.document.head.querySelector('script[src="/grid.js"]') !== null;
-  if (asked) window.eval(grid);
-  // Until the drawing's frame has passed, when there is a drawing.
-  for (let wait = 0; wait < 20 && (wait === 0 || (marks.length === 0 && asked)); wait++)
+  // Until the grid's frame has passed, when there is a grid.
+  for (let wait = 0; wait < 20 && (wait === 0 || marks.length === 0); wait++) {
     await tick();
+    if (!window.document.querySelector('.book-tile')) break;
+  }
   const copy = window.document.getElementById('start-copy');
   const tiles = [...(copy?.querySelectorAll('button.book-tile') ?? [])];
-  return { document: window.document, copy, tiles, asked, marks };
+  return { document: window.document, copy, tiles, marks };
 }
 
 const reading = (places: unknown) => JSON.stringify({ version: 1, places });
@@ -125,12 +122,12 @@ describe("the build's drawings of the first pages", () => {
     const script = /<script>([^]*?)<\/script>/u.exec(page)![1]!;
     expect(script).toContain('Costs $5 & ');
     expect(script).not.toMatch(/<\/script|<!--/iu);
-    expect(withStartDrawings(page, languages, '/grid.js')).toBe(page);
+    expect(withStartDrawings(page, languages, grids)).toBe(page);
   });
 
   it('refuses a page without an empty app root, and a sheet that would end its element', () => {
     expect(() =>
-      withStartDrawings('<html><head></head><body></body></html>', languages, '/g.js'),
+      withStartDrawings('<html><head></head><body></body></html>', languages, grids),
     ).toThrow(/no empty app root/u);
     const closing = [{ ...languages[2]!, sheets: { 'app-page-styles': '</style><script>' } }];
     expect(() => drawingOf(closing)).toThrow(/cannot be copied/u);
@@ -223,15 +220,6 @@ describe("a returning reader's home page in the web page", () => {
     expect(tiles).toHaveLength(0);
     expect(copy !== null).toBe(languagePage);
     expect(document.head.querySelector('style[data-start-copy]') !== null).toBe(languagePage);
-  });
-
-  it.each([
-    ['a first visit', undefined, false],
-    ['a damaged file', '{"languageBible"', false],
-    ['no text language', '{"languageBible":""}', false],
-    ['a text language', '{"languageBible":"klingon"}', true],
-  ])('asks for the drawing for %s', async (_, settings, asked) => {
-    expect((await load({ 'settings.json': settings })).asked).toBe(asked);
   });
 
   it('draws nothing once the app has drawn', async () => {

@@ -6,19 +6,16 @@
 // takes each page as the app drew it in each look (the language page per interface language,
 // the home page per interface language and theme, its tiles taken out and two kept aside): its
 // markup and the style rules in effect. Looks that differ in their texts alone share one
-// template. The language page goes into the page's own script that shows the first page
-// (./page/first_page.ts), drawn once the settings file is known to hold no text language; the
-// home page, with every text's book titles, into a script of its own that the page asks for only
-// when the settings file holds a text language (./page/home_grid.ts). The
-// drawing is inert and hidden from assistive technology, and the app removes it in the same
+// template. Both go into the page's own script that shows the first page
+// (./page/first_page.ts), with every text's book titles: the language page is drawn once the
+// settings file is known to hold no text language, else the home page (./page/home_grid.ts).
+// The drawing is inert and hidden from assistive technology, and the app removes it in the same
 // frame as it lays out its own first page after the start page.
-import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Drawing } from './page/drawing_data';
 import { pageScript } from './page_script';
-import { StoreKeys } from '../../src/core/store/keys';
 import { appSheetAttribute } from '../../src/core/themes/style_sheet';
 
 /** A first page as the app drew it in one look. */
@@ -92,33 +89,24 @@ export function drawingOf(pages: readonly DrawnPage[]): Drawing {
   return drawing;
 }
 
-/** Writes the home page's drawing beside the app's scripts, named by its content; its address. */
-export function writeHomeGrid(out: string, grids: readonly DrawnPage[]): string {
-  const code = pageScript('home_grid', { DRAWING: drawingOf(grids) });
-  const name = `start-grid-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
-  writeFileSync(join(out, '_expo', 'static', 'js', 'web', name), code);
-  return `/_expo/static/js/web/${name}`;
-}
-
 /**
- * The page with the script that shows the first page (the language page, or
- * the home page's drawing asked for) written in after the root; a page that
- * has it is left.
+ * The page with the script that shows the first page (the language page or
+ * the home page, drawn) written in after the root; a page that has it is left.
  */
 export function withStartDrawings(
   page: string,
   languagePages: readonly DrawnPage[],
-  gridAddress: string,
+  homePages: readonly DrawnPage[],
 ): string {
-  if (page.includes(gridAddress)) return page;
   const root = '<div id="root"></div>';
+  const tag = '<script>';
+  if (page.includes(root + tag)) return page;
   if (!page.includes(root)) throw new Error('The page has no empty app root');
   const script = pageScript('first_page', {
     LANGUAGE_PAGE: drawingOf(languagePages),
-    GRID_SCRIPT: gridAddress,
-    LANGUAGE_KEY: StoreKeys.languageBible,
+    HOME_PAGE: drawingOf(homePages),
   });
-  return page.replace(root, () => `${root}<script>${script}</script>`);
+  return page.replace(root, () => `${root}${tag}${script}</script>`);
 }
 
 /** The texts an export holds (`data/<code>.json`), by code. */

@@ -1,9 +1,9 @@
 // The reader's first page, as soon as the settings file is read, unless the app has drawn
 // already: where it holds no text language, the first visit's language page in the reader's
-// interface language, drawn here; else the script that draws a returning reader's home page
-// (./home_grid.ts), asked for only then, so that a first visit never downloads it. Settled once
-// what was drawn has been painted.
+// interface language; else a returning reader's home page (./home_grid.ts). Settled once what
+// was drawn has been painted.
 import { type Drawing, drawnParts } from './drawing_data';
+import { drawHomePage } from './home_grid';
 import {
   addDrawing,
   afterPaint,
@@ -13,10 +13,9 @@ import {
   storedCode,
   storedObject,
 } from './start_drawing';
+import { StoreKeys } from '../../../src/core/store/keys';
 
 declare const LANGUAGE_PAGE: Drawing;
-declare const GRID_SCRIPT: string;
-declare const LANGUAGE_KEY: string;
 
 function showLanguagePage(): Promise<void> | undefined {
   const locale = pageLocale();
@@ -30,18 +29,10 @@ function showLanguagePage(): Promise<void> | undefined {
   return afterPaint();
 }
 
-function drawHomePage(): Promise<void> {
-  return new Promise<void>((done) => {
-    const script = document.createElement('script');
-    script.src = GRID_SCRIPT;
-    script.onload = () => void afterPaint().then(done);
-    script.onerror = () => done();
-    document.head.append(script);
-  });
-}
-
 addDrawing(
   storedObject('settings.json').then((settings) =>
-    storedCode(settings, LANGUAGE_KEY) === undefined ? showLanguagePage() : drawHomePage(),
+    settings === undefined || storedCode(settings, StoreKeys.languageBible) === undefined
+      ? showLanguagePage()
+      : drawHomePage(settings),
   ),
 );

@@ -1,9 +1,17 @@
-// The page's own drawing of a returning reader's home page, run before the app's script has
+// The page's own drawing of a returning reader's home page, drawn before the app's script has
 // arrived. It shares the app's own rules for what the page shows: the stored settings' keys, the
 // interface's language, the place's label, the grid's columns and each tile's texts and sizes;
 // the markup and the style rules are the app's, as the build took them from the page it drew.
 import { type Drawing, drawnParts } from './drawing_data';
-import { cover, fragment, pageLocale, pageOf, storedCode, storedObject } from './start_drawing';
+import {
+  afterPaint,
+  cover,
+  fragment,
+  pageLocale,
+  pageOf,
+  storedCode,
+  storedObject,
+} from './start_drawing';
 import { type StartTap, startTapPages } from '../../../src/core/ports/start_page';
 import { StoreKeys } from '../../../src/core/store/keys';
 import { storedThemeChoice, themeModeOf } from '../../../src/core/themes/theme_mode';
@@ -19,7 +27,7 @@ import {
 import { bibleTitles } from '../../../src/repositories/bible_titles';
 import { placeLabel, placeOf, readingKeys } from '../../../src/state/chapter_place';
 
-declare const DRAWING: Drawing;
+declare const HOME_PAGE: Drawing;
 
 /**
  * The window's width as the app's first frame takes it (the interface
@@ -38,21 +46,18 @@ function windowWidth(): number {
  * to draw, else what draws the tiles below the window.
  */
 function draw(
-  settings: Record<string, unknown> | undefined,
+  settings: Record<string, unknown>,
   reading: Record<string, unknown> | undefined,
 ): (() => void) | undefined {
   const code = storedCode(settings, StoreKeys.languageBible);
   // A first visit, a damaged file or a text this build has no titles for: the app decides.
   if (code === undefined || !Object.hasOwn(bibleTitles, code)) return undefined;
   const titles = bibleTitles[code]!;
-  const choice = storedThemeChoice(
-    settings?.[StoreKeys.themeChoice],
-    settings?.[StoreKeys.isDarkMode],
-  );
+  const choice = storedThemeChoice(settings[StoreKeys.themeChoice], settings[StoreKeys.isDarkMode]);
   const deviceDark =
     typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
   const locale = pageLocale();
-  const drawn = pageOf(DRAWING, `${locale} ${themeModeOf(choice, deviceDark)}`);
+  const drawn = pageOf(HOME_PAGE, `${locale} ${themeModeOf(choice, deviceDark)}`);
   if (!drawn?.tiles) return undefined;
   const { page } = drawn;
   const side = tileSide(windowWidth());
@@ -91,7 +96,7 @@ function draw(
   const inView = tilesInView(side, innerHeight, columns);
   grid.append(...tiles.slice(0, inView));
   const controls = `[${drawnParts.book}], [${drawnParts.page}], [${drawnParts.placeRow}] [role="button"]`;
-  cover(page, DRAWING, locale, controls, tapOn);
+  cover(page, HOME_PAGE, locale, controls, tapOn);
   return () => {
     if (tiles.length <= inView) return;
     const below = grid.cloneNode(false) as HTMLElement;
@@ -109,18 +114,21 @@ function tapOn(control: Element): StartTap | undefined {
   return control.querySelector(`[${drawnParts.place}]`) ? { kind: 'continue' } : undefined;
 }
 
-void Promise.all([storedObject('settings.json'), storedObject('reading.json')]).then(
-  ([settings, reading]) => {
-    const rest = draw(settings, reading);
-    // In a task after the frame that drew the grid, so once it is painted (as the app's own
-    // mark), the rows below follow.
-    if (rest)
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          performance.mark('start: early grid painted');
-          rest();
-        }, 0),
-      );
-  },
-  () => undefined,
-);
+/**
+ * Draws the home page of a reader with these settings, the rows below the
+ * window a task after the frame that draws the first ones; settled once it
+ * is painted, or at once where there is nothing to draw.
+ */
+export async function drawHomePage(settings: Record<string, unknown>): Promise<void> {
+  const rest = draw(settings, await storedObject('reading.json'));
+  if (!rest) return;
+  // In a task after the frame that drew the grid, so once it is painted (as the app's own
+  // mark), the rows below follow.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      performance.mark('start: early grid painted');
+      rest();
+    }, 0),
+  );
+  await afterPaint();
+}
