@@ -38,8 +38,10 @@ class OpfsDocumentsDirectory implements DocumentsDirectory {
     const unwritten = unwrittenText(name);
     if (unwritten !== undefined) {
       const bytes = new TextEncoder().encode(unwritten);
-      await this.replace(name, bytes);
-      return new OpfsOpenFile(await (await this.root()).getFileHandle(name), bytes);
+      const handle = await (await this.root()).getFileHandle(name, { create: true });
+      // Where it cannot be written now (no room), it is still what the file holds, kept for later.
+      await this.replace(name, bytes).catch(() => undefined);
+      return new OpfsOpenFile(handle, bytes);
     }
     if (early) return new OpfsOpenFile(early.handle, new Uint8Array(early.bytes));
     const handle = await (await this.root()).getFileHandle(name, { create: true });
