@@ -166,13 +166,16 @@ export class Marks {
       this.keepStorage();
     }
     const unread = this.unread;
-    this.file?.save((current) => {
-      // What another tab wrote meanwhile is merged in, not written over.
-      if (current !== undefined) this.mergeFile(current);
-      this.seen = new Set(this.marks.map((mark) => mark.id));
-      this.deletedHere.clear();
-      return writeMarksText(this.marks, unread);
-    });
+    this.file?.save(
+      (current) => {
+        // What another tab wrote meanwhile is merged in, not written over.
+        if (current !== undefined) this.mergeFile(current);
+        this.seen = new Set(this.marks.map((mark) => mark.id));
+        this.deletedHere.clear();
+        return writeMarksText(this.marks, unread);
+      },
+      () => writeMarksText(this.marks, unread),
+    );
   }
 
   private made(

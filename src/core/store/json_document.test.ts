@@ -197,43 +197,47 @@ describe('the marks file', () => {
     ['wait for their write', 'waiting'],
     ['wait their turn behind a write', 'queued'],
     ['are being written', 'writing'],
-  ] as const)('keeps marks that %s as the page goes, made once', async (_, state) => {
-    const documents = new MemoryDocuments();
-    const kept = new Map<string, string>();
-    let release = () => undefined as void;
-    const held = new Promise<void>((done) => (release = done));
-    const replace = documents.replace.bind(documents);
-    documents.replace = async (name, bytes) => {
-      await held;
-      return replace(name, bytes);
-    };
-    const leaving = Object.assign(documents, {
-      keepUnwritten: (name: string, bytes: Uint8Array) =>
-        kept.set(name, new TextDecoder().decode(bytes)),
-    });
-    const file = open(leaving);
-    let made = 0;
-    const save = (ids: string[]) =>
-      file.save(() => {
-        made++;
-        return writeMarksText(ids.map(mark));
+  ] as const)(
+    'keeps marks that %s as the page goes; the writes go on as before',
+    async (_, state) => {
+      const documents = new MemoryDocuments(new Map([['marks.json', good('x')]]));
+      const kept = new Map<string, string>();
+      let release = () => undefined as void;
+      const held = new Promise<void>((done) => (release = done));
+      const replace = documents.replace.bind(documents);
+      documents.replace = async (name, bytes) => {
+        await held;
+        return replace(name, bytes);
+      };
+      const leaving = Object.assign(documents, {
+        keepUnwritten: (name: string, bytes: Uint8Array) =>
+          kept.set(name, new TextDecoder().decode(bytes)),
       });
-    if (state !== 'waiting') {
-      save(['a']);
-      void file.flush();
-      await new Promise((done) => setTimeout(done, 0));
-    }
-    if (state !== 'writing') save(['a', 'b']);
-    if (state === 'queued') void file.flush();
-    keepUnwrittenDocuments();
-    const newest = state === 'writing' ? ['a'] : ['a', 'b'];
-    expect(idsOf(JSON.parse(kept.get('marks.json')!))).toEqual(newest);
-    // The page stays after all: the file ends with what was kept, each content made once.
-    release();
-    await file.flush();
-    expect(new TextDecoder().decode(documents.files.get('marks.json'))).toBe(
-      kept.get('marks.json'),
-    );
-    expect(made).toBe(state === 'queued' ? 2 : 1);
-  });
+      // Each write merges the file as another tab left it; its content alone is what is kept.
+      const file = marksDocument(leaving, {
+        channel: { post: () => undefined, listen: () => undefined },
+      });
+      const save = (ids: string[]) =>
+        file.save(
+          (current) => writeMarksText([...new Set([...idsOf(current), ...ids])].map(mark)),
+          () => writeMarksText(ids.map(mark)),
+        );
+      if (state !== 'waiting') {
+        save(['a']);
+        void file.flush();
+        await new Promise((done) => setTimeout(done, 0));
+      }
+      if (state !== 'writing') save(['a', 'b']);
+      if (state === 'queued') void file.flush();
+      keepUnwrittenDocuments();
+      const newest = state === 'writing' ? ['x', 'a'] : ['a', 'b'];
+      expect(idsOf(JSON.parse(kept.get('marks.json')!))).toEqual(newest);
+      // The page stays after all: the writes end with what another tab wrote merged in.
+      release();
+      await file.flush();
+      expect(
+        idsOf(JSON.parse(new TextDecoder().decode(documents.files.get('marks.json')))),
+      ).toEqual(state === 'writing' ? ['x', 'a'] : ['x', 'a', 'b']);
+    },
+  );
 });

@@ -67,6 +67,12 @@ export interface DocumentChannel {
  */
 export type Encode = (current: unknown) => string;
 
+/** A write asked for: what makes the file, and what tells its content without changing anything. */
+interface WriteJob {
+  encode: Encode;
+  peek?: () => string;
+}
+
 /**
  * One of the reader's files as JSON (the settings, the place, the marks, the
  * plans): written whole each time (to a temporary file, then renamed over
@@ -87,7 +93,7 @@ export class JsonDocument {
   private statusListener: ((status: WriteStatus) => void) | undefined;
   private readonly now: () => Date;
   private readonly log: (message: string) => void;
-  private pending: Encode | undefined;
+  private pending: WriteJob | undefined;
   /** Where another instance of the app (a second tab) says it wrote the file. */
   private readonly channel: DocumentChannel | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -95,7 +101,7 @@ export class JsonDocument {
   private soon = false;
   private running: Promise<void> = Promise.resolve();
   /** The newest write asked for that waits its turn, its content not made yet. */
-  private queued: { encode: Encode } | undefined;
+  private queued: WriteJob | undefined;
   /** The bytes of the write under way. */
   private writing: Uint8Array | undefined;
   private lastWrite = -Infinity;
@@ -228,10 +234,14 @@ export class JsonDocument {
     }
   }
 
-  /** The content changed: `encode` gives the file, asked for when the write happens. */
-  save(encode: Encode): void {
+  /**
+   * The content changed: `encode` gives the file, asked for when the write
+   * happens; `peek`, where `encode` does more than make the file's content,
+   * gives the content as it stands and changes nothing (see `keepUnwritten`).
+   */
+  save(encode: Encode, peek?: () => string): void {
     if (this.frozen) return;
-    this.pending = encode;
+    this.pending = { encode, peek };
     if (this.timer !== undefined || this.soon) return;
     if (this.writeGapMs === 0) {
       this.soon = true;
@@ -245,8 +255,8 @@ export class JsonDocument {
   private writePending(): Promise<void> {
     this.timer = undefined;
     this.soon = false;
-    if (!this.pending) return this.running;
-    const job = { encode: this.pending };
+    const job = this.pending;
+    if (!job) return this.running;
     this.pending = undefined;
     this.queued = job;
     this.lastWrite = Date.now();
@@ -270,7 +280,7 @@ export class JsonDocument {
           `${this.label}: ${this.dataName} could not be written (${describe(error)}); trying again`,
         );
         this.statusListener?.({ failed: true, full: isStorageFull(error) });
-        this.pending ??= job.encode;
+        this.pending ??= job;
         const wait = Math.min(30_000, retryMs * 2 ** this.failures++);
         this.timer ??= setTimeout(() => void this.writePending(), wait);
       } finally {
@@ -284,18 +294,13 @@ export class JsonDocument {
    * The app is going before its writes can end: the newest content it has
    * not written (what waits for its write, what waits its turn, or else what
    * is being written) is kept by the directory at once, and read in at the
-   * file's next open. Content made now is what a write makes of it if the app
-   * stays after all, so that it is made once.
+   * file's next open. The writes go on as they would: if the app stays after
+   * all, they merge what another tab wrote meanwhile, as ever.
    */
   keepUnwritten(): void {
     if (this.frozen || !this.documents.keepUnwritten) return;
-    const made = (encode: Encode): [Encode, Uint8Array] => {
-      const text = encode(undefined);
-      return [() => text, encodeUtf8(text)];
-    };
-    let bytes = this.writing;
-    if (this.pending) [this.pending, bytes] = made(this.pending);
-    else if (this.queued) [this.queued.encode, bytes] = made(this.queued.encode);
+    const job = this.pending ?? this.queued;
+    const bytes = job ? encodeUtf8((job.peek ?? job.encode)(undefined)) : this.writing;
     if (bytes) this.documents.keepUnwritten(this.dataName, bytes);
   }
 
