@@ -198,7 +198,7 @@ describe('the marks file', () => {
     ['wait their turn behind a write', 'queued'],
     ['are being written', 'writing'],
   ] as const)(
-    'keeps marks that %s as the page goes; the writes go on as before',
+    'keeps marks that %s as the page goes, until they are written; the writes go on as before',
     async (_, state) => {
       const documents = new MemoryDocuments(new Map([['marks.json', good('x')]]));
       const kept = new Map<string, string>();
@@ -212,6 +212,7 @@ describe('the marks file', () => {
       const leaving = Object.assign(documents, {
         keepUnwritten: (name: string, bytes: Uint8Array) =>
           kept.set(name, new TextDecoder().decode(bytes)),
+        forgetUnwritten: (name: string) => kept.delete(name),
       });
       // Each write merges the file as another tab left it; its content alone is what is kept.
       const file = marksDocument(leaving, {
@@ -238,6 +239,8 @@ describe('the marks file', () => {
       expect(
         idsOf(JSON.parse(new TextDecoder().decode(documents.files.get('marks.json')))),
       ).toEqual(state === 'writing' ? ['x', 'a'] : ['x', 'a', 'b']);
+      // Once the write of what was kept, or a later one, is done, what was kept goes.
+      expect(kept.size).toBe(0);
     },
   );
 });

@@ -71,6 +71,8 @@ export type Encode = (current: unknown) => string;
 interface WriteJob {
   encode: Encode;
   peek?: () => string;
+  /** Writes are asked for in this order. */
+  order: number;
 }
 
 /**
@@ -102,8 +104,11 @@ export class JsonDocument {
   private running: Promise<void> = Promise.resolve();
   /** The newest write asked for that waits its turn, its content not made yet. */
   private queued: WriteJob | undefined;
-  /** The bytes of the write under way. */
-  private writing: Uint8Array | undefined;
+  /** The write under way, and its bytes. */
+  private writing: { job: WriteJob; bytes: Uint8Array } | undefined;
+  private asked = 0;
+  /** The write whose content was kept as the app went: once it or a later one is done, it goes. */
+  private keptOrder: number | undefined;
   private lastWrite = -Infinity;
   /** Writes failed in a row: the next try waits longer. */
   private failures = 0;
@@ -241,7 +246,7 @@ export class JsonDocument {
    */
   save(encode: Encode, peek?: () => string): void {
     if (this.frozen) return;
-    this.pending = { encode, peek };
+    this.pending = { encode, peek, order: ++this.asked };
     if (this.timer !== undefined || this.soon) return;
     if (this.writeGapMs === 0) {
       this.soon = true;
@@ -268,11 +273,15 @@ export class JsonDocument {
           const current = this.channel ? await this.readCurrent() : undefined;
           const bytes = encodeUtf8(job.encode(current));
           if (this.queued === job) this.queued = undefined;
-          this.writing = bytes;
+          this.writing = { job, bytes };
           await this.documents.replace(this.dataName, bytes);
           await this.documents.replace(this.backupName, bytes);
         });
         this.channel?.post();
+        if (this.keptOrder !== undefined && job.order >= this.keptOrder) {
+          this.keptOrder = undefined;
+          this.documents.forgetUnwritten?.(this.dataName);
+        }
         if (this.failures > 0) this.statusListener?.({ failed: false });
         this.failures = 0;
       } catch (error) {
@@ -300,8 +309,13 @@ export class JsonDocument {
   keepUnwritten(): void {
     if (this.frozen || !this.documents.keepUnwritten) return;
     const job = this.pending ?? this.queued;
-    const bytes = job ? encodeUtf8((job.peek ?? job.encode)(undefined)) : this.writing;
-    if (bytes) this.documents.keepUnwritten(this.dataName, bytes);
+    if (job) this.keep(job.order, encodeUtf8((job.peek ?? job.encode)(undefined)));
+    else if (this.writing) this.keep(this.writing.job.order, this.writing.bytes);
+  }
+
+  private keep(order: number, bytes: Uint8Array): void {
+    this.keptOrder = order;
+    this.documents.keepUnwritten?.(this.dataName, bytes);
   }
 
   /** Stops waiting to write (for tools and tests: what waits is dropped). */

@@ -1,6 +1,6 @@
 import type { DocumentsDirectory, DocumentsModule, OpenFile } from './file_port';
 import { NamedLocks } from './lock';
-import { keepUnwrittenText, settleUnwritten, unwrittenText } from './unwritten';
+import { forgetUnwrittenText, keepUnwrittenText, unwrittenText } from './unwritten';
 import { takeEarly } from '../start_page';
 
 class OpfsOpenFile implements OpenFile {
@@ -40,7 +40,10 @@ class OpfsDocumentsDirectory implements DocumentsDirectory {
       const bytes = new TextEncoder().encode(unwritten);
       const handle = await (await this.root()).getFileHandle(name, { create: true });
       // Where it cannot be written now (no room), it is still what the file holds, kept for later.
-      await this.replace(name, bytes).catch(() => undefined);
+      await this.replace(name, bytes).then(
+        () => forgetUnwrittenText(name),
+        () => undefined,
+      );
       return new OpfsOpenFile(handle, bytes);
     }
     if (early) return new OpfsOpenFile(early.handle, new Uint8Array(early.bytes));
@@ -53,11 +56,14 @@ class OpfsDocumentsDirectory implements DocumentsDirectory {
     const writable = await handle.createWritable();
     await writable.write(bytes as Uint8Array<ArrayBuffer>);
     await writable.close();
-    settleUnwritten(name, new TextDecoder().decode(bytes));
   }
 
   keepUnwritten(name: string, bytes: Uint8Array): void {
     keepUnwrittenText(name, new TextDecoder().decode(bytes));
+  }
+
+  forgetUnwritten(name: string): void {
+    forgetUnwrittenText(name);
   }
 
   async keep(): Promise<boolean> {

@@ -57,13 +57,4 @@ describe("a browser's documents as the last page left them", () => {
     expect(new TextDecoder().decode(await file.read())).toBe('new');
     expect([files.get('marks.json'), stored.size]).toEqual(full ? ['old', 1] : ['new', 0]);
   });
-
-  it('keeps a text newer than the write that ends after it was kept', async () => {
-    const documents = platformDocuments();
-    documents.keepUnwritten!('settings.json', new TextEncoder().encode('{"b":2}'));
-    await documents.replace('settings.json', new TextEncoder().encode('{"a":1}'));
-    expect(stored.get('unwritten/settings.json')).toBe('{"b":2}');
-    await documents.replace('settings.json', new TextEncoder().encode('{"b":2}'));
-    expect(stored.size).toBe(0);
-  });
 });

@@ -33,6 +33,8 @@ export interface DocumentsDirectory {
    * has gone to the background.
    */
   keepUnwritten?(name: string, bytes: Uint8Array): void;
+  /** The file now holds what was kept for it, or newer: what was kept goes. */
+  forgetUnwritten?(name: string): void;
   /** Runs work while holding an exclusive lock on a file. */
   withLock<T>(name: string, work: () => Promise<T>): Promise<T>;
 }

@@ -37,11 +37,11 @@ export function keepUnwrittenText(name: string, text: string): void {
   }
 }
 
-/** The file now holds `text`: what was kept for it goes, unless it is newer. */
-export function settleUnwritten(name: string, text: string): void {
+/** The file holds what was kept for it, or newer: the kept text goes. */
+export function forgetUnwrittenText(name: string): void {
   try {
-    if (unwrittenText(name) === text) storage()?.removeItem(prefix + name);
+    storage()?.removeItem(prefix + name);
   } catch {
-    // Denied: the kept text is the file's content, and is written in again.
+    // Denied: the kept text is written in again at the next open, which loses nothing newer.
   }
 }
