@@ -1,4 +1,4 @@
-import type { LoadedDocument } from '#/core/store/json_document';
+import type { LoadedDocument } from '#/core/store/document_types';
 import { exportedPlans, writeExportText, writeMarksText } from '#/models/marks_format';
 import { daysBetween, localDate } from '#/models/plans/local_days';
 import { readPlanList, readPlansValue, writePlansText } from '#/models/plans/plans_format';

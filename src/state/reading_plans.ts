@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { JsonDocument, LoadedDocument } from '#/core/store/json_document';
+import type { LoadedDocument } from '#/core/store/document_types';
+import type { JsonDocument } from '#/core/store/json_document';
 import { addDays, daysBetween, localDate } from '#/models/plans/local_days';
 import type { PlanDays, PlanId, PlanReading } from '#/models/plans/plan_types';
 import { type PlanProgress, readPlansValue, writePlansText } from '#/models/plans/plans_format';

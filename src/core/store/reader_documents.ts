@@ -2,7 +2,8 @@ import type { DocumentsDirectory } from '#/core/ports/files/file_port';
 import { readMarksValue } from '#/models/marks_format';
 import { readPlansValue } from '#/models/plans/plans_format';
 
-import { type DocumentOptions, JsonDocument } from './json_document';
+import type { DocumentOptions } from './document_types';
+import { JsonDocument } from './json_document';
 
 type Extra = Partial<Pick<DocumentOptions, 'channel' | 'log' | 'now'>>;
 

@@ -1,6 +1,7 @@
 import { platformDocuments } from '#/core/ports/files/documents';
 
-import type { DocumentChannel, JsonDocument, LoadedDocument } from './json_document';
+import type { DocumentChannel, LoadedDocument } from './document_types';
+import type { JsonDocument } from './json_document';
 import { marksDocument, plansDocument } from './reader_documents';
 import { SettingsStore } from './settings_store';
 
