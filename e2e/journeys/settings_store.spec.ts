@@ -35,7 +35,7 @@ test('a damaged data file starts from the backup', async ({ page }) => {
   expect(await readDocument(page, 'settings.json')).toBe('{"languageBible":"ingles"}');
 });
 
-test('what the page had not written as it went is kept: a language, a theme, a highlight, each reloaded at once', async ({
+test('what the page had not written as it went is kept: a language, a theme, a highlight, a note being typed, each reloaded at once', async ({
   page,
 }) => {
   await startApp(page);
@@ -56,12 +56,19 @@ test('what the page had not written as it went is kept: a language, a theme, a h
   await page.reload();
   await openBook(page, /Johannes$/, 'Johannes 1');
   await expect(verse(page, 1)).toHaveAccessibleName(/, highlighted green$/);
+  // A note being typed, the page reloaded before it is saved: the note is kept.
+  await verse(page, 2).click();
+  await page.getByRole('button', { name: 'Note', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Your note' }).fill('In the beginning');
+  await page.reload();
+  await openBook(page, /Johannes$/, 'Johannes 1');
+  await expect(verse(page, 2)).toHaveAccessibleName(/, has a note$/);
   // The files hold them too, and the page keeps nothing beside them.
   await flushSettings(page);
   expect(JSON.parse((await readDocument(page, 'settings.json'))!)).toMatchObject({
     languageBible: 'alemao',
     isDarkMode: true,
   });
-  await expect.poll(() => storedMarks(page)).toBe(1);
+  await expect.poll(() => storedMarks(page)).toBe(2);
   expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
 });

@@ -52,6 +52,14 @@ export interface AppState {
   readonly plans: ReadingPlans;
   /** The verses' cross references, a book's part read as it is first asked for. */
   readonly references: CrossReferences;
+  /** Told as the app goes to the background or its page goes, before what waits is written. */
+  readonly away: AppAway;
+}
+
+/** The moment the app goes away: what a page holds unsaved is kept then. */
+export interface AppAway {
+  /** Listens until what it returns is called. */
+  listen(listener: () => void): () => void;
 }
 
 let made: AppState | undefined;
@@ -79,7 +87,9 @@ export function appState(): AppState {
   const plans = new ReadingPlans(plansFile(), () =>
     import('#/models/plans/plan_days').then((module) => module.planDays),
   );
+  const awayListeners = new Set<() => void>();
   const flush = () => {
+    for (const listener of awayListeners) listener();
     keepUnwrittenDocuments();
     void readingStore().flushed();
     void marks.flush();
@@ -109,6 +119,12 @@ export function appState(): AppState {
     listening: new Listening(speech, settings),
     plans,
     references: new CrossReferences(platformAssets()),
+    away: {
+      listen(listener) {
+        awayListeners.add(listener);
+        return () => void awayListeners.delete(listener);
+      },
+    },
   };
   return made;
 }

@@ -5,18 +5,21 @@ import type { AppNavigator } from '#/core/navigation/navigator';
 import { noteLimit } from '#/models/marks_format';
 import type { NoteTarget } from '#/models/verse_selection';
 import { verseRanges } from '#/models/verse_text';
+import type { AppAway } from '#/state/app_state';
 import type { MarkedVerse, Marks } from '#/state/marks';
 
 export interface NoteDeps {
   target: NoteTarget;
   marks: Pick<Marks, 'saveNote' | 'remove'>;
   navigator: AppNavigator;
+  away: AppAway;
 }
 
 /**
  * The note of some verses: its text as typed, kept by Save, by Delete taken
  * away, and kept too when the page is left any other way (nothing typed is
- * lost to a back tap).
+ * lost to a back tap) and as the app goes away (nor to a browser that
+ * reloads or discards its page in the background).
  */
 export class NoteController extends Controller {
   text: string;
@@ -24,6 +27,9 @@ export class NoteController extends Controller {
   cutOff = false;
   private noteId: string | undefined;
   private done = false;
+  /** The note was made only as the app went away: emptied since, none is left. */
+  private madeAway = false;
+  private stopAway: (() => void) | undefined;
 
   constructor(private readonly deps: NoteDeps) {
     super();
@@ -53,8 +59,23 @@ export class NoteController extends Controller {
     this.text = text.slice(0, noteLimit);
   }
 
+  override onInit(): void {
+    this.stopAway = this.deps.away.listen(() => {
+      if (this.done) return;
+      const made = this.noteId === undefined;
+      this.keep();
+      if (made && this.noteId !== undefined) this.madeAway = true;
+    });
+  }
+
   private keep(): void {
     const { target, marks } = this.deps;
+    if (this.madeAway && this.noteId !== undefined && this.text.trim() === '') {
+      marks.remove(this.noteId);
+      this.noteId = undefined;
+      this.madeAway = false;
+      return;
+    }
     const verses: MarkedVerse[] = target.selection.verses.map((verse) => ({
       book: target.book,
       chapter: target.selection.chapter,
@@ -85,8 +106,13 @@ export class NoteController extends Controller {
 
   /** Left by the back action or the close button: what was typed is kept. */
   override onLeave(): void {
+    this.stopAway?.();
     if (this.done) return;
     this.done = true;
     this.keep();
+  }
+
+  override onClose(): void {
+    this.stopAway?.();
   }
 }

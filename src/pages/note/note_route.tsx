@@ -9,7 +9,7 @@ import { NotePage } from './note_page';
 export const noteRoute = {
   page: () => <NotePage />,
   controller(route) {
-    const { marks, navigator } = appState();
+    const { marks, navigator, away } = appState();
     const target = route.argument ?? {
       selection: verseSelection('', 0, []),
       textLanguage: '',
@@ -17,6 +17,6 @@ export const noteRoute = {
       noteId: undefined,
       note: '',
     };
-    return new NoteController({ target, marks, navigator });
+    return new NoteController({ target, marks, navigator, away });
   },
 } satisfies RoutePage<'/note'>;
