@@ -210,8 +210,7 @@ describe('the marks file', () => {
         return replace(name, bytes);
       };
       const leaving = Object.assign(documents, {
-        keepUnwritten: (name: string, bytes: Uint8Array) =>
-          kept.set(name, new TextDecoder().decode(bytes)),
+        keepUnwritten: (name: string, text: string) => kept.set(name, text),
         forgetUnwritten: (name: string) => kept.delete(name),
       });
       // Each write merges the file as another tab left it; its content alone is what is kept.

@@ -64,8 +64,8 @@ export class JsonDocument {
   private running: Promise<void> = Promise.resolve();
   /** The newest write asked for that waits its turn, its content not made yet. */
   private queued: WriteJob | undefined;
-  /** The write under way, and its bytes. */
-  private writing: { job: WriteJob; bytes: Uint8Array } | undefined;
+  /** The write under way, and its content. */
+  private writing: { job: WriteJob; text: string } | undefined;
   private asked = 0;
   /** The write whose content was kept as the app went: once it or a later one is done, it goes. */
   private keptOrder: number | undefined;
@@ -231,9 +231,10 @@ export class JsonDocument {
         // Read, merged and written under the file's lock: another tab's write comes before or after.
         await this.documents.withLock(this.dataName, async () => {
           const current = this.channel ? await this.readCurrent() : undefined;
-          const bytes = encodeUtf8(job.encode(current));
+          const text = job.encode(current);
           if (this.queued === job) this.queued = undefined;
-          this.writing = { job, bytes };
+          this.writing = { job, text };
+          const bytes = encodeUtf8(text);
           await this.documents.replace(this.dataName, bytes);
           await this.documents.replace(this.backupName, bytes);
         });
@@ -269,13 +270,13 @@ export class JsonDocument {
   keepUnwritten(): void {
     if (this.frozen || !this.documents.keepUnwritten) return;
     const job = this.pending ?? this.queued;
-    if (job) this.keep(job.order, encodeUtf8((job.peek ?? job.encode)(undefined)));
-    else if (this.writing) this.keep(this.writing.job.order, this.writing.bytes);
+    if (job) this.keep(job.order, (job.peek ?? job.encode)(undefined));
+    else if (this.writing) this.keep(this.writing.job.order, this.writing.text);
   }
 
-  private keep(order: number, bytes: Uint8Array): void {
+  private keep(order: number, text: string): void {
     this.keptOrder = order;
-    this.documents.keepUnwritten?.(this.dataName, bytes);
+    this.documents.keepUnwritten?.(this.dataName, text);
   }
 
   /** Stops waiting to write (for tools and tests: what waits is dropped). */

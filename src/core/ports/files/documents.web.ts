@@ -58,13 +58,9 @@ class OpfsDocumentsDirectory implements DocumentsDirectory {
     await writable.close();
   }
 
-  keepUnwritten(name: string, bytes: Uint8Array): void {
-    keepUnwrittenText(name, new TextDecoder().decode(bytes));
-  }
+  keepUnwritten = keepUnwrittenText;
 
-  forgetUnwritten(name: string): void {
-    forgetUnwrittenText(name);
-  }
+  forgetUnwritten = forgetUnwrittenText;
 
   async keep(): Promise<boolean> {
     try {

@@ -51,7 +51,7 @@ describe("a browser's documents as the last page left them", () => {
   ])('reads what a page did not write in place of the file: %s', async (_, full) => {
     files.set('marks.json', 'old');
     const documents = platformDocuments();
-    documents.keepUnwritten!('marks.json', new TextEncoder().encode('new'));
+    documents.keepUnwritten!('marks.json', 'new');
     refuse = full;
     const file = await documents.open('marks.json');
     expect(new TextDecoder().decode(await file.read())).toBe('new');

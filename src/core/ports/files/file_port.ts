@@ -32,7 +32,7 @@ export interface DocumentsDirectory {
    * file reads it and writes it in. Optional: a phone's app writes on after it
    * has gone to the background.
    */
-  keepUnwritten?(name: string, bytes: Uint8Array): void;
+  keepUnwritten?(name: string, text: string): void;
   /** The file now holds what was kept for it, or newer: what was kept goes. */
   forgetUnwritten?(name: string): void;
   /** Runs work while holding an exclusive lock on a file. */
