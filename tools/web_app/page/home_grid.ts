@@ -60,8 +60,9 @@ function draw(
   const drawn = pageOf(HOME_PAGE, `${locale} ${themeModeOf(choice, deviceDark)}`);
   if (!drawn?.tiles) return undefined;
   const { page } = drawn;
-  const side = tileSide(windowWidth());
-  const columns = gridColumnsFor(windowWidth());
+  const width = windowWidth();
+  const side = tileSide(width);
+  const columns = gridColumnsFor(width);
 
   const lang = textLanguageTag(code);
   const label = page.querySelector(`[${drawnParts.place}]`);
